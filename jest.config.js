@@ -1,0 +1,59 @@
+// Two projects: plain unit and component tests, and tests that talk to the Firebase emulators.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  'uuid',
+  'dinero.js',
+  '@dinero.js',
+  'firebase',
+  '@firebase',
+  '@ptomasroos',
+  'react-leaflet',
+  '@react-leaflet',
+  'react-pdf',
+  'pdfjs-dist',
+];
+
+const base = {
+  preset: 'jest-expo',
+  transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.emu\\.test\\.'],
+    },
+    {
+      ...base,
+      displayName: 'emulator',
+      testMatch: ['<rootDir>/**/*.emu.test.[jt]s?(x)'],
+      // Firebase's Node builds talk to the emulators from Jest; the React Native build needs a device.
+      testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+      moduleNameMapper: {
+        '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts',
+      },
+      setupFilesAfterEnv: ['<rootDir>/jest/emulatorSetup.js'],
+    },
+  ],
+};

@@ -1,0 +1,5 @@
+/** The kit's own collections. */
+export const collections = {
+  LOGIN: 'login',
+  PAYMENTS: 'payments',
+} as const;

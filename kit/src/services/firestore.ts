@@ -1,0 +1,57 @@
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  connectFirestoreEmulator,
+  deleteDoc,
+  deleteField,
+  doc,
+  documentId,
+  getDoc,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  where,
+  writeBatch,
+  type Firestore,
+} from 'firebase/firestore';
+
+import { emulators, firebase, useEmulators } from './firebaseApp';
+
+const instance: Firestore = getFirestore(firebase());
+if (useEmulators) connectFirestoreEmulator(instance, emulators.host, emulators.firestorePort);
+
+/**
+ * The database: `firestore()` gives it; as a namespace it carries the device-clock timestamp,
+ * the field operations and the reference, query and write functions.
+ */
+export const firestore = Object.assign(() => instance, {
+  Timestamp,
+  /** A timestamp taken from the device clock. */
+  now: () => Timestamp.now(),
+  deleteField,
+  arrayUnion,
+  arrayRemove,
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  documentId,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+  writeBatch,
+});

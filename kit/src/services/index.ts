@@ -1,0 +1,3 @@
+// Services barrel: Firebase accessors and collections, providers and their contexts, safe area.
+export * from './firebaseServices';
+export * from 'react-native-safe-area-context';

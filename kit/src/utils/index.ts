@@ -1,0 +1,2 @@
+// Utilities index: logger, utilities, accessors, header metrics and the layout tests.
+export * from './logger';
