@@ -49,7 +49,7 @@ module.exports = {
       displayName: 'emulator',
       testMatch: ['<rootDir>/**/*.emu.test.[jt]s?(x)'],
       // Firebase's Node builds talk to the emulators from Jest; the React Native build needs a device.
-      testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+      testEnvironment: '<rootDir>/jest/emulatorEnvironment.js',
       moduleNameMapper: {
         '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts',
       },

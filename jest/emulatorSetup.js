@@ -1,7 +1,7 @@
+/* global jest */
 // Emulator tests run against a live local back end; fail loudly when it is not there.
 if (!process.env.FIRESTORE_EMULATOR_HOST) {
   throw new Error('Emulator tests need the Firebase emulators: run them through `npm test`.');
 }
-
-/* global jest */
+Object.assign(globalThis, globalThis.__nodeNetwork);
 jest.setTimeout(30000);

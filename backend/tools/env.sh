@@ -1,0 +1,7 @@
+# Sourced by the scripts that start the emulators: offline settings and the runtime JARs.
+backend_dir="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+export FIREBASE_PROJECT="${FIREBASE_PROJECT:-demo-parvela}"
+export npm_config_offline=true
+export METADATA_SERVER_DETECTION=none
+export FIREBASE_CLI_EXPERIMENTS="${FIREBASE_CLI_EXPERIMENTS:-}"
+eval "$(bash "$backend_dir/tools/prepare-runtime.sh")"
