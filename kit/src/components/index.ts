@@ -11,3 +11,6 @@ export * from './TextInput';
 export * from './Touchable';
 export * from './TwoPaneScreen';
 export * from './VectorIcon';
+export * from '../alerts';
+export * from './OptimisticSwitch';
+export * from './Snackbar';
