@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal } from 'react-native-paper';
 
 import { act, fireEvent, render, screen } from '../../../test/render';
 import { Duration, type AlertContextValue, type DialogResult } from '../../alerts/alertTypes';
+import { colors } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
 import { logger } from '../../utils/logger';
 import { AlertProvider, type AlertProviderProps } from './AlertProvider';
 import { useAlert } from './alertContext';
@@ -231,6 +235,30 @@ describe('dialog slot', () => {
     let inner: AlertContextValue | undefined;
     await open({ positive: {}, children: <Capture onValue={(value) => (inner = value)} /> });
     expect(inner).toBe(alert);
+  });
+});
+
+describe('dialog theme', () => {
+  it('lays customDialogTheme over the theme for the dialog only', async () => {
+    let outside: string | undefined;
+    const keepOutside = (value: string) => (outside = value);
+    function Probe() {
+      const appUi = useTheme().colors.surface.appUi;
+      useEffect(() => {
+        keepOutside(appUi);
+      });
+      return null;
+    }
+    render(
+      <AlertProvider customDialogTheme={{ colors: { surface: { appUi: '#ABCDEF' } } }}>
+        <Capture />
+        <Probe />
+      </AlertProvider>,
+    );
+    await act(async () => void alert.showDialog({ positive: {} }));
+    const card = StyleSheet.flatten(screen.UNSAFE_getByType(Modal).props.contentContainerStyle);
+    expect(card.backgroundColor).toBe('#ABCDEF');
+    expect(outside).toBe(colors.surface.appUi);
   });
 });
 
