@@ -1,24 +1,14 @@
-import { useEffect } from 'react';
-
+import { capture } from '../../test/capture';
 import { act, render, screen } from '../../test/render';
 import { AlertProvider } from '../providers/alert/AlertProvider';
 import { getNetworkState } from './networkState';
 import { useCallbackConnected, useCheckConnected } from './useCheckConnected';
 
-type Check = ReturnType<typeof useCheckConnected>;
-let check: Check;
-let gated: () => Promise<void>;
 const callback = jest.fn();
-
-function Capture() {
-  const value = useCheckConnected();
-  const connected = useCallbackConnected(callback, 'dep');
-  useEffect(() => {
-    check = value;
-    gated = connected;
-  });
-  return null;
-}
+const { Capture, value: hooks } = capture(() => ({
+  check: useCheckConnected(),
+  gated: useCallbackConnected(callback, 'dep'),
+}));
 
 const setOnline = (value: boolean | undefined) =>
   Object.defineProperty(globalThis, 'navigator', { value: value === undefined ? undefined : { onLine: value }, configurable: true });
@@ -42,7 +32,7 @@ describe('useCheckConnected', () => {
   it('offline: shows "Pas de réseau" and does not run the action', async () => {
     setOnline(false);
     const action = jest.fn();
-    await act(() => check(action));
+    await act(() => hooks().check(action));
     expect(action).not.toHaveBeenCalled();
     expect(screen.getByText('Pas de réseau')).toBeTruthy();
   });
@@ -50,17 +40,17 @@ describe('useCheckConnected', () => {
   it('online: runs the action and shows nothing', async () => {
     setOnline(true);
     const action = jest.fn();
-    await act(() => check(action));
+    await act(() => hooks().check(action));
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pas de réseau')).toBeNull();
   });
 
   it('useCallbackConnected makes the same check before its callback', async () => {
     setOnline(false);
-    await act(() => gated());
+    await act(() => hooks().gated());
     expect(callback).not.toHaveBeenCalled();
     setOnline(true);
-    await act(() => gated());
+    await act(() => hooks().gated());
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });

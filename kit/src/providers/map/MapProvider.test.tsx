@@ -1,6 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
 
+import { capture } from '../../../test/capture';
 import { elementsInside, type MapBoundaries, type MapElement } from './boxFilter';
 import { defaultValues, mapContext, MapProvider, type MapContextValue } from './MapProvider';
 
@@ -37,15 +38,7 @@ describe('box filter', () => {
 });
 
 describe('MapProvider', () => {
-  let context: MapContextValue;
-  const keep = (value: MapContextValue) => (context = value);
-  function Capture() {
-    const value = useContext(mapContext);
-    useEffect(() => {
-      keep(value);
-    });
-    return null;
-  }
+  const { Capture, value: context } = capture<MapContextValue>(() => useContext(mapContext));
 
   const elements = [
     at('a', 1, 1, { ref: { id: 7 } }),
@@ -60,11 +53,11 @@ describe('MapProvider', () => {
         <Capture />
       </MapProvider>,
     );
-    expect(context.boundaries).toBeUndefined();
-    expect(context.viewElements).toEqual([]);
-    act(() => context.setBoundaries(box(0, 0, 10, 10)));
-    expect(ids(context.viewElements)).toEqual(['a', 'b', 'c']);
-    expect(context.boundaries).toEqual(box(0, 0, 10, 10));
+    expect(context().boundaries).toBeUndefined();
+    expect(context().viewElements).toEqual([]);
+    act(() => context().setBoundaries(box(0, 0, 10, 10)));
+    expect(ids(context().viewElements)).toEqual(['a', 'b', 'c']);
+    expect(context().boundaries).toEqual(box(0, 0, 10, 10));
   });
 
   it('getSnapPosition compares by content among the visible elements only', () => {
@@ -73,10 +66,10 @@ describe('MapProvider', () => {
         <Capture />
       </MapProvider>,
     );
-    act(() => context.setBoundaries(box(0, 0, 10, 10)));
-    expect(context.getSnapPosition!('ref', { id: 8 })).toBe(1);
-    expect(context.getSnapPosition!('ref', { id: 9 })).toBe(-1);
-    expect(context.getSnapPosition!('id', 'nobody')).toBe(-1);
+    act(() => context().setBoundaries(box(0, 0, 10, 10)));
+    expect(context().getSnapPosition!('ref', { id: 8 })).toBe(1);
+    expect(context().getSnapPosition!('ref', { id: 9 })).toBe(-1);
+    expect(context().getSnapPosition!('id', 'nobody')).toBe(-1);
   });
 
   it('filters again when the elements change', () => {
@@ -85,18 +78,18 @@ describe('MapProvider', () => {
         <Capture />
       </MapProvider>,
     );
-    act(() => context.setBoundaries(box(0, 0, 10, 10)));
+    act(() => context().setBoundaries(box(0, 0, 10, 10)));
     rerender(
       <MapProvider elements={[at('new', 5, 5)]}>
         <Capture />
       </MapProvider>,
     );
-    expect(ids(context.viewElements)).toEqual(['new']);
+    expect(ids(context().viewElements)).toEqual(['new']);
   });
 
   it('gives defaultValues outside a provider', () => {
     render(<Capture />);
-    expect(context).toBe(defaultValues);
+    expect(context()).toBe(defaultValues);
     expect(defaultValues.viewElements).toEqual([]);
   });
 });

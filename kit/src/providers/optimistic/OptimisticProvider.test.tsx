@@ -1,20 +1,13 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
 
+import { capture } from '../../../test/capture';
 import { logger } from '../../utils/logger';
 import { OptimisticProvider, optimisticContext, type OptimisticContextValue } from './OptimisticProvider';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 
-let context: OptimisticContextValue;
-const keep = (value: OptimisticContextValue) => (context = value);
-function Capture() {
-  const value = useContext(optimisticContext);
-  useEffect(() => {
-    keep(value);
-  });
-  return null;
-}
+const { Capture, value: context } = capture<OptimisticContextValue>(() => useContext(optimisticContext));
 
 const mount = (defaultTimeout?: number) =>
   render(
@@ -39,13 +32,13 @@ describe('OptimisticProvider', () => {
     mount();
     const onNext = jest.fn();
     let done = false;
-    await act(async () => void context.setValue!({ value: 'on', onNext }).then(() => (done = true)));
-    expect(context.value).toBe('on');
+    await act(async () => void context().setValue!({ value: 'on', onNext }).then(() => (done = true)));
+    expect(context().value).toBe('on');
     await advance(49);
-    expect(context.value).toBe('on');
+    expect(context().value).toBe('on');
     expect(onNext).not.toHaveBeenCalled();
     await advance(1);
-    expect(context.value).toBeUndefined();
+    expect(context().value).toBeUndefined();
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(done).toBe(true);
   });
@@ -53,11 +46,11 @@ describe('OptimisticProvider', () => {
   it('a handler slower than ms: clears at ms and ignores the later success', async () => {
     mount();
     const onNext = jest.fn();
-    await act(async () => void context.setValue!({ value: 1, ms: 1500, handler: () => later(3000), onNext }));
+    await act(async () => void context().setValue!({ value: 1, ms: 1500, handler: () => later(3000), onNext }));
     await advance(1499);
-    expect(context.value).toBe(1);
+    expect(context().value).toBe(1);
     await advance(1);
-    expect(context.value).toBeUndefined();
+    expect(context().value).toBeUndefined();
     expect(onNext).toHaveBeenCalledTimes(1);
     await advance(2000);
     expect(onNext).toHaveBeenCalledTimes(1);
@@ -67,9 +60,9 @@ describe('OptimisticProvider', () => {
   it('a handler that fails after 100 ms: logs "optimistic error", clears at once, still calls onNext', async () => {
     mount();
     const onNext = jest.fn();
-    await act(async () => void context.setValue!({ value: 1, handler: () => later(100, 0, true), onNext }));
+    await act(async () => void context().setValue!({ value: 1, handler: () => later(100, 0, true), onNext }));
     await advance(100);
-    expect(context.value).toBeUndefined();
+    expect(context().value).toBeUndefined();
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(logger).toHaveBeenCalledWith('optimistic error', expect.any(Error));
   });
@@ -78,7 +71,7 @@ describe('OptimisticProvider', () => {
     mount();
     const onNext = jest.fn();
     await act(async () =>
-      context.setValue!({
+      context().setValue!({
         value: 1,
         handler: () => {
           throw new Error('sync');
@@ -86,41 +79,41 @@ describe('OptimisticProvider', () => {
         onNext,
       }),
     );
-    expect(context.value).toBeUndefined();
+    expect(context().value).toBeUndefined();
     expect(onNext).toHaveBeenCalled();
     expect(logger).toHaveBeenCalledWith('optimistic error', expect.any(Error));
   });
 
   it('a success 10 ms before the limit gets its full defaultTimeout: cleared 40 ms after the limit', async () => {
     mount(50);
-    await act(async () => void context.setValue!({ value: 1, ms: 1500, handler: () => later(1490) }));
+    await act(async () => void context().setValue!({ value: 1, ms: 1500, handler: () => later(1490) }));
     await advance(1500);
-    expect(context.value).toBe(1);
+    expect(context().value).toBe(1);
     await advance(39);
-    expect(context.value).toBe(1);
+    expect(context().value).toBe(1);
     await advance(1);
-    expect(context.value).toBeUndefined();
+    expect(context().value).toBeUndefined();
   });
 
   it('a second update replaces the value; the first to finish clears it', async () => {
     mount();
-    await act(async () => void context.setValue!({ value: 'a', handler: () => later(100) }));
-    await act(async () => void context.setValue!({ value: 'b', handler: () => later(1000) }));
-    expect(context.value).toBe('b');
+    await act(async () => void context().setValue!({ value: 'a', handler: () => later(100) }));
+    await act(async () => void context().setValue!({ value: 'b', handler: () => later(1000) }));
+    expect(context().value).toBe('b');
     await advance(150);
-    expect(context.value).toBeUndefined();
+    expect(context().value).toBeUndefined();
   });
 
   it('keeps setValue while defaultTimeout is unchanged; outside a provider the value is empty', () => {
     const { rerender } = mount(50);
-    const first = context.setValue;
+    const first = context().setValue;
     rerender(
       <OptimisticProvider defaultTimeout={50}>
         <Capture />
       </OptimisticProvider>,
     );
-    expect(context.setValue).toBe(first);
+    expect(context().setValue).toBe(first);
     render(<Capture />);
-    expect(context).toEqual({});
+    expect(context()).toEqual({});
   });
 });

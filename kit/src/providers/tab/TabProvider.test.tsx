@@ -1,17 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
 
+import { capture } from '../../../test/capture';
 import { tabContext, TabProvider, type TabContextValue } from './TabProvider';
 
-let context: TabContextValue;
-const keep = (value: TabContextValue) => (context = value);
-function Capture() {
-  const value = useContext(tabContext);
-  useEffect(() => {
-    keep(value);
-  });
-  return null;
-}
+const { Capture, value: context } = capture<TabContextValue>(() => useContext(tabContext));
 
 describe('TabProvider', () => {
   it('starts at initialTab, with a tab reference, and follows setCurrentTab', () => {
@@ -20,16 +13,16 @@ describe('TabProvider', () => {
         <Capture />
       </TabProvider>,
     );
-    expect(context.currentTab).toEqual({ index: 0, title: 'Photos' });
-    expect(context.tabRef).toEqual({ current: null });
-    act(() => context.setCurrentTab({ index: 1, title: 'Plans' }));
-    expect(context.currentTab).toEqual({ index: 1, title: 'Plans' });
+    expect(context().currentTab).toEqual({ index: 0, title: 'Photos' });
+    expect(context().tabRef).toEqual({ current: null });
+    act(() => context().setCurrentTab({ index: 1, title: 'Plans' }));
+    expect(context().currentTab).toEqual({ index: 1, title: 'Plans' });
   });
 
   it('outside a provider: no tab, a setter that does nothing, no reference', () => {
     render(<Capture />);
-    expect(context.currentTab).toBeUndefined();
-    expect(context.tabRef).toBeUndefined();
-    expect(() => context.setCurrentTab({ index: 2, title: 'x' })).not.toThrow();
+    expect(context().currentTab).toBeUndefined();
+    expect(context().tabRef).toBeUndefined();
+    expect(() => context().setCurrentTab({ index: 2, title: 'x' })).not.toThrow();
   });
 });
