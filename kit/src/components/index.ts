@@ -11,6 +11,7 @@ export * from './TextInput';
 export * from './Touchable';
 export * from './TwoPaneScreen';
 export * from './VectorIcon';
+export * from './LazyMapView';
 export * from '../alerts';
 export * from './OptimisticSwitch';
 export * from './Snackbar';
