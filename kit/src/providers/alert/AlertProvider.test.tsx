@@ -195,7 +195,8 @@ describe('dialog slot', () => {
     mount({ resetIsValid: true });
     const outcome = await open({ positive: { type: 'negative' as never, label: 'Annuler' } });
     expect(screen.getByText('Annuler')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-button-negative'));
+    expect(positiveButton()).toBeEnabled();
+    fireEvent.press(positiveButton());
     await advance(0);
     expect(outcome.result).toEqual({ button: 'positive' });
   });
