@@ -121,8 +121,8 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pick = (_data: unknown, details: PlaceDetails | null) => {
-    const value = toAddressValue(details);
+  const pick: AutocompleteProps['onPress'] = (_data, details) => {
+    const value = toAddressValue(details as PlaceDetails | null);
     onSubmitEditing?.();
     onChangeAddress?.(value);
     write?.(value);

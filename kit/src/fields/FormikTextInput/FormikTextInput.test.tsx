@@ -38,9 +38,9 @@ describe('FormikTextInput properties', () => {
   });
 
   it.each([
-    ['not given', undefined, true],
+    ['not given', true, undefined],
     ['false', false, false],
-  ])('changeUnderline %s reaches the input as %s', (_c, changeUnderline, expected) => {
+  ])('changeUnderline %s reaches the input as %s', (_c, expected, changeUnderline) => {
     renderField(changeUnderline === undefined ? {} : { changeUnderline });
     expect(input('a').props.changeUnderline).toBe(expected);
   });
@@ -71,18 +71,18 @@ describe('FormikTextInput touched and error semantics', () => {
   const captions = () => fields.filter((name) => screen.queryByText(`${name} required`));
 
   it.each([
-    ['a submit attempt', async () => {}, ['a', 'b', 'c']],
-    ['touching the second input', async () => fireEvent(input('b'), 'touchStart', {}), []],
+    ['a submit attempt', ['a', 'b', 'c'], async () => {}],
+    ['touching the second input', [], async () => fireEvent(input('b'), 'touchStart', {})],
     [
       'touching it and then its keyboard submit',
+      ['b'],
       async () => {
         fireEvent(input('b'), 'touchStart', {});
         fireEvent(input('b'), 'submitEditing', { nativeEvent: { text: '' } });
       },
-      ['b'],
     ],
-    ['leaving the second input', async () => fireEvent(input('b'), 'blur'), ['a', 'b', 'c']],
-  ])('after %s the captions shown are %j', async (_c, act2, shown) => {
+    ['leaving the second input', ['a', 'b', 'c'], async () => fireEvent(input('b'), 'blur', {})],
+  ])('after %s the captions shown are %j', async (_c, shown, act2) => {
     const { form } = renderThree();
     await act(() => form().submitForm());
     await waitFor(() => expect(captions()).toEqual(['a', 'b', 'c']));
@@ -112,7 +112,7 @@ describe('FormikTextInput touched and error semantics', () => {
     ['a caller’s onBlur, which replaces it', { onBlur: jest.fn() }, {}],
   ])('leaving the input with %s', async (_c, props, touched) => {
     const { form } = renderThree(props);
-    await act(async () => fireEvent(input('b'), 'blur'));
+    await act(async () => fireEvent(input('b'), 'blur', {}));
     expect(form().touched).toEqual(touched);
   });
 
