@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, RadioButton, Switch } from 'react-native-paper';
 
 import { renderInForm } from '../../test/renderInForm';
@@ -10,7 +10,7 @@ import { FormikCheckbox } from './FormikCheckbox';
 import { FormikRadioButton } from './FormikRadioButton';
 import { FormikSwitch } from './FormikSwitch';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as StyleProp<TextStyle & ViewStyle>) ?? {}) as TextStyle & ViewStyle;
 const icons = {
   checked: { category: 'MaterialIcons', name: 'check-box', size: 24, color: '#000' },
   unchecked: { category: 'MaterialIcons', name: 'check-box-outline-blank', size: 24, color: '#000' },

@@ -3,11 +3,9 @@ import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplet
 
 import { settings } from '../../../../config/settings';
 import { render } from '../../../test/render';
-import { logger } from '../../utils/logger';
 import { AddressTextInput, type AddressTextInputProps } from './AddressTextInput';
 import { details, FakePlacesRequest, suggestion } from './fakePlaces';
 
-jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 
 const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };
 

@@ -163,7 +163,7 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     ...inputExtras?.(setListShown),
   };
 
-  const Component = loadAutocomplete();
+  const [Component] = useState(loadAutocomplete);
   const autocomplete: ReactElement | null = Component ? (
     <Component
       ref={attach}

@@ -43,13 +43,14 @@ export function RowPhotoPickerItem({
   const { colors, dimensions } = useTheme();
   const { openGallery, source } = useGalleryPicker();
   const path = pathOf(source);
-  const update = useRef(updateImage);
-  update.current = updateImage;
+  const handled = useRef<PickedFile | undefined>(undefined);
 
-  // Once per pick: the caller's handler may change identity between renders.
+  // Once per pick, even when the caller's handler changes between renders.
   useEffect(() => {
-    if (path) update.current?.(path);
-  }, [source, path]);
+    if (!path || handled.current === source) return;
+    handled.current = source;
+    updateImage?.(path);
+  }, [source, path, updateImage]);
 
   const thumbnail = path ? { uri: path } : defaultSource;
   return (
