@@ -6,7 +6,6 @@ import { render } from '../../../test/render';
 import { AddressTextInput, type AddressTextInputProps } from './AddressTextInput';
 import { details, FakePlacesRequest, suggestion } from './fakePlaces';
 
-
 const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };
 
 beforeEach(() => {
