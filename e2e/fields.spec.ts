@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 import type { Server } from 'node:http';
 
 import { settings } from '../config/settings';
-import { buildHarness, serveHarness } from './harness/serve';
+import { buildHarness, ensurePlacesStandIn, serveHarness } from './harness/serve';
 
 // A 1×1 transparent PNG.
 const png = Buffer.from(
@@ -14,14 +14,21 @@ const png = Buffer.from(
 
 let server: Server;
 let origin: string;
+let standIn: Server | undefined;
+
+const close = (s?: Server) => new Promise<void>((resolve) => (s ? s.close(() => resolve()) : resolve()));
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   buildHarness();
   ({ server, origin } = await serveHarness());
+  standIn = await ensurePlacesStandIn(settings.placesOrigin);
 });
 
-test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+test.afterAll(async () => {
+  await close(server);
+  await close(standIn);
+});
 
 test('a picture picked through the file input arrives as a data address with its name, every time', async ({
   page,
@@ -57,14 +64,16 @@ test('an address picked from the local Places service fills the form field', asy
     if (request.url().includes('/place/')) requests.push(new URL(request.url()));
   });
   await page.goto(origin);
-  await page.getByTestId('address-input').fill('rivoli');
-  const rows = page.locator('#result-list-id [role="button"], #result-list-id div[tabindex]');
-  await rows.first().click();
+  // A British address: the field asks with no country restriction.
+  await page.getByTestId('address-input').fill('baker street');
+  await page.getByText('221 Baker Street', { exact: false }).first().click();
 
   const value = page.getByTestId('address-value');
   await expect(value).not.toHaveText('null');
   const stored = JSON.parse((await value.textContent()) ?? 'null');
+  expect(stored.postalAddress).toBe('221 Baker Street, London NW1 6XE, UK');
   expect(stored.postalAddress).toBe(stored.details.formatted_address);
+  expect(stored.location).toEqual({ lat: 51.52377, lng: -0.15856 });
   expect(stored.location).toEqual(stored.details.geometry.location);
 
   expect(requests.length).toBeGreaterThanOrEqual(2);

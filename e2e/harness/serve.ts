@@ -29,6 +29,21 @@ export function buildHarness(): void {
   }
 }
 
+/** Starts the repository's Places stand-in on the settings' origin, unless one already answers there. */
+export async function ensurePlacesStandIn(placesOrigin: string): Promise<Server | undefined> {
+  const { origin, port } = new URL(placesOrigin);
+  const up = await fetch(`${origin}/health`).then(
+    (response) => response.ok,
+    () => false,
+  );
+  if (up) return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+  const { createServer: createStandIn } = require(join(root, 'backend', 'standins', 'server.js'));
+  const standIn: Server = createStandIn();
+  await new Promise<void>((resolve) => standIn.listen(Number(port), '127.0.0.1', resolve));
+  return standIn;
+}
+
 export function serveHarness(): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
