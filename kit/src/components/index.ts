@@ -19,3 +19,4 @@ export * from './KeyboardSafeAreaScrollView';
 export * from './RadioElement';
 export * from './RowPhotoPickerItem';
 export * from './WebGalleryPicker';
+export * from './LoginTextInputs';
