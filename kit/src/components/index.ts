@@ -20,3 +20,7 @@ export * from './RadioElement';
 export * from './RowPhotoPickerItem';
 export * from './WebGalleryPicker';
 export * from './LoginTextInputs';
+export * from '../alerts';
+export * from './OptimisticSwitch';
+export * from './Snackbar';
+export * from './PermissionCameraWrapper';
