@@ -79,10 +79,10 @@ describe('PermissionCameraWrapper permission', () => {
 
 describe('PermissionCameraWrapper sources', () => {
   it.each([
-    ['the defaults', {}, ['Appareil photo', 'Galerie']],
-    ['no gallery and no documents', { downloadGallery: false, downloadFile: false }, ['Appareil photo']],
-    ['documents', { downloadFile: true }, sources],
-  ])('with %s offers %j', async (_c, props, expected) => {
+    ['the defaults', ['Appareil photo', 'Galerie'], {}],
+    ['no gallery and no documents', ['Appareil photo'], { downloadGallery: false, downloadFile: false }],
+    ['documents', sources, { downloadFile: true }],
+  ])('with %s offers %j', async (_c, expected, props) => {
     renderWrapper(props);
     await press();
     expect(screen.getByText('Sélectionner une photo')).toBeTruthy();
