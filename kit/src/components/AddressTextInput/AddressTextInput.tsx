@@ -1,0 +1,34 @@
+// The plain address field: reports picks to its caller and, given a form's setter, writes the form.
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { defaultQuery, type AddressValue } from './addressTypes';
+import {
+  addressStyles,
+  useAddressAutocomplete,
+  type AddressInputBaseProps,
+  type AddressStyles,
+} from './useAddressAutocomplete';
+
+export interface AddressTextInputProps extends AddressInputBaseProps {
+  listViewStyle?: StyleProp<ViewStyle>;
+  /** A complete style set for the component's parts, in place of the field's own. */
+  inputStyle?: AddressStyles;
+  name?: string;
+  setFieldValue?: (name: string, value: AddressValue | '' | undefined) => unknown;
+}
+
+export function AddressTextInput(props: AddressTextInputProps) {
+  const { listViewStyle, inputStyle, name, setFieldValue, ...base } = props;
+  const { colors } = useTheme();
+  const height = base.customHeight ?? 56;
+  const own = addressStyles(colors, { container: 56, input: 56, row: height });
+  const styles = inputStyle ?? { ...own, listView: [own.listView, listViewStyle] };
+  const { autocomplete } = useAddressAutocomplete({
+    props: base,
+    query: { ...defaultQuery(base), radius: base.radius, location: base.userLocation },
+    styles,
+    write: name && setFieldValue ? (value) => void setFieldValue(name, value) : undefined,
+  });
+  return <View style={[{ width: '100%', flex: 1, marginVertical: 8 }, base.style]}>{autocomplete}</View>;
+}
