@@ -266,6 +266,68 @@ describe('AssetsProvider', () => {
     });
   });
 
+  describe('unknown portfolios of the selected asset', () => {
+    const owned = (owner: string, name: string, assets: string[]): Portfolio => ({
+      name: `${name}'s`,
+      roles: { [owner]: 'owner' },
+      users: { [owner]: { name, email: `${owner}@example.com` } },
+      assets,
+    });
+
+    beforeEach(async () => {
+      await put('assets/x', { name: 'X', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' } });
+      await put('assets/y', { name: 'Y', roles: { [bob.uid]: 'owner' } });
+      await put('assets/foreign', { name: 'F', roles: { [bob.uid]: 'owner' } });
+      await put('portfolios/mine', { name: 'Mine', roles: { [ada.uid]: 'owner' }, assets: ['x', 'y'] });
+      await put('portfolios/pb1', owned(bob.uid, 'Bob', ['x']));
+      await put('portfolios/pb2', owned(bob.uid, 'Bob', ['x', 'y']));
+      await put('portfolios/pc', owned('carl', 'Carl', ['x']));
+      await put('portfolios/pd', owned('dan', 'Dan', ['y']));
+      await put('portfolios/unrelated', owned('eve', 'Eve', ['foreign']));
+    });
+
+    it('lists one portfolio per owner through "fetchUnknownPortfolios", and keeps a list until the next answer', async () => {
+      const { result, unmount } = await renderSignedIn();
+      await waitFor(() => expect(assetIds(result)).toHaveLength(2));
+      const unknown = () => result.current.assets.selectedAssetUnknownPortfolios?.map((p) => p.id);
+
+      act(() => result.current.assets.setSelectedAsset('x'));
+      await waitFor(() => expect(unknown()).toEqual(['pb1', 'pc']));
+      expect(result.current.assets.selectedAssetUnknownPortfolios?.[1].ownerInfos).toEqual({
+        name: 'Carl',
+        email: 'carl@example.com',
+      });
+
+      act(() => result.current.assets.setSelectedAsset('y'));
+      expect(unknown()).toEqual(['pb1', 'pc']);
+      await waitFor(() => expect(unknown()).toEqual(['pb2', 'pd']));
+
+      // A refused call (the user cannot see this asset) leaves the previous list.
+      act(() => result.current.assets.setSelectedAsset('foreign'));
+      await act(() => new Promise((r) => setTimeout(r, 500)));
+      expect(unknown()).toEqual(['pb2', 'pd']);
+      unmount();
+    });
+
+    it('asks again whenever the asset list changes', async () => {
+      const { result, unmount } = await renderSignedIn();
+      await waitFor(() => expect(assetIds(result)).toHaveLength(2));
+      act(() => result.current.assets.setSelectedAsset('x'));
+      await waitFor(() => expect(result.current.assets.selectedAssetUnknownPortfolios).toHaveLength(2));
+
+      await put('portfolios/pf', owned('fay', 'Fay', ['x']));
+      await updateDoc(doc(other.db, 'assets/x'), { name: 'X renamed' });
+      await waitFor(() =>
+        expect(result.current.assets.selectedAssetUnknownPortfolios?.map((p) => p.ownerInfos.name)).toEqual([
+          'Bob',
+          'Carl',
+          'Fay',
+        ]),
+      );
+      unmount();
+    });
+  });
+
   it('never asks for unknown portfolios of a user who has none', async () => {
     await put('assets/mine', { name: 'mine', roles: { [ada.uid]: 'owner' } });
     const callable = jest.spyOn(functions, 'httpsCallable');
