@@ -2,43 +2,21 @@ import { act, waitFor } from '@testing-library/react-native';
 import { arrayRemove, arrayUnion, deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, writeBatch } from 'firebase/firestore';
 
 import { firestore, functions, setExtraLogger, setLoggerEnabled } from '../../kit/src/index';
-import { assetIds, renderData, signedIn } from '../../test/dataProviders';
-import {
-  createAccount,
-  resetEmulators,
-  secondClient,
-  setClaims,
-  signInMain,
-  signOutMain,
-  type Account,
-  type SecondClient,
-} from '../../test/emulator';
+import { assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
+import { secondClient, setClaims, type Account, type SecondClient } from '../../test/emulator';
 import type { Asset, Portfolio } from './types';
 
 const size = (searchValue: number) => ({ value: searchValue, unit: 'm2' as const, searchValue });
 
 describe('AssetsProvider', () => {
+  const users = twoUsers();
   let ada: Account;
   let bob: Account;
   let other: SecondClient;
-  const put = (path: string, data: Asset | Portfolio) => setDoc(doc(other.db, path), data);
+  const put = (path: string, data: Asset | Portfolio) => users.put(path, data);
+  const renderSignedIn = () => renderAs(ada);
 
-  beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    [ada, bob] = await Promise.all([createAccount('ada'), createAccount('bob')]);
-    other = secondClient();
-    await other.signIn(bob);
-  });
-  afterEach(() => other.close());
-
-  async function renderSignedIn(account = ada) {
-    const rendered = renderData();
-    await act(() => signInMain(account));
-    await signedIn(rendered.result, account.uid);
-    await waitFor(() => expect(rendered.result.current.assets.loading).toBe(false));
-    return rendered;
-  }
+  beforeEach(() => ({ ada, bob, other } = users));
 
   it('follows writes made elsewhere, by another user or by the same one', async () => {
     const { result, unmount } = await renderSignedIn();
