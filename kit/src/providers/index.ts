@@ -4,5 +4,6 @@ export * from './alert/alertContext';
 export * from './map/MapProvider';
 export * from './optimistic/OptimisticProvider';
 export * from './tab/TabProvider';
+export * from './user';
 export * from './whereCreator';
 export { ButtonType, Duration } from '../alerts/alertTypes';
