@@ -1,0 +1,193 @@
+// The autocomplete component as both address fields drive it: the pick, typing and keyboard-submit
+// handling, the list flag, and the request origin and key, which come from the settings only.
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactElement, type RefObject } from 'react';
+import type { NativeSyntheticEvent, StyleProp, TextInputSubmitEditingEventData, ViewStyle } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+import type {
+  GooglePlacesAutocomplete as Autocomplete,
+  GooglePlacesAutocompleteRef,
+} from 'react-native-google-places-autocomplete';
+
+import { settings } from '../../../../config/settings';
+import { useTheme } from '../../theme/ThemeProvider';
+import { logger } from '../../utils/logger';
+import { compactQuery, toAddressValue, type AddressValue, type PlaceDetails, type PlacesQuery } from './addressTypes';
+
+type AutocompleteProps = ComponentProps<typeof Autocomplete>;
+export type AutocompleteHandle = GooglePlacesAutocompleteRef;
+export type AddressStyles = Record<string, StyleProp<ViewStyle>>;
+
+export interface AddressInputTextProps {
+  changeUnderline?: boolean;
+  underlineColor?: string;
+  theme?: object;
+  onFocus?: (event: unknown) => void;
+  [prop: string]: unknown;
+}
+
+/** What both fields take; any further property reaches the autocomplete component. */
+export interface AddressInputBaseProps
+  extends Omit<AutocompleteProps, 'query' | 'requestUrl' | 'textInputProps' | 'styles' | 'onPress'> {
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  radius?: number;
+  /** "lat,lng" around which the service ranks its suggestions. */
+  userLocation?: string;
+  hasValue?: boolean;
+  forwardRef?: RefObject<AutocompleteHandle | null>;
+  blurOnSubmit?: boolean;
+  textInputProps?: AddressInputTextProps;
+  customHeight?: number;
+  language?: string;
+  country?: string;
+  types?: string;
+  onChangeAddress?: (value: AddressValue | string | undefined) => void;
+  onSubmitEditing?: () => void;
+  /** Gives the input's initial text (a stored address when editing). */
+  getDefaultValue?: () => string;
+  styles?: object;
+  onPress?: AutocompleteProps['onPress'];
+  onChangeText?: (text: string) => void;
+}
+
+interface Options {
+  props: AddressInputBaseProps;
+  /** The request parameters besides the key. */
+  query: PlacesQuery;
+  styles: object;
+  /** Writes the form field; absent when the field writes no form. */
+  write?: (value: AddressValue | '' | undefined) => void;
+  /** Set on the text input after everything else (error state, focus handling). */
+  inputExtras?: (setListShown: (shown: boolean) => void) => Record<string, unknown>;
+}
+
+function loadAutocomplete(): typeof Autocomplete | undefined {
+  try {
+    // Loaded when a field draws, so that a missing component only empties that field.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('react-native-google-places-autocomplete').GooglePlacesAutocomplete;
+  } catch (error) {
+    logger('AddressTextInput', error);
+    return undefined;
+  }
+}
+
+export function useAddressAutocomplete({ props, query, styles, write, inputExtras }: Options) {
+  const {
+    label,
+    style: _outerStyle,
+    radius: _radius,
+    userLocation: _userLocation,
+    hasValue,
+    forwardRef,
+    blurOnSubmit,
+    textInputProps,
+    customHeight: _customHeight,
+    language: _language,
+    country: _country,
+    types: _types,
+    onChangeAddress,
+    onSubmitEditing,
+    getDefaultValue,
+    GooglePlacesDetailsQuery,
+    GooglePlacesSearchQuery,
+    ...rest
+  } = props;
+  const { colors } = useTheme();
+  const [listShown, setListShown] = useState(true);
+  const inner = useRef<AutocompleteHandle | null>(null);
+
+  const attach = useCallback(
+    (instance: AutocompleteHandle | null) => {
+      inner.current = instance;
+      if (forwardRef) forwardRef.current = instance;
+    },
+    [forwardRef],
+  );
+
+  // A field whose input starts unfocused starts with its list hidden.
+  useEffect(() => {
+    const input = forwardRef?.current;
+    if (input && !input.isFocused()) {
+      setListShown(false);
+      input.blur();
+    }
+  }, [forwardRef]);
+
+  useEffect(() => {
+    const text = getDefaultValue?.();
+    if (text) inner.current?.setAddressText(text);
+    // Only the first drawing sets the initial text.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (_data: unknown, details: PlaceDetails | null) => {
+    const value = toAddressValue(details);
+    onSubmitEditing?.();
+    onChangeAddress?.(value);
+    write?.(value);
+    setListShown(false);
+  };
+
+  const typing = () => {
+    setListShown(true);
+    write?.('');
+  };
+
+  const keyboardSubmit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    if (onSubmitEditing) {
+      onSubmitEditing();
+      return;
+    }
+    onChangeAddress?.(event.nativeEvent.text);
+    forwardRef?.current?.blur();
+    setListShown(false);
+  };
+
+  const active = colors.overrides.textInput ?? colors.primary;
+  const underline = textInputProps?.changeUnderline
+    ? hasValue
+      ? active
+      : colors.surface.textInput
+    : textInputProps?.underlineColor;
+  const inputProps = {
+    ...textInputProps,
+    InputComp: PaperTextInput,
+    label,
+    blurOnSubmit,
+    autoCorrect: false,
+    onChangeText: typing,
+    onSubmitEditing: keyboardSubmit,
+    theme: textInputProps?.theme ?? { colors: { primary: active } },
+    underlineColor: underline,
+    ...inputExtras?.(setListShown),
+  };
+
+  const Component = loadAutocomplete();
+  const autocomplete: ReactElement | null = Component ? (
+    <Component
+      ref={attach}
+      minLength={2}
+      fetchDetails
+      isRowScrollable={false}
+      listViewDisplayed={listShown}
+      styles={styles}
+      onPress={pick}
+      textInputProps={inputProps}
+      {...rest}
+      // Set last: no caller can send the requests elsewhere or with another key.
+      requestUrl={{ url: settings.placesOrigin, useOnPlatform: 'all' }}
+      query={{ ...compactQuery(query), key: settings.placesKey }}
+      GooglePlacesDetailsQuery={withoutKey(GooglePlacesDetailsQuery)}
+      GooglePlacesSearchQuery={withoutKey(GooglePlacesSearchQuery)}
+    />
+  ) : null;
+
+  return { autocomplete, listShown, setListShown };
+}
+
+function withoutKey<T extends object>(query: T | undefined): T | undefined {
+  if (!query || !('key' in query)) return query;
+  const { key: _key, ...others } = query as T & { key: unknown };
+  return others as T;
+}

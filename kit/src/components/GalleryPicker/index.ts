@@ -1,0 +1,15 @@
+export { GalleryPicker } from './GalleryPicker';
+export { useGalleryPicker } from './useGalleryPicker';
+export { DocumentType, defaultImageOptions } from './pickerTypes';
+export type {
+  GalleryPickerState,
+  ImagePickerOptions,
+  MediaKind,
+  PickedDocument,
+  PickedFile,
+  PickedImage,
+  PickedRecord,
+  WebPickFailure,
+  WebPickedFile,
+} from './pickerTypes';
+export type { GalleryPickerProps } from './GalleryPicker';

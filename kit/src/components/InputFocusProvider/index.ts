@@ -1,0 +1,2 @@
+export { InputFocusProvider } from './InputFocusProvider';
+export type { InputFocusProviderProps } from './InputFocusProvider';

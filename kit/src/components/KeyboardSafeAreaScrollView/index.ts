@@ -1,0 +1,2 @@
+export { KeyboardSafeAreaScrollView } from './KeyboardSafeAreaScrollView';
+export type { KeyboardSafeAreaScrollViewHandle, KeyboardSafeAreaScrollViewProps } from './KeyboardSafeAreaScrollView';

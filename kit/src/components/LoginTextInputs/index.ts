@@ -1,0 +1,2 @@
+export { LoginTextInputs } from './LoginTextInputs';
+export type { LoginTextInputsProps } from './LoginTextInputs';

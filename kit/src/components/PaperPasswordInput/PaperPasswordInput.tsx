@@ -1,0 +1,48 @@
+// The kit text input for a password: an eye button shows or hides it, an optional hint sits below.
+import type { Ref } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { Caption } from '../../typography';
+import { TextInput, type TextInputProps } from '../TextInput';
+import { useToggle } from './useToggle';
+
+export interface PaperPasswordInputProps extends TextInputProps {
+  /** The hint drawn below the input. */
+  info?: string;
+  /** Colour of the hint. */
+  color?: string;
+  printSizeInfo?: boolean;
+  forwardRef?: Ref<unknown>;
+}
+
+const eyeStyle = { position: 'absolute', right: 10, bottom: 13, margin: 0 } as const;
+
+export function PaperPasswordInput({ info, color, printSizeInfo, forwardRef, ...rest }: PaperPasswordInputProps) {
+  const { colors, typography, dimensions } = useTheme();
+  const { value: visible, toggle } = useToggle(false);
+  const hintStyle = [
+    typography.caption,
+    { textAlign: 'left', paddingTop: dimensions.spacing / 4, paddingLeft: dimensions.spacing },
+    { color: color ?? colors.black.disabled },
+  ] as const;
+  return (
+    <>
+      <View>
+        <TextInput {...rest} forwardRef={forwardRef} secureTextEntry={!visible} />
+        <TouchableOpacity testID="password-visibility" onPress={toggle} style={eyeStyle}>
+          <List.Icon
+            icon={visible ? 'eye-off' : 'eye-outline'}
+            color={colors.overrides.listIcon ?? colors.black.mediumEmphasis}
+          />
+        </TouchableOpacity>
+      </View>
+      {info && printSizeInfo ? (
+        <Caption color={color} style={hintStyle}>
+          {info}
+        </Caption>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,4 @@
+export { PaperPasswordInput } from './PaperPasswordInput';
+export type { PaperPasswordInputProps } from './PaperPasswordInput';
+export { useToggle } from './useToggle';
+export type { Toggle } from './useToggle';

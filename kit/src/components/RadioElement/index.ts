@@ -1,0 +1,2 @@
+export { RadioElement } from './RadioElement';
+export type { RadioElementProps } from './RadioElement';

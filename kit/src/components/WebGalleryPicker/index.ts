@@ -1,0 +1,2 @@
+export { WebGalleryPicker } from './WebGalleryPicker';
+export type { WebGalleryPickerProps } from './webGalleryPickerProps';

@@ -1,0 +1,9 @@
+import dayjs from 'dayjs';
+
+import { dateFormatHours } from '../../utils';
+
+/** The field's text: the given format, else the locale's short date or its 24-hour time. */
+export function shownDate(value: unknown, mode?: string, format?: string): string {
+  if (value === undefined || value === null || value === '') return '';
+  return dayjs(value as Date).format(format ?? (mode === 'date' ? 'L' : dateFormatHours()));
+}

@@ -1,0 +1,2 @@
+export { FormikAddressTextInput } from './FormikAddressTextInput';
+export type { FormikAddressTextInputProps } from './FormikAddressTextInput';

@@ -1,0 +1,2 @@
+export { FormikCheckbox } from './FormikCheckbox';
+export type { FormikCheckboxProps } from './FormikCheckbox';

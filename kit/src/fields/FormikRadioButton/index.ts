@@ -1,0 +1,2 @@
+export { FormikRadioButton } from './FormikRadioButton';
+export type { FormikRadioButtonProps } from './FormikRadioButton';

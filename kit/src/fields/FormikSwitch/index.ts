@@ -1,0 +1,2 @@
+export { FormikSwitch } from './FormikSwitch';
+export type { FormikSwitchProps } from './FormikSwitch';

@@ -1,0 +1,2 @@
+export { FormikTextInput } from './FormikTextInput';
+export type { FieldStyles, FormikTextInputProps } from './FormikTextInput';

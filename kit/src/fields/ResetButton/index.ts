@@ -1,0 +1,2 @@
+export { ResetButton } from './ResetButton';
+export type { ResetButtonProps } from './ResetButton';
