@@ -1,5 +1,5 @@
 // Stand-ins for pieces other branches are still building; each goes once the real one lands.
-import { createContext, createElement, useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, createElement, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 
 export function msToTime(ms: number, withHours = true): string {
@@ -33,3 +33,25 @@ export function TabProvider({ initialTab, children }: { initialTab?: TabItem; ch
   const value = useMemo(() => ({ currentTab, setCurrentTab, tabRef }), [currentTab]);
   return createElement(tabContext.Provider, { value }, children);
 }
+
+export interface DialogButton {
+  label?: string;
+  onPress?: () => unknown;
+  labelType?: 'cancel' | 'destructive';
+  buttonStyle?: unknown;
+}
+export interface DialogOptions {
+  title?: string;
+  message?: string;
+  positive: DialogButton;
+  negative?: DialogButton;
+  style?: unknown;
+  contentContainerStyle?: unknown;
+  [key: string]: unknown;
+}
+export interface AlertContextValue {
+  showDialog: (options: DialogOptions) => Promise<unknown>;
+  setIsValid?: (valid: boolean) => void;
+}
+export const alertContext = createContext<AlertContextValue>({ showDialog: async () => undefined });
+export const useAlert = () => useContext(alertContext);

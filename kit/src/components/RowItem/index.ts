@@ -1,0 +1,3 @@
+export { RowItem, accessibilityAction } from './RowItem';
+export type { RowItemProps } from './RowItem';
+export type { SideChild } from './RowSideChild';
