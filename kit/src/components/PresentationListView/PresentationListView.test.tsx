@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { render, screen } from '../../../test/render';
@@ -91,6 +92,6 @@ describe('PresentationListView states', () => {
     render(<PresentationListView />);
     const [container] = screen.UNSAFE_getByType(PresentationListView).children;
     expect(container).toMatchObject({ type: View, props: { children: undefined } });
-    expect(StyleSheet.flatten((container as { props: { style: never } }).props.style)).toEqual({ flex: 1 });
+    expect(StyleSheet.flatten((container as ReactTestInstance).props.style)).toEqual({ flex: 1 });
   });
 });

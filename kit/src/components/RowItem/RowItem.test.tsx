@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen } from '../../../test/render';
+import { styleOf, viewAround } from '../../../test/queries';
 import { colors } from '../../theme/colors';
 import { Body2, Subtitle1 } from '../../typography';
 import { RowItem, accessibilityAction, type RowItemProps } from './RowItem';
@@ -9,13 +9,8 @@ import { RowItem, accessibilityAction, type RowItemProps } from './RowItem';
 const HINT = 'row';
 const row = () => screen.getByHintText(HINT);
 const draw = (props: RowItemProps) => render(<RowItem accessibilityHint={HINT} {...props} />);
-const styleOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
 /** The middle block: the view around the text lines. */
-function middle(text: string) {
-  let el = screen.getByText(text).parent;
-  while (el && el.type !== 'View') el = el.parent;
-  return el!;
-}
+const middle = viewAround;
 
 describe('RowItem presses', () => {
   it('is disabled without a handler', () => {
