@@ -16,7 +16,7 @@ export function ancestor(el: ReactTestInstance, test: (host: ReactTestInstance) 
 }
 
 /** The host view that holds the text. */
-export const viewAround = (text: string) => ancestor(screen.getByText(text), (n) => n.type === 'View');
+export const viewAround = (text: string) => ancestor(screen.getByText(text), (n) => (n.type as unknown) === 'View');
 
 /** The pressable that holds the text: the nearest host with an accessibility state. */
 export const pressableOf = (text: string) =>
