@@ -18,6 +18,7 @@ export function ProgressBar({ height, trackColor, backgroundColor, progress }: P
   const now = clamp(progress);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now }}
       style={{ width: '100%', height, backgroundColor }}
