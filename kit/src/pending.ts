@@ -55,3 +55,8 @@ export interface AlertContextValue {
 }
 export const alertContext = createContext<AlertContextValue>({ showDialog: async () => undefined });
 export const useAlert = () => useContext(alertContext);
+
+export const userContext = createContext<{
+  userDocRef?: import('firebase/firestore').DocumentReference;
+  logout: () => Promise<void>;
+}>({ userDocRef: undefined, logout: async () => undefined });

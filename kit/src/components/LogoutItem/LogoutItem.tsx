@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAlert } from '../../pending';
-import { userContext } from '../../providers/user/userContext';
+import { useAlert, userContext } from '../../pending';
 import { maxWidth } from '../../theme/defaultTheme';
 import { useTheme } from '../../theme/ThemeProvider';
 import { RowItem, type RowItemProps } from '../RowItem';
