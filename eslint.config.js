@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*'],
+    ignores: ['dist/*', 'dist-harness/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*'],
   },
   {
     files: ['kit/src/**'],

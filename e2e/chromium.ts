@@ -18,5 +18,6 @@ export const chromiumArgs = [
   '--disable-quic',
   '--disable-gpu',
   '--proxy-server=http://127.0.0.1:9',
-  '--proxy-bypass-list=127.0.0.1;localhost;<-loopback>',
+  // "<-loopback>" first: it drops the implicit loopback rule, and a later entry adds it back.
+  '--proxy-bypass-list=<-loopback>;127.0.0.1;localhost',
 ];

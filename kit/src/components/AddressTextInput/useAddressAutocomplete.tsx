@@ -121,8 +121,8 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pick = (_data: unknown, details: PlaceDetails | null) => {
-    const value = toAddressValue(details);
+  const pick: AutocompleteProps['onPress'] = (_data, details) => {
+    const value = toAddressValue(details as PlaceDetails | null);
     onSubmitEditing?.();
     onChangeAddress?.(value);
     write?.(value);
@@ -163,7 +163,7 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     ...inputExtras?.(setListShown),
   };
 
-  const Component = loadAutocomplete();
+  const [Component] = useState(loadAutocomplete);
   const autocomplete: ReactElement | null = Component ? (
     <Component
       ref={attach}

@@ -1,6 +1,6 @@
 // The e-mail and password pair of the kit's sign-up screen, bound to the form and the user context.
 import { useFormikContext } from 'formik';
-import { useContext, type RefObject } from 'react';
+import { useContext, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -9,6 +9,7 @@ import { userContext } from '../../providers/user/userContext';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InputFocusProvider } from '../InputFocusProvider';
 import { PaperPasswordInput } from '../PaperPasswordInput';
+import type { TextInputHandle } from '../TextInput';
 
 export interface LoginTextInputsProps {
   ns?: string;
@@ -21,8 +22,8 @@ export interface LoginTextInputsProps {
   inputColor?: string;
   printSizeInfo?: boolean;
   minPasswordLength?: number;
-  emailForwardRef?: RefObject<unknown>;
-  passwordForwardRef?: RefObject<unknown>;
+  emailForwardRef?: Ref<TextInputHandle>;
+  passwordForwardRef?: Ref<TextInputHandle>;
   defaultEmailValue?: string;
 }
 
@@ -53,7 +54,10 @@ export function LoginTextInputs({
     autoCorrect: false,
     onTouchStart: () => setError(undefined),
   } as const;
-  const fieldStyle = [inputsStyle, { marginVertical: dimensions.spacing / 2, backgroundColor: colors.surface.input }];
+  const fieldStyle: StyleProp<TextStyle>[] = [
+    inputsStyle,
+    { marginVertical: dimensions.spacing / 2, backgroundColor: colors.surface.input as string },
+  ];
 
   return (
     <InputFocusProvider>

@@ -1,6 +1,5 @@
 // The kit text input for a password: an eye button shows or hides it, an optional hint sits below.
-import type { Ref } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { useTheme } from '../../theme/ThemeProvider';
@@ -14,7 +13,6 @@ export interface PaperPasswordInputProps extends TextInputProps {
   /** Colour of the hint. */
   color?: string;
   printSizeInfo?: boolean;
-  forwardRef?: Ref<unknown>;
 }
 
 const eyeStyle = { position: 'absolute', right: 10, bottom: 13, margin: 0 } as const;
@@ -22,11 +20,11 @@ const eyeStyle = { position: 'absolute', right: 10, bottom: 13, margin: 0 } as c
 export function PaperPasswordInput({ info, color, printSizeInfo, forwardRef, ...rest }: PaperPasswordInputProps) {
   const { colors, typography, dimensions } = useTheme();
   const { value: visible, toggle } = useToggle(false);
-  const hintStyle = [
+  const hintStyle: StyleProp<TextStyle> = [
     typography.caption,
     { textAlign: 'left', paddingTop: dimensions.spacing / 4, paddingLeft: dimensions.spacing },
     { color: color ?? colors.black.disabled },
-  ] as const;
+  ];
   return (
     <>
       <View>

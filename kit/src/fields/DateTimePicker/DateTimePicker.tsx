@@ -88,7 +88,7 @@ export function DateTimePicker({
               flexDirection: 'row',
               alignItems: 'center',
               paddingHorizontal: spacing,
-              backgroundColor: colors.surface.input,
+              backgroundColor: colors.surface.input as string,
             },
             touchableStyle,
           ]}

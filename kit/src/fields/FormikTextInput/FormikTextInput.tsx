@@ -1,6 +1,6 @@
 // A kit text input bound to one form field; its error shows only while the field is touched.
 import { useField, useFormikContext } from 'formik';
-import type { GestureResponderEvent, NativeSyntheticEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { TextInput, type TextInputProps } from '../../components/TextInput';
@@ -39,7 +39,7 @@ export function FormikTextInput({
 }: FormikTextInputProps) {
   const { colors } = useTheme();
   const [field, meta] = useField<string>(name);
-  const { setFieldValue, handleBlur, isSubmitting } = useFormikContext<Record<string, unknown>>();
+  const { setFieldValue, setFieldTouched, isSubmitting } = useFormikContext<Record<string, unknown>>();
   const touchOnly = useTouchOnly(name);
   const showsError = !!meta.touched && !!meta.error;
 
@@ -52,7 +52,7 @@ export function FormikTextInput({
     touchOnly(false);
     onTouchStart?.(event);
   };
-  const submitEditing = (event: NativeSyntheticEvent<never>) => {
+  const submitEditing: TextInputProps['onSubmitEditing'] = (event) => {
     touchOnly(true);
     onSubmitEditing?.(event);
   };
@@ -62,7 +62,7 @@ export function FormikTextInput({
       <TextInput
         {...rest}
         value={field.value}
-        onBlur={onBlur ?? handleBlur(name)}
+        onBlur={onBlur ?? (() => void setFieldTouched(name, true))}
         numberOfLines={1}
         textAlignVertical="bottom"
         style={[baseStyle, style]}

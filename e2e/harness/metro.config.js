@@ -1,0 +1,11 @@
+// The harness bundles kit code from the repository around it.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+config.resolver.sourceExts.push('mjs');
+
+module.exports = config;

@@ -1,0 +1,61 @@
+/// <reference types="node" />
+// Builds the fields harness as its own small web bundle and serves it on a free loopback port.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const out = join(root, 'dist-harness');
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+export function buildHarness(): void {
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: __dirname,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    throw new Error(`the fields harness did not build:\n${stdout ?? ''}${stderr ?? ''}`);
+  }
+}
+
+/** Starts the repository's Places stand-in on the settings' origin, unless one already answers there. */
+export async function ensurePlacesStandIn(placesOrigin: string): Promise<Server | undefined> {
+  const { origin, port } = new URL(placesOrigin);
+  const up = await fetch(`${origin}/health`).then(
+    (response) => response.ok,
+    () => false,
+  );
+  if (up) return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+  const { createServer: createStandIn } = require(join(root, 'backend', 'standins', 'server.js'));
+  const standIn: Server = createStandIn();
+  await new Promise<void>((resolve) => standIn.listen(Number(port), '127.0.0.1', resolve));
+  return standIn;
+}
+
+export function serveHarness(): Promise<{ server: Server; origin: string }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let file = join(out, path);
+    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) file = join(out, 'index.html');
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ server, origin: `http://127.0.0.1:${port}` });
+    }),
+  );
+}

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { renderInForm } from '../../../test/renderInForm';
+import { FormikTextInput } from '../../fields/FormikTextInput';
+import { PaperPasswordInput } from '../PaperPasswordInput';
+import { TextInput, type TextInputHandle } from '../TextInput';
+import { InputFocusProvider } from './InputFocusProvider';
+
+const field = (testID: string) => screen.getByTestId(testID);
+const submit = (testID: string) => fireEvent(field(testID), 'submitEditing', { nativeEvent: { text: '' } });
+
+function renderChain(extra: { own?: React.RefObject<TextInputHandle | null>; onFirstSubmit?: () => void } = {}) {
+  const utils = renderInForm(
+    <InputFocusProvider blurOnSubmit styles={{ child: { margin: 2 } }}>
+      <FormikTextInput name="email" testID="first" onSubmitEditing={extra.onFirstSubmit} />
+      <Text>between</Text>
+      {null}
+      <PaperPasswordInput testID="second" forwardRef={extra.own} />
+      <TextInput testID="third" />
+    </InputFocusProvider>,
+    { initialValues: { email: '' } },
+  );
+  const inputs = screen.UNSAFE_getAllByType(TextInput);
+  const focus = inputs.map((input) => jest.spyOn(input.props.forwardRef.current, 'focus'));
+  return { ...utils, inputs, focus };
+}
+
+describe('InputFocusProvider', () => {
+  it('moves the focus to the next input on submit, past anything that is not an input', () => {
+    const { focus } = renderChain();
+    expect(screen.getByText('between')).toBeTruthy();
+    submit('first');
+    expect(focus.map((f) => f.mock.calls.length)).toEqual([0, 1, 0]);
+    submit('second');
+    submit('third');
+    expect(focus.map((f) => f.mock.calls.length)).toEqual([0, 1, 1]);
+  });
+
+  it('gives each input "next", no correction and the provider’s styles', () => {
+    const { inputs } = renderChain();
+    for (const input of inputs) {
+      expect(input.props).toEqual(expect.objectContaining({ returnKeyType: 'next', autoCorrect: false }));
+    }
+    expect(screen.UNSAFE_getByType(FormikTextInput).props.styles).toEqual({ child: { margin: 2 } });
+  });
+
+  it('keeps an input’s own reference and runs its own submit handler first', () => {
+    const own = createRef<TextInputHandle>();
+    const order: string[] = [];
+    const { focus } = renderChain({ own, onFirstSubmit: () => order.push('own handler') });
+    expect(screen.UNSAFE_getByType(PaperPasswordInput).props.forwardRef).toBe(own);
+    focus[1].mockImplementation(() => order.push('focus'));
+    submit('first');
+    expect(order).toEqual(['own handler', 'focus']);
+  });
+
+  it.each([
+    ['ios', [false, false, true]],
+    ['android', [true, true, true]],
+  ] as const)('on %s blurs after a submit: %j', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { inputs } = renderChain();
+    expect(inputs.map((input) => input.props.blurOnSubmit)).toEqual(expected);
+  });
+});

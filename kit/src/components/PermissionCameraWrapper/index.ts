@@ -1,0 +1,2 @@
+export { PermissionCameraWrapper } from './PermissionCameraWrapper';
+export type { PermissionCameraWrapperProps, PhotoSourceIcons } from './PermissionCameraWrapper';

@@ -1,0 +1,2 @@
+export { RowPhotoPickerItem } from './RowPhotoPickerItem';
+export type { RowPhotoPickerItemProps } from './RowPhotoPickerItem';

@@ -1,0 +1,2 @@
+export { RowSideChild } from './RowSideChild';
+export type { SideChild } from './RowSideChild';

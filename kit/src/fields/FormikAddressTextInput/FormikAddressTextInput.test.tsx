@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
+import * as yup from 'yup';
+
+import { settings } from '../../../../config/settings';
+import { renderInForm, type FormOptions } from '../../../test/renderInForm';
+import { details, FakePlacesRequest, suggestion } from '../../components/AddressTextInput/fakePlaces';
+import { FormikAddressTextInput, type FormikAddressTextInputProps } from './FormikAddressTextInput';
+
+const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };
+const schema = yup.object({ place: yup.mixed().test('picked', 'pick an address', (v) => !!v && v !== '') });
+
+beforeEach(() => FakePlacesRequest.install());
+
+const autocomplete = () => screen.UNSAFE_getByType(GooglePlacesAutocomplete);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+function renderField(props: Partial<FormikAddressTextInputProps> = {}, options: FormOptions = {}) {
+  return renderInForm(<FormikAddressTextInput name="place" textInputProps={{ testID: 'address' }} {...props} />, {
+    initialValues: { place: undefined },
+    validationSchema: schema,
+    ...options,
+  });
+}
+
+async function pick() {
+  fireEvent.changeText(screen.getByTestId('address'), 'rivoli');
+  fireEvent.press(await screen.findByText(suggestion.description));
+  await waitFor(() => expect(FakePlacesRequest.last('/place/details/json')).toBeDefined());
+  await settle();
+}
+
+describe('FormikAddressTextInput requests', () => {
+  it.each([
+    ['no query', undefined, { language: 'fr', types: 'address', components: 'country:fr' }],
+    [
+      'the asset form’s query, which lifts the language and country',
+      { language: undefined, components: undefined },
+      { types: 'address' },
+    ],
+    ['a query naming the key', { key: 'caller-key', language: 'en' }, { language: 'en', types: 'address', components: 'country:fr' }],
+  ])('with %s', async (_c, query, expected) => {
+    renderField({ query });
+    fireEvent.changeText(screen.getByTestId('address'), 'ri');
+    await waitFor(() => expect(FakePlacesRequest.last('/place/autocomplete/json')).toBeDefined());
+    const { origin, params } = FakePlacesRequest.last('/place/autocomplete/json')!;
+    expect(origin).toBe(settings.placesOrigin);
+    expect(params).toEqual({ input: 'ri', key: settings.placesKey, ...expected });
+  });
+});
+
+describe('FormikAddressTextInput value', () => {
+  it('stores a pick and empties the field at the next letter typed', async () => {
+    const { form } = renderField();
+    await pick();
+    expect(form().values.place).toEqual(picked);
+    fireEvent.changeText(screen.getByTestId('address'), 'x');
+    await waitFor(() => expect(form().values.place).toBe(''));
+    await act(async () => {
+      expect(await form().validateForm()).toEqual({ place: 'pick an address' });
+    });
+  });
+
+  it('shows no error until the form marks the field touched', async () => {
+    const { form } = renderField();
+    fireEvent.changeText(screen.getByTestId('address'), 'x');
+    fireEvent(screen.getByTestId('address'), 'blur');
+    await settle();
+    expect(screen.queryByText('pick an address')).toBeNull();
+    await act(() => form().submitForm());
+    expect(screen.getByText('pick an address')).toBeTruthy();
+  });
+
+  it.each([
+    ['holding stored place details', true, { place: picked }],
+    ['emptied by typing', false, { place: '' }],
+  ])('focused while %s shows the list: %s', async (_c, shown, initialValues) => {
+    const onFocus = jest.fn();
+    renderField({ textInputProps: { testID: 'address', onFocus } }, { initialValues });
+    await act(async () => fireEvent(screen.getByTestId('address'), 'focus', { id: 'focus' }));
+    expect(autocomplete().props.listViewDisplayed).toBe(shown);
+    expect(onFocus).toHaveBeenCalledWith({ id: 'focus' });
+  });
+
+  it('reports the list opening and closing', async () => {
+    const onShow = jest.fn();
+    const onHide = jest.fn();
+    const forwardRef = { current: null };
+    renderField({ onShow, onHide, forwardRef });
+    await settle();
+    // Unfocused at first: the list settles hidden.
+    expect(onShow.mock.invocationCallOrder[0]).toBeLessThan(onHide.mock.invocationCallOrder[0]);
+    fireEvent.changeText(screen.getByTestId('address'), 'ri');
+    await waitFor(() => expect(onShow).toHaveBeenCalledTimes(2));
+  });
+
+  it('merges a caller’s inputStyle part by part into its own', () => {
+    renderField({ inputStyle: { listView: { height: 200, borderBottomLeftRadius: 8 } } });
+    expect(autocomplete().props.styles.listView).toEqual({
+      backgroundColor: '#FFF',
+      zIndex: 10,
+      height: 200,
+      borderBottomLeftRadius: 8,
+    });
+  });
+
+  it('draws the error state on the input while touched and in error', () => {
+    renderField({}, { initialTouched: { place: true }, initialErrors: { place: 'pick an address' } });
+    expect(autocomplete().props.textInputProps.error).toBe(true);
+    expect(screen.getByText('pick an address')).toBeTruthy();
+  });
+});
