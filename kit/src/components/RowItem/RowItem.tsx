@@ -4,7 +4,7 @@ import type { AccessibilityActionEvent, StyleProp, TextProps, TextStyle, ViewSty
 import { useTheme } from '../../theme/ThemeProvider';
 import type { FontOptions } from '../../theme/types';
 import { Touchable } from '../Touchable';
-import { RowSideChild, type SideChild } from './RowSideChild';
+import { RowSideChild, type SideChild } from '../RowSideChild';
 import { RowTextBlock } from './RowTextBlock';
 
 /** The one accessibility action a row declares. */
