@@ -44,3 +44,6 @@ export * from './ToggleButton';
 export * from './ToggleRow';
 export * from './TouchableElem';
 export * from './VideoPlayer';
+export * from '../alerts';
+export * from './OptimisticSwitch';
+export * from './Snackbar';
