@@ -1,5 +1,5 @@
 import { act, render, screen } from '../../../test/render';
-import { msToTime } from '../../pending';
+import { msToTime } from '../../utils/time';
 import { Chronometer, type ChronometerProps } from './Chronometer';
 
 const shown = (ms: number) => screen.getByText(msToTime(ms, false));

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { msToTime } from '../../pending';
+import { msToTime } from '../../utils/time';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export interface ClockProps extends TextProps {

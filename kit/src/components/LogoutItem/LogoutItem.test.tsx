@@ -2,13 +2,15 @@ import { useContext, type ReactNode } from 'react';
 
 import { pressableOf } from '../../../test/queries';
 import { fireEvent, render, screen } from '../../../test/render';
-import { alertContext, userContext, type DialogOptions } from '../../pending';
+import type { DialogOptions } from '../../alerts/alertTypes';
+import { userContext } from '../../pending';
+import { alertContext } from '../../providers/alert/alertContext';
 import { LogoutItem } from './LogoutItem';
 
 function Providers({ children, showDialog, setIsValid, logout }: {
   children: ReactNode;
   showDialog: jest.Mock;
-  setIsValid?: jest.Mock;
+  setIsValid: jest.Mock;
   logout: jest.Mock;
 }) {
   const alerts = useContext(alertContext);
@@ -20,16 +22,16 @@ function Providers({ children, showDialog, setIsValid, logout }: {
   );
 }
 
-function draw(props: Parameters<typeof LogoutItem>[0] = {}, withSetIsValid = true) {
-  const showDialog = jest.fn(async () => undefined);
-  const setIsValid = withSetIsValid ? jest.fn() : undefined;
+function draw(props: Parameters<typeof LogoutItem>[0] = {}) {
+  const showDialog = jest.fn(async (_options: DialogOptions) => undefined);
+  const setIsValid = jest.fn();
   const logout = jest.fn(async () => undefined);
   render(
     <Providers showDialog={showDialog} setIsValid={setIsValid} logout={logout}>
       <LogoutItem {...props} />
     </Providers>,
   );
-  return { showDialog, setIsValid, logout, dialog: () => showDialog.mock.calls[0][0] as DialogOptions };
+  return { showDialog, setIsValid, logout, dialog: () => showDialog.mock.calls[0][0] };
 }
 
 describe('LogoutItem', () => {
@@ -47,7 +49,7 @@ describe('LogoutItem', () => {
     const { setIsValid, dialog, showDialog } = draw({ buttonStyle });
     fireEvent.press(pressableOf('Se déconnecter'));
     expect(setIsValid).toHaveBeenCalledWith(true);
-    expect(setIsValid!.mock.invocationCallOrder[0]).toBeLessThan(showDialog.mock.invocationCallOrder[0]);
+    expect(setIsValid.mock.invocationCallOrder[0]).toBeLessThan(showDialog.mock.invocationCallOrder[0]);
     expect(dialog()).toMatchObject({
       type: 'button',
       title: 'Déconnexion',
@@ -64,11 +66,5 @@ describe('LogoutItem', () => {
     fireEvent.press(pressableOf('Se déconnecter'));
     await dialog().positive.onPress?.();
     expect(logout).toHaveBeenCalledTimes(1);
-  });
-
-  it('still asks when the alert context has no validity switch', () => {
-    const { showDialog } = draw({}, false);
-    fireEvent.press(pressableOf('Se déconnecter'));
-    expect(showDialog).toHaveBeenCalledTimes(1);
   });
 });

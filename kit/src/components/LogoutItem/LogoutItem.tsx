@@ -2,7 +2,8 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAlert, userContext } from '../../pending';
+import { userContext } from '../../pending';
+import { useAlert } from '../../providers/alert/alertContext';
 import { maxWidth } from '../../theme/defaultTheme';
 import { useTheme } from '../../theme/ThemeProvider';
 import { RowItem, type RowItemProps } from '../RowItem';

@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { tabContext, type TabItem } from '../../pending';
+import { tabContext, type TabRecord } from '../../providers/tab/TabProvider';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Subtitle1 } from '../../typography';
 import { Touchable } from '../Touchable';
 
 export interface TabProps {
-  tab: TabItem;
+  tab: TabRecord;
   /** Position in the strip, for scrolling. */
   index: number;
   width?: number;

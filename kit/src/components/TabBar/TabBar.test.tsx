@@ -3,17 +3,17 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen } from '../../../test/render';
 import { pressableOf } from '../../../test/queries';
-import { TabProvider, type TabItem } from '../../pending';
+import { TabProvider, type TabRecord } from '../../providers/tab/TabProvider';
 import { colors } from '../../theme/colors';
 import { TabBar } from './TabBar';
 
-const tabs: TabItem[] = [
+const tabs: TabRecord[] = [
   { index: 0, title: 'One' },
   { index: 1, title: 'Two' },
   { index: 2, title: 'Three' },
 ];
 
-const drawBar = (bar: ReactNode, initialTab?: TabItem) => render(<TabProvider initialTab={initialTab}>{bar}</TabProvider>);
+const drawBar = (bar: ReactNode, initialTab?: TabRecord) => render(<TabProvider initialTab={initialTab}>{bar}</TabProvider>);
 const indicators = () => screen.queryAllByTestId('tab-indicator');
 const titleColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 const tabOf = pressableOf;

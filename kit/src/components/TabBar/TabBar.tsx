@@ -1,12 +1,13 @@
 import { useContext } from 'react';
 import { FlatList } from 'react-native';
 
-import { tabContext, useLayout, type TabItem } from '../../pending';
+import { tabContext, type TabRecord } from '../../providers/tab/TabProvider';
+import { useLayout } from '../../utils/layout';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Tab } from '../Tab';
 
 export interface TabBarProps {
-  tabs: TabItem[];
+  tabs: TabRecord[];
   /** How many tabs share the bar's width. */
   display?: number;
   maxHeight?: number;

@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState, type ReactElement, type RefObject } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLayout } from '../../pending';
+import { useLayout } from '../../utils/layout';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ProgressBar } from '../ProgressBar';
 import { Touchable } from '../Touchable';
