@@ -47,3 +47,5 @@ export * from './VideoPlayer';
 export * from '../alerts';
 export * from './OptimisticSwitch';
 export * from './Snackbar';
+export * from './LoginTextInputs';
+export * from './PermissionCameraWrapper';

@@ -3,4 +3,5 @@ export * from './firebaseServices';
 export * from 'react-native-safe-area-context';
 export * from '../theme';
 export * from '../i18n';
+export * from '../providers/user';
 export * from '../providers';

@@ -3,7 +3,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { defaultQuery, type AddressValue } from './addressTypes';
-import { useAddressAutocomplete, type AddressInputBaseProps, type AddressStyles } from './useAddressAutocomplete';
+import {
+  addressStyles,
+  useAddressAutocomplete,
+  type AddressInputBaseProps,
+  type AddressStyles,
+} from './useAddressAutocomplete';
 
 export interface AddressTextInputProps extends AddressInputBaseProps {
   listViewStyle?: StyleProp<ViewStyle>;
@@ -17,15 +22,8 @@ export function AddressTextInput(props: AddressTextInputProps) {
   const { listViewStyle, inputStyle, name, setFieldValue, ...base } = props;
   const { colors } = useTheme();
   const height = base.customHeight ?? 56;
-  const styles = inputStyle ?? {
-    container: { height: 56 },
-    textInputContainer: { height, borderTopWidth: 0, borderBottomWidth: 0, backgroundColor: colors.black.transparent },
-    textInput: { height: 56, backgroundColor: colors.surface.textInput },
-    listView: [{ backgroundColor: '#FFF', zIndex: 10, height: 112 }, listViewStyle],
-    row: { backgroundColor: colors.surface.card },
-    separator: { backgroundColor: colors.surface.card },
-    poweredContainer: { backgroundColor: colors.surface.card, height: 21, padding: 13 },
-  };
+  const own = addressStyles(colors, { container: 56, input: 56, row: height });
+  const styles = inputStyle ?? { ...own, listView: [own.listView, listViewStyle] };
   const { autocomplete } = useAddressAutocomplete({
     props: base,
     query: { ...defaultQuery(base), radius: base.radius, location: base.userLocation },

@@ -1,6 +1,6 @@
 // What an address field stores when a place is picked, and the request parameters it sends.
 
-export interface LatLng {
+export interface PlaceLocation {
   lat: number;
   lng: number;
 }
@@ -8,13 +8,13 @@ export interface LatLng {
 /** The Places service's place-details result; the fields read its address and coordinates. */
 export interface PlaceDetails {
   formatted_address: string;
-  geometry: { location: LatLng };
+  geometry: { location: PlaceLocation };
   [key: string]: unknown;
 }
 
 export interface AddressValue {
   details: PlaceDetails;
-  location: LatLng;
+  location: PlaceLocation;
   postalAddress: string;
 }
 

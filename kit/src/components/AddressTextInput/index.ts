@@ -1,4 +1,4 @@
 export { AddressTextInput } from './AddressTextInput';
 export type { AddressTextInputProps } from './AddressTextInput';
-export type { AddressValue, LatLng, PlaceDetails, PlacesQuery } from './addressTypes';
+export type { AddressValue, PlaceLocation, PlaceDetails, PlacesQuery } from './addressTypes';
 export type { AddressInputBaseProps, AutocompleteHandle } from './useAddressAutocomplete';

@@ -10,6 +10,7 @@ import type {
 
 import { settings } from '../../../../config/settings';
 import { useTheme } from '../../theme/ThemeProvider';
+import type { Theme } from '../../theme/types';
 import { logger } from '../../utils/logger';
 import { compactQuery, toAddressValue, type AddressValue, type PlaceDetails, type PlacesQuery } from './addressTypes';
 
@@ -59,6 +60,24 @@ interface Options {
   write?: (value: AddressValue | '' | undefined) => void;
   /** Set on the text input after everything else (error state, focus handling). */
   inputExtras?: (setListShown: (shown: boolean) => void) => Record<string, unknown>;
+}
+
+/** The field's own style set for the component's parts. */
+export function addressStyles(colors: Theme['colors'], heights: { container: number; input: number; row: number }) {
+  return {
+    container: { height: heights.container },
+    textInputContainer: {
+      height: heights.row,
+      borderTopWidth: 0,
+      borderBottomWidth: 0,
+      backgroundColor: colors.black.transparent,
+    },
+    textInput: { height: heights.input, backgroundColor: colors.surface.textInput },
+    listView: { backgroundColor: '#FFF', zIndex: 10, height: 112 },
+    row: { backgroundColor: colors.surface.card },
+    separator: { backgroundColor: colors.surface.card },
+    poweredContainer: { backgroundColor: colors.surface.card, height: 21, padding: 13 },
+  };
 }
 
 function loadAutocomplete(): typeof Autocomplete | undefined {

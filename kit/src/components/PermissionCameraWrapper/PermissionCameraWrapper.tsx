@@ -7,7 +7,8 @@ import { Keyboard, Platform, type StyleProp, type ViewStyle } from 'react-native
 import { ButtonType } from '../../alerts/alertTypes';
 import { useAlert } from '../../providers/alert/alertContext';
 import { useTheme } from '../../theme/ThemeProvider';
-import { askNativePermissions, generateShadow, type NativePermission } from '../../utils';
+import { generateShadow } from '../../utils/generateShadow';
+import { askNativePermissions, type NativePermission } from '../../utils/permissions';
 import { useGalleryPicker, type ImagePickerOptions, type PickedFile } from '../GalleryPicker';
 import { Touchable } from '../Touchable';
 import { PhotoSourceButtons, type PhotoSourceIcons } from './PhotoSourceButtons';

@@ -23,7 +23,10 @@ function renderField(props: Partial<DateTimePickerProps> = {}, values: Record<st
   });
 }
 
-afterEach(() => dayjs.locale('en'));
+afterEach(() => {
+  dayjs.locale('en');
+  jest.restoreAllMocks();
+});
 
 describe('DateTimePicker shown text', () => {
   it.each([
@@ -42,7 +45,6 @@ describe('DateTimePicker shown text', () => {
 
 describe('DateTimePicker opening', () => {
   beforeEach(() => jest.spyOn(Keyboard, 'dismiss'));
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['opens the picker', {}, true, true],
@@ -64,7 +66,7 @@ describe('DateTimePicker answers', () => {
     await act(() => form().setTouched({ other: true }));
     fireEvent.press(screen.getByText('When'));
     await act(async () => picker()!.props.onChange({ type: 'dismissed' }));
-    expect(form().values.when).toBe(start);
+    expect(form().values.when).toEqual(start);
     expect(form().touched).toEqual({ when: true });
     expect(picker()).toBeNull();
     expect(screen.getByText('too late')).toBeTruthy();

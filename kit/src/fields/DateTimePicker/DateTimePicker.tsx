@@ -11,7 +11,7 @@ import { Touchable } from '../../components/Touchable';
 import { VectorIcon, type VectorIconProps } from '../../components/VectorIcon';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Caption, Subtitle1 } from '../../typography';
-import { hitSlop } from '../../utils';
+import { hitSlop } from '../../utils/hitSlop';
 import { useTouchOnly } from '../formState';
 import { NativeDateTimePicker } from './NativeDateTimePicker';
 import type { PickerEvent } from './nativePickerTypes';
@@ -97,7 +97,7 @@ export function DateTimePicker({
             {icons?.left ? <VectorIcon {...icons.left} /> : null}
             <View style={{ flex: 1, paddingHorizontal: spacing / 2 }}>
               {label ? (
-                <Caption emphasis="medium" style={inError ? errorStyle : undefined}>
+                <Caption emphasis={inError ? undefined : 'medium'} style={inError ? errorStyle : undefined}>
                   {label}
                 </Caption>
               ) : null}

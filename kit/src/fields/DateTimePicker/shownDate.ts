@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { dateFormatHours } from '../../utils';
+import { dateFormatHours } from '../../utils/dates';
 
 /** The field's text: the given format, else the locale's short date or its 24-hour time. */
 export function shownDate(value: unknown, mode?: string, format?: string): string {

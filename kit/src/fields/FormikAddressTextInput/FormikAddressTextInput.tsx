@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { defaultQuery, type PlacesQuery } from '../../components/AddressTextInput/addressTypes';
 import {
+  addressStyles,
   useAddressAutocomplete,
   type AddressInputBaseProps,
   type AddressStyles,
@@ -33,18 +34,7 @@ export function FormikAddressTextInput(props: FormikAddressTextInputProps) {
   const showsError = !!meta.touched && !!meta.error;
   const height = base.customHeight ?? 56;
 
-  const styles = merge(
-    {
-      container: { height },
-      textInputContainer: { height, borderTopWidth: 0, borderBottomWidth: 0, backgroundColor: colors.black.transparent },
-      textInput: { height, backgroundColor: colors.surface.textInput },
-      listView: { backgroundColor: '#FFF', zIndex: 10, height: 112 },
-      row: { backgroundColor: colors.surface.card },
-      separator: { backgroundColor: colors.surface.card },
-      poweredContainer: { backgroundColor: colors.surface.card, height: 21, padding: 13 },
-    },
-    inputStyle,
-  );
+  const styles = merge(addressStyles(colors, { container: height, input: height, row: height }), inputStyle);
 
   const { autocomplete, listShown } = useAddressAutocomplete({
     props: base,
