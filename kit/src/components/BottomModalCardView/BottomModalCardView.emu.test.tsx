@@ -5,7 +5,7 @@ import { resetEmulators } from '../../../../jest/emulatorHelpers';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen, within } from '../../../test/render';
-import { userContext } from '../../pending';
+import { userContext } from '../../providers/user/userContext';
 import { auth } from '../../services/auth';
 import { firestore } from '../../services/firestore';
 import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { userContext } from '../../pending';
+import { userContext } from '../../providers/user/userContext';
 import { collections } from '../../services/collections';
 import { firestore } from '../../services/firestore';
 import { useTheme } from '../../theme/ThemeProvider';

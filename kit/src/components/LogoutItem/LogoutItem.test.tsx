@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { pressableOf } from '../../../test/queries';
 import { fireEvent, render, screen } from '../../../test/render';
 import type { DialogOptions } from '../../alerts/alertTypes';
-import { userContext } from '../../pending';
+import { userContext } from '../../providers/user/userContext';
 import { alertContext } from '../../providers/alert/alertContext';
 import { LogoutItem } from './LogoutItem';
 

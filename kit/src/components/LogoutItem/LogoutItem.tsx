@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { userContext } from '../../pending';
+import { userContext } from '../../providers/user/userContext';
 import { useAlert } from '../../providers/alert/alertContext';
 import { maxWidth } from '../../theme/defaultTheme';
 import { useTheme } from '../../theme/ThemeProvider';
