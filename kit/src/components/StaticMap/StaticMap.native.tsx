@@ -1,11 +1,10 @@
-// Phones: the platform map, held on its region; it answers presses only.
-import MapView from 'react-native-maps';
-
+// Phones: the platform map (loaded on first draw), held on its region; it answers presses only.
+import { LazyMapView } from '../LazyMapView';
 import type { StaticMapProps } from './types';
 
 export function StaticMap({ style, region, showsBuildings, showsPointsOfInterest, onPress, children }: StaticMapProps) {
   return (
-    <MapView
+    <LazyMapView
       style={style}
       region={region}
       showsBuildings={showsBuildings}
@@ -20,6 +19,6 @@ export function StaticMap({ style, region, showsBuildings, showsPointsOfInterest
       moveOnMarkerPress={false}
     >
       {children}
-    </MapView>
+    </LazyMapView>
   );
 }
