@@ -1,2 +1,2 @@
 // Components index: every component index, the typography, dialogs and screens indexes.
-export {};
+export * from '../typography';

@@ -1,3 +1,5 @@
 // Services barrel: Firebase accessors and collections, providers and their contexts, safe area.
 export * from './firebaseServices';
 export * from 'react-native-safe-area-context';
+export * from '../theme';
+export * from '../i18n';

@@ -1,2 +1,3 @@
 // Utilities index: logger, utilities, accessors, header metrics and the layout tests.
 export * from './logger';
+export { useTabLand, useTabTwoPane } from '../theme/breakpoints';

@@ -1,0 +1,140 @@
+// The kit's built-in French texts of the common namespace.
+import { settings } from '../../../config/settings';
+
+const terms = settings.termsPageUrl;
+
+export const kitCommonTexts = {
+  appName: 'Quenfor',
+  button: {
+    ok: 'OK',
+    no: 'Non',
+    yes: 'Oui',
+    see: 'Voir',
+    add: 'Ajouter',
+    next: 'Suivant',
+    cancel: 'Annuler',
+    share: 'Partager',
+    ended: 'Terminé',
+    modify: 'Modifier',
+    retry: 'Réessayer',
+    accept: 'Accepter',
+    decline: 'Refuser',
+    validate: 'Valider',
+    save: 'Enregistrer',
+    previous: 'Précédent',
+    continue: 'Continuer',
+    select: 'Sélectionner',
+    noThanks: 'Non, merci',
+    positive: 'OK',
+    neutral: 'Modifier',
+    negative: 'Annuler',
+    logout: 'Oui, Déconnecter',
+    signUp: "S'inscrire",
+    signIn: 'Se connecter',
+    signOut: 'Se déconnecter',
+    account: "J'ai déjà un compte",
+    forgetPassword: 'Mot de passe oublié',
+    existingAccount: 'Vous avez déjà un compte',
+    noAccount: "Vous n'avez pas de compte ? <1>S'inscrire</1>",
+    pay: 'Payer',
+    addCard: 'Ajouter une carte',
+    addPayment: 'Ajouter un moyen de paiement',
+  },
+  fields: {
+    label: {
+      lastName: 'Nom',
+      email: 'E-mail',
+      firstName: 'Prénom',
+      password: 'Mot de passe',
+      pickDay: 'Choisir un jour',
+      pickHour: 'Choisir une heure',
+    },
+    required: 'Le champ "{{field}}" est obligatoire',
+    error: {
+      email: "L'adresse e-mail est invalide",
+      password: 'Le mot de passe est invalide',
+      birthday: 'La date de naissance est invalide',
+      longField: 'Le champ "{{field}}" est trop long',
+      noCameraPermissions: "L'accès à l'appareil photo est refusé",
+      shortField: 'Le champ "{{field}}" est trop court',
+      recordField: "L'enregistrement est invalide",
+      date: "Le champ {{field}} n'est pas une date valide",
+      address: "L'adresse est invalide",
+    },
+  },
+  list: {
+    empty: { title: 'Liste vide', subtitle: 'Aucun élément trouvé' },
+    error: { title: 'Erreur', subtitle: 'Une erreur est survenue' },
+  },
+  landing: {
+    signUp: 'Inscription',
+    signIn: 'Connexion',
+    title: 'Lorem ipsum',
+    subtitle:
+      'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
+  },
+  accountScreen: {
+    or: 'ou',
+    passwordSize: '{{nb}} caractères minimum',
+    termsOfUse:
+      `En vous inscrivant vous acceptez <a href='${terms}'>les conditions générales d’utilisation</a>` +
+      ` et <a href='${terms}'>la politique de vie privée</a>.`,
+    errors: {
+      default: 'Une erreur inconnue est survenue',
+      'auth/wrong-password': 'Mot de passe invalide.',
+      'auth/user-disabled': 'Le compte a été désactivé.',
+      'auth/weak-password': 'Le mot de passe est faible.',
+      'auth/invalid-email': "Le format de l'email est invalide",
+      emptyField: 'Les champs "E-mail" et "Mot de passe" sont requis',
+      'auth/user-not-found': 'Aucun utilisateur trouvé pour cet email.',
+      'auth/email-already-in-use': 'Cette adresse email est déjà utilisée',
+    },
+  },
+  SMSInputScreen: {
+    caption:
+      'Pour valider votre compte, veuillez saisir le code que vous allez recevoir par SMS au <1>{{phone}}</1>',
+    subtitle: 'Vous n’avez rien reçu ? <1>Renvoyer le code</1>',
+  },
+  PhoneNumberScreen: {
+    label: 'Ajouter un numéro',
+    placeholder: '06 12 34 56 78',
+    caption: 'Vous devez renseigner un numéro de téléphone valide.',
+  },
+  AddressScreen: {
+    label: 'Adresse de votre domicile',
+    caption: 'Nous utilisons votre adresse pour définir les meilleurs points de livraison.',
+  },
+  AddressPickerScreen: { placeholder: 'Saisir une addresse' },
+  parameters: {
+    help: 'Aide',
+    account: 'Compte',
+    info: 'Informations',
+    contactUs: 'Nous contacter',
+    contributors: 'Contributeurs',
+    privacy: 'Politique de vie privée',
+    termsOfUse: "Conditions d'utilisation",
+  },
+  payment: {
+    payment: 'Paiement',
+    price: '{{total}}\u00A0€',
+    holderName: 'Nom du propriétaire',
+    total: 'Total de la commande',
+    error: { title: 'Paiement refusé', subtitle: "Le paiement n'a pas pu être effectué" },
+  },
+  alert: {
+    logout: { title: 'Déconnexion', message: 'Déconnecter votre compte\u00A0?' },
+    photo: {
+      documents: 'Documents',
+      gallery: 'Galerie',
+      camera: 'Appareil photo',
+      title: 'Sélectionner une photo',
+    },
+    dismiss: 'Sortir de la modale',
+    notImplemented: 'Pas encore implémenté',
+    network: 'Pas de réseau',
+  },
+  permission: {
+    message: 'Nous avons besoin de votre autorisation afin de pouvoir prendre des photos',
+  },
+  version: 'Version {{version}}',
+};

@@ -1,0 +1,67 @@
+// The kit's component-test harness: every render sits inside the kit's providers.
+import type { ReactElement, ReactNode } from 'react';
+import {
+  render as rntlRender,
+  renderHook as rntlRenderHook,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n, type TranslationTables } from '../src/i18n/i18n';
+import { IntlProvider } from '../src/i18n/IntlProvider';
+import { ThemeProvider } from '../src/theme/ThemeProvider';
+import type { CustomTheme } from '../src/theme/types';
+
+export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Laid over the kit's default theme by the outermost provider. */
+  customTheme?: CustomTheme;
+  /** Translation tables (language, namespace, keys); the kit's texts alone when absent. */
+  translation?: TranslationTables;
+  lng?: string;
+}
+
+const noTables: TranslationTables = { fr: {} };
+
+export function KitProviders({
+  children,
+  customTheme,
+  translation = noTables,
+  lng = 'fr',
+}: Omit<KitRenderOptions, keyof RenderOptions> & { children?: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <IntlProvider i18n={i18n({ translation, lng })}>
+        <ThemeProvider customTheme={customTheme}>{children}</ThemeProvider>
+      </IntlProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function wrapperFor({ customTheme, translation, lng }: KitRenderOptions) {
+  return function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <KitProviders customTheme={customTheme} translation={translation} lng={lng}>
+        {children}
+      </KitProviders>
+    );
+  };
+}
+
+export function render(ui: ReactElement, options: KitRenderOptions = {}) {
+  const { customTheme, translation, lng, ...rest } = options;
+  return rntlRender(ui, { ...rest, wrapper: wrapperFor({ customTheme, translation, lng }) });
+}
+
+export function renderHook<Result, Props>(
+  hook: (props: Props) => Result,
+  options: KitRenderOptions & { initialProps?: Props } = {},
+) {
+  const { customTheme, translation, lng, initialProps, ...rest } = options;
+  return rntlRenderHook(hook, {
+    ...rest,
+    initialProps,
+    wrapper: wrapperFor({ customTheme, translation, lng }),
+  });
+}
+
+export { act, fireEvent, screen, waitFor, within, userEvent } from '@testing-library/react-native';
