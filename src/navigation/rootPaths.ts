@@ -1,10 +1,8 @@
-import type { PathConfigMap, ParamListBase } from '@react-navigation/native';
-
 import { isWeb } from '../app/platform';
-import { screens as tabScreens } from './mainPaths';
+import { screens as tabScreens, type PathMap } from './mainPaths';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 
-const onboardingScreens: PathConfigMap<ParamListBase> = {
+const onboardingScreens: PathMap = {
   [onboardingRoutes.NAMES]: 'names',
   [onboardingRoutes.SIGNUP]: 'signin',
   [onboardingRoutes.WELCOME]: 'welcome',
@@ -13,7 +11,7 @@ const onboardingScreens: PathConfigMap<ParamListBase> = {
 };
 
 /** The root path map; the web has no "createAsset" path. */
-export const rootScreensFor = (web: boolean): PathConfigMap<ParamListBase> => ({
+export const rootScreensFor = (web: boolean): PathMap => ({
   [rootRoutes.ASSETS_FILTER]: 'filter',
   [rootRoutes.ELEM_SHARE]: 'elemShare',
   [rootRoutes.IMAGE_VIEW]: 'viewer',
