@@ -1,0 +1,2 @@
+export { BottomButtonContainer } from './BottomButtonContainer';
+export type { BottomButtonContainerProps } from './BottomButtonContainer';

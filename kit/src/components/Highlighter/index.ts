@@ -1,0 +1,2 @@
+export { Highlighter } from './Highlighter';
+export type { HighlighterProps } from './Highlighter';

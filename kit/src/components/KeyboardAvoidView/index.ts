@@ -1,0 +1,2 @@
+export { KeyboardAvoidView } from './KeyboardAvoidView';
+export type { KeyboardAvoidViewProps } from './KeyboardAvoidView';

@@ -1,0 +1,2 @@
+export { TwoPaneScreen, twoPaneContext } from './TwoPaneScreen';
+export type { TwoPaneContextValue, TwoPaneScreenProps } from './TwoPaneScreen';

@@ -1,0 +1,2 @@
+export { VectorIcon, isVectorIcon } from './VectorIcon';
+export type { IconCategory, VectorIconProps } from './VectorIcon';
