@@ -10,7 +10,8 @@ const HOST = 'https://o1.ingest.example.test/42';
 const load = (): Module => {
   let mod: Module | undefined;
   jest.isolateModules(() => {
-    mod = require('./crashReporter');
+    // A fresh module per case: the reporter starts once per load.
+    mod = jest.requireActual<Module>('./crashReporter');
   });
   return mod!;
 };

@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
@@ -8,6 +9,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { dynamicLinks, logger } from '../../kit/src/index';
+import { navigationRef } from '../navigation/navigationRef';
 import { screens } from '../navigation/rootPaths';
 import { withoutRefreshToken } from './address';
 import { authAndRemoveToken } from './authAndRemoveToken';
@@ -60,12 +62,40 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+// The web reads the page address itself: the token must not become a route parameter.
+const getStateFromPath = (path: string, options?: Parameters<typeof defaultStateFromPath>[1]) =>
+  defaultStateFromPath(withoutRefreshToken(path), options);
+
+/** Opens the routes of a web address on the root container, as an incoming link would. */
+export function followAddress(url: string): void {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '') || '/';
+  const state = getStateFromPath(path, linking.config);
+  if (!state || !navigationRef.isReady()) return;
+  const action = getActionFromState(state, linking.config);
+  if (action) navigationRef.dispatch(action);
+  else navigationRef.resetRoot(state);
+}
+
+/**
+ * The web reads the page address itself and never asks for the initial address, so the page's
+ * refresh token is exchanged here; once the user's routes stand, the address is followed again.
+ */
+export async function exchangeInitialWebLink(): Promise<void> {
+  try {
+    const link = await dynamicLinks().getInitialLink();
+    if (!link) return;
+    const { url, hasToken } = await authAndRemoveToken(link);
+    if (hasToken) execListener.set(() => followAddress(url));
+  } catch (error) {
+    logger('initial link error', errorCode(error));
+  }
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes,
   getInitialURL,
   subscribe,
   config: { screens },
-  // The web reads the page address itself: the token must not become a route parameter.
-  getStateFromPath: (path, options) => defaultStateFromPath(withoutRefreshToken(path), options),
+  getStateFromPath,
   getPathFromState: (state, options) => (state ? defaultPathFromState(state, options) : '/'),
 };
