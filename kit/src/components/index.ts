@@ -11,3 +11,4 @@ export * from './TextInput';
 export * from './Touchable';
 export * from './TwoPaneScreen';
 export * from './VectorIcon';
+export * from './LazyMapView';
