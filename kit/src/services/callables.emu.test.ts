@@ -1,0 +1,194 @@
+// The server side of the callable functions, as the local back end's stand-ins provide it.
+import { signOut } from 'firebase/auth';
+import { addDoc, collection, getDoc, getDocs, query, where } from 'firebase/firestore';
+
+import { errorCode, listAsOwner, resetEmulators, testClient, type TestClient } from '../../../jest/emulatorHelpers';
+import { auth, firestore, functions } from './firebaseServices';
+
+const call = <T = unknown>(name: string, data: unknown) =>
+  functions.httpsCallable<unknown, T>(functions(), name)(data).then((result) => result.data);
+
+const names = (firstName: string, lastName: string) => ({ firstName, lastName });
+
+describe('callable functions', () => {
+  const clients: TestClient[] = [];
+  const client = async (email: string, first?: string, last?: string) => {
+    const c = await testClient(email, first && last ? names(first, last) : undefined);
+    clients.push(c);
+    return c;
+  };
+
+  beforeEach(async () => {
+    await auth.signOut(auth());
+    await resetEmulators();
+  });
+  afterEach(async () => {
+    await Promise.all(clients.splice(0).map((c) => c.close()));
+  });
+
+  describe('getCustomTokenFromRefreshToken', () => {
+    it('answers a custom token that signs the same user in', async () => {
+      const owner = await client('claire@parvela.example');
+      const { refreshToken } = owner.auth.currentUser!;
+      await signOut(owner.auth);
+      const token = await call<string>('getCustomTokenFromRefreshToken', { refreshToken });
+      const { user } = await auth.signInWithCustomToken(auth(), token);
+      expect(user.uid).toBe(owner.uid);
+    });
+
+    it.each([
+      ['an unknown token', { refreshToken: 'not-a-token' }, 'functions/unauthenticated'],
+      ['an empty token', { refreshToken: '' }, 'functions/invalid-argument'],
+      ['no token', {}, 'functions/invalid-argument'],
+    ])('refuses %s', async (_, data, code) => {
+      expect(await errorCode(call('getCustomTokenFromRefreshToken', data))).toBe(code);
+    });
+  });
+
+  describe('fetchUnknownPortfolios', () => {
+    // Claire owns the asset; Bob and Dan hold it in portfolios of their own, one of them shared with Claire.
+    const setUp = async () => {
+      const claire = await client('claire@parvela.example', 'Claire', 'Dubois');
+      const bob = await client('bob@parvela.example', 'Bob', 'Stone');
+      const dan = await client('dan@parvela.example', 'Dan', 'Reed');
+      const asset = await addDoc(collection(claire.db, 'assets'), { name: 'Quai', roles: { [claire.uid]: 'owner' } });
+      const portfolio = (c: TestClient, extraRoles: Record<string, string> = {}) =>
+        addDoc(collection(c.db, 'portfolios'), {
+          name: `Of ${c.email}`,
+          assets: [asset.id],
+          roles: { [c.uid]: 'owner', ...extraRoles },
+          users: { [c.uid]: { name: c.email.split('@')[0], email: c.email } },
+        });
+      const own = await portfolio(claire);
+      const bobs = await portfolio(bob);
+      const sharedWithClaire = await portfolio(dan, { [claire.uid]: 'viewer' });
+      await addDoc(collection(bob.db, 'portfolios'), { name: 'Elsewhere', assets: ['x'], roles: { [bob.uid]: 'owner' } });
+      return { claire, bob, dan, asset, own, bobs, sharedWithClaire };
+    };
+
+    it('answers the holding portfolios the caller has no role in and did not list', async () => {
+      const { claire, bob, asset, own, bobs } = await setUp();
+      const answer = await claire.call('fetchUnknownPortfolios', { asset: asset.id, fetchedList: [own.id] });
+      expect(answer).toEqual([{ id: bobs.id, ownerInfos: { name: 'bob', email: bob.email } }]);
+    });
+
+    it('serves a caller who reaches the asset through a portfolio', async () => {
+      const { dan, asset, bobs, own, sharedWithClaire } = await setUp();
+      const answer = await dan.call<{ id: string }[]>('fetchUnknownPortfolios', {
+        asset: asset.id,
+        fetchedList: [sharedWithClaire.id],
+      });
+      expect(answer.map((p) => p.id).sort()).toEqual([bobs.id, own.id].sort());
+    });
+
+    it.each([
+      ['a caller without any right on the asset', true, 'functions/permission-denied'],
+      ['a signed-out caller', false, 'functions/unauthenticated'],
+    ])('refuses %s', async (_, signedIn, code) => {
+      const { asset } = await setUp();
+      if (signedIn) await client('eve@parvela.example');
+      const caller = signedIn ? clients[clients.length - 1].call : call;
+      expect(await errorCode(caller('fetchUnknownPortfolios', { asset: asset.id, fetchedList: [] }))).toBe(code);
+    });
+  });
+
+  describe.each([
+    ['handleAssetShare', 'assets', 'assetId'],
+    ['handlePortfolioShare', 'portfolios', 'elemId'],
+  ])('%s', (name, kind, idKey) => {
+    const setUp = async () => {
+      const owner = await client('claire@parvela.example', 'Claire', 'Dubois');
+      const member = await client('bob@parvela.example', 'Bob', 'Stone');
+      const element = await addDoc(collection(owner.db, kind), {
+        name: 'Quai',
+        roles: { [owner.uid]: 'owner' },
+        users: { [owner.uid]: { name: 'Claire Dubois', email: owner.email } },
+      });
+      const share = (c: TestClient, role: string, users: string[]) =>
+        c.call<{ members: { uid: string; role: string }[] }>(name, { role, users, fromId: c.uid, [idKey]: element.id });
+      return { owner, member, element, share };
+    };
+
+    it('gives each address the role, creating the accounts that are missing', async () => {
+      const { owner, member, element, share } = await setUp();
+      const { members } = await share(owner, 'viewer', [member.email, 'new.person@parvela.example']);
+      const stored = (await getDoc(element)).data()!;
+      const newcomer = members.find((m) => m.uid !== member.uid)!;
+      expect(stored.roles).toEqual({ [owner.uid]: 'owner', [member.uid]: 'viewer', [newcomer.uid]: 'viewer' });
+      expect(stored.users).toEqual({
+        [owner.uid]: { name: 'Claire Dubois', email: owner.email },
+        [member.uid]: { name: 'Bob Stone', email: member.email },
+        [newcomer.uid]: { name: '', email: 'new.person@parvela.example' },
+      });
+    });
+
+    it('lets an editor share and keeps an owner an owner', async () => {
+      const { owner, member, element, share } = await setUp();
+      await share(owner, 'editor', [member.email]);
+      await share(member, 'viewer', [owner.email, 'third@parvela.example']);
+      const roles = (await getDoc(element)).get('roles');
+      expect(Object.values(roles).sort()).toEqual(['editor', 'owner', 'viewer']);
+      expect(roles[owner.uid]).toBe('owner');
+    });
+
+    it.each([
+      ['a viewer', 'viewer', 'editor', 'functions/permission-denied'],
+      ['a stranger', undefined, 'viewer', 'functions/permission-denied'],
+      ['the owner role', 'owner-self', 'owner', 'functions/invalid-argument'],
+    ])('refuses %s', async (_, memberRole, role, code) => {
+      const { owner, member, element, share } = await setUp();
+      if (memberRole === 'viewer') await share(owner, 'viewer', [member.email]);
+      const caller = memberRole === 'owner-self' ? owner : member;
+      expect(await errorCode(share(caller, role, ['someone@parvela.example']))).toBe(code);
+      expect(Object.keys((await getDoc(element)).get('roles'))).toHaveLength(memberRole === 'viewer' ? 2 : 1);
+    });
+
+    it('refuses an address that is not one', async () => {
+      const { owner, share } = await setUp();
+      expect(await errorCode(share(owner, 'viewer', ['not an address']))).toBe('functions/invalid-argument');
+    });
+  });
+
+  it('lets an editor through a portfolio share the portfolio\'s asset', async () => {
+    const owner = await client('claire@parvela.example', 'Claire', 'Dubois');
+    const editor = await client('bob@parvela.example', 'Bob', 'Stone');
+    const asset = await addDoc(collection(owner.db, 'assets'), { roles: { [owner.uid]: 'owner' }, users: {} });
+    await addDoc(collection(owner.db, 'portfolios'), {
+      assets: [asset.id],
+      roles: { [owner.uid]: 'owner', [editor.uid]: 'editor' },
+    });
+    await editor.call('handleAssetShare', { role: 'viewer', users: ['x@parvela.example'], fromId: 'ignored', assetId: asset.id });
+    expect(Object.values((await getDoc(asset)).get('roles'))).toEqual(expect.arrayContaining(['owner', 'viewer']));
+  });
+
+  describe('handleSendJoinMails', () => {
+    it('records one invitation per address, from the caller', async () => {
+      const sender = await client('claire@parvela.example', 'Claire', 'Dubois');
+      const answer = await sender.call('handleSendJoinMails', {
+        from: 'Claire Dubois',
+        usersEmails: 'a@parvela.example, b@parvela.example',
+      });
+      expect(answer).toEqual({ recorded: 2 });
+      const recorded = await getDocs(query(collection(sender.db, 'invitations'), where('fromUid', '==', sender.uid)));
+      expect(recorded.docs.map((d) => [d.get('to'), d.get('from')]).sort()).toEqual([
+        ['a@parvela.example', 'Claire Dubois'],
+        ['b@parvela.example', 'Claire Dubois'],
+      ]);
+    });
+
+    it.each([
+      ['a signed-out caller', false, 'a@parvela.example', 'functions/unauthenticated'],
+      ['an invalid address', true, 'a@parvela.example, nope', 'functions/invalid-argument'],
+    ])('refuses %s', async (_, signedIn, usersEmails, code) => {
+      const caller = signedIn ? (await client('claire@parvela.example')).call : call;
+      expect(await errorCode(caller('handleSendJoinMails', { from: 'C D', usersEmails }))).toBe(code);
+      expect(await listAsOwner('invitations')).toEqual([]);
+    });
+  });
+
+  it('uses the kit accessor with the signed-in user', async () => {
+    const { user } = await auth.signInAnonymously(auth());
+    await firestore.setDoc(firestore.doc(firestore(), 'assets', 'a'), { roles: { [user.uid]: 'owner' } });
+    expect(await call('fetchUnknownPortfolios', { asset: 'a', fetchedList: [] })).toEqual([]);
+  });
+});
