@@ -1,20 +1,20 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { LogBox, useWindowDimensions } from 'react-native';
 
-import { logger, type CustomTheme } from '../../kit/src/index';
+import { logger } from '../../kit/src/index';
 import { fontTable } from '../fonts';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigation } from '../navigation/RootNavigation';
-import { getActiveRouteName, logScreenTracking } from './analyticsHelpers';
 import { AppProviders } from './AppProviders';
 import { AppThemeProvider } from './AppThemeProvider';
 import { FontLoader } from './FontLoader';
-import { maxWidth } from './layout';
+import { dialogThemeFor } from './appTheme';
 import { exchangeInitialWebLink, linking } from './linking';
 import { isWeb } from './platform';
 import { AlertProvider } from './standIns';
+import { useScreenTracking } from './useScreenTracking';
 import { scrubRefreshTokenFromPage } from './webAddressBar';
 
 const WEB_SPLASH_FADE_DELAY_MS = 3000;
@@ -26,25 +26,6 @@ export function ignoreWarnings(): void {
 
 ignoreWarnings();
 scrubRefreshTokenFromPage();
-
-/** Tracks the first state change, then only changes of the active route. */
-export function useScreenTracking() {
-  const firstChange = useRef(true);
-  const lastRouteName = useRef<string | undefined>('');
-
-  useEffect(() => {
-    lastRouteName.current = (navigationRef.isReady() && getActiveRouteName(navigationRef.getRootState())) || '';
-  }, []);
-
-  return useCallback((state: NavigationState | undefined) => {
-    const name = getActiveRouteName(state);
-    if (firstChange.current || name !== lastRouteName.current) {
-      firstChange.current = false;
-      logScreenTracking(name);
-    }
-    lastRouteName.current = name;
-  }, []);
-}
 
 export default function App() {
   const { width } = useWindowDimensions();
@@ -61,10 +42,8 @@ export default function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  const dialogTheme = useMemo<CustomTheme>(
-    () => ({ dimensions: { textInputStyle: { minWidth: width > maxWidth ? 400 : 280 } } }),
-    [width],
-  );
+  // The dialog's text input follows the window width.
+  const dialogTheme = useMemo(() => dialogThemeFor(width), [width]);
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange} navigationInChildEnabled>

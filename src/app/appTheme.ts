@@ -1,5 +1,5 @@
 import { defaultWeights, type CustomTheme } from '../../kit/src/index';
-import { TAB_LAND_WIDTH, TWO_PANE_WIDTH, minWidth } from './layout';
+import { TAB_LAND_WIDTH, TWO_PANE_WIDTH, maxWidth, minWidth } from './layout';
 
 /** The application's theme for a window of the given width, laid over the kit's defaults. */
 export const buildAppTheme = (windowWidth: number): CustomTheme => ({
@@ -54,4 +54,9 @@ export const buildAppTheme = (windowWidth: number): CustomTheme => ({
     subtitle2: fontMaker({ weight: 'Bold', family: 'default' }),
     button: fontMaker({ weight: 'Bold', family: 'default' }),
   }),
+});
+
+/** The alert provider's dialog theme: a wider text input once the window is wider than a dialog. */
+export const dialogThemeFor = (windowWidth: number): CustomTheme => ({
+  dimensions: { textInputStyle: { minWidth: windowWidth > maxWidth ? 400 : 280 } },
 });
