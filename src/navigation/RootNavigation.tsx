@@ -174,8 +174,10 @@ export function RootNavigation() {
   // Loading: the whole stack goes, and is built afresh on its first route afterwards.
   if (initializing || userDataLoading) return null;
 
+  // The main routes start on their first, "MainNavigator".
+  const initialRouteName = steps.length > 0 ? rootRoutes.ONBOARDING : rootRoutes.MAIN_NAVIGATOR;
   return (
-    <rootNavigator.Navigator initialRouteName={rootRoutes.ONBOARDING} screenOptions={headerDefaults}>
+    <rootNavigator.Navigator initialRouteName={initialRouteName} screenOptions={headerDefaults}>
       {steps.length > 0 ? (
         <rootNavigator.Screen name={rootRoutes.ONBOARDING} options={{ headerShown: false }}>
           {() => <OnboardingStack screenOptions={{ ...headerDefaults }}>{onboarding}</OnboardingStack>}

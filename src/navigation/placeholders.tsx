@@ -5,15 +5,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { COMMON_NAMESPACE, H6 } from '../../kit/src/index';
 
-function PlaceholderScreen(_props: object) {
-  const { name } = useRoute();
-  const { t } = useTranslation(COMMON_NAMESPACE);
-  return (
-    <View style={styles.screen} testID={`placeholder-${name}`}>
-      <H6>{t(`${name}.title`, { defaultValue: name })}</H6>
-    </View>
-  );
-}
+/** Shows the route's title; labelled with the screen it stands for. */
+const placeholder = (screen: string) =>
+  function PlaceholderScreen(_props: object) {
+    const { name } = useRoute();
+    const { t } = useTranslation(COMMON_NAMESPACE);
+    return (
+      <View style={styles.screen} testID={`placeholder-${name}`} accessibilityLabel={screen}>
+        <H6>{t(`${name}.title`, { defaultValue: name })}</H6>
+      </View>
+    );
+  };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -21,23 +23,23 @@ const styles = StyleSheet.create({
 
 type Screen<P = object> = (props: P) => React.ReactElement;
 
-export const AssetsMapScreen: Screen = PlaceholderScreen;
-export const AssetsListScreen: Screen = PlaceholderScreen;
-export const AssetViewScreen: Screen = PlaceholderScreen;
-export const CreateAssetScreen: Screen = PlaceholderScreen;
-export const ImageViewScreen: Screen = PlaceholderScreen;
-export const AssetSelectionScreen: Screen = PlaceholderScreen;
-export const AssetsFilterScreen: Screen = PlaceholderScreen;
+export const AssetsMapScreen: Screen = placeholder('AssetsMapScreen');
+export const AssetsListScreen: Screen = placeholder('AssetsListScreen');
+export const AssetViewScreen: Screen = placeholder('AssetViewScreen');
+export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
+export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
+export const AssetSelectionScreen: Screen = placeholder('AssetSelectionScreen');
+export const AssetsFilterScreen: Screen = placeholder('AssetsFilterScreen');
 
-export const WelcomeSlides: Screen<{ isOnBoarding: boolean; props: object }> = PlaceholderScreen;
-export const EmailSignUpScreen: Screen = PlaceholderScreen;
-export const SignInValidationScreen: Screen = PlaceholderScreen;
-export const UserNamesScreen: Screen<{ isEdit?: boolean }> = PlaceholderScreen;
-export const CompanyScreen: Screen<{ isCompanyEdit?: boolean; isTeammatesEdit?: boolean }> = PlaceholderScreen;
-export const PortfolioListScreen: Screen = PlaceholderScreen;
-export const PortfolioViewScreen: Screen = PlaceholderScreen;
-export const AccountMainScreen: Screen = PlaceholderScreen;
-export const ElemShareScreen: Screen = PlaceholderScreen;
+export const WelcomeSlides: Screen<{ isOnBoarding: boolean; props: object }> = placeholder('WelcomeSlides');
+export const EmailSignUpScreen: Screen = placeholder('EmailSignUpScreen');
+export const SignInValidationScreen: Screen = placeholder('SignInValidationScreen');
+export const UserNamesScreen: Screen<{ isEdit?: boolean }> = placeholder('UserNamesScreen');
+export const CompanyScreen: Screen<{ isCompanyEdit?: boolean; isTeammatesEdit?: boolean }> = placeholder('CompanyScreen');
+export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
+export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');
+export const AccountMainScreen: Screen = placeholder('AccountMainScreen');
+export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
 
 /** The route titles of the screens above, until their own tables land. */
 export const placeholderTable = {
