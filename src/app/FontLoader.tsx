@@ -2,23 +2,9 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import { fontFiles, type FontTable } from '../fonts';
+import { fontFaceRules } from './fontFaces';
 
 const STYLE_ID = 'parvela-fonts';
-
-/** One @font-face per file, so that a family and a numeric weight pick the file. */
-export function fontFaceRules(fonts: FontTable, uriOf: (file: string) => string | undefined): string {
-  return Object.entries(fonts)
-    .flatMap(([family, entries]) =>
-      entries.map(({ file, weight }) => {
-        const uri = uriOf(file);
-        return uri
-          ? `@font-face{font-family:"${family}";src:url("${uri}") format("truetype");font-weight:${weight};font-style:normal;font-display:swap;}`
-          : '';
-      }),
-    )
-    .filter(Boolean)
-    .join('\n');
-}
 
 const bundledUri = (file: string) => {
   const module = fontFiles[file];
