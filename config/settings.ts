@@ -52,6 +52,8 @@ export interface Settings {
   /** Typed on the sign-up screen it signs in anonymously; empty when not needed. */
   reviewAccountEmail: string;
   webOrigin: string;
+  /** Return address of e-mail sign-in links off the web: the product site's root, ending with "/". */
+  signInReturnUrl: string;
   linkDomain: string;
   hostingOrigins: string[];
   devOrigin: string;
@@ -88,6 +90,7 @@ export const settings: Settings = {
   placesOrigin: text(process.env.EXPO_PUBLIC_PLACES_ORIGIN, `${standInOrigin}/places`),
   reviewAccountEmail: text(process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL, ''),
   webOrigin: text(process.env.EXPO_PUBLIC_WEB_ORIGIN, devOrigin),
+  signInReturnUrl: text(process.env.EXPO_PUBLIC_SIGN_IN_RETURN_URL, `${devOrigin}/`),
   linkDomain: text(process.env.EXPO_PUBLIC_LINK_DOMAIN, `${devOrigin}/link`),
   hostingOrigins: list(process.env.EXPO_PUBLIC_HOSTING_ORIGINS, [
     `https://${projectId}.web.app`,

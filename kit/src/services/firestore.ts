@@ -8,9 +8,10 @@ import {
   deleteField,
   doc,
   documentId,
+  FieldPath,
   getDoc,
   getDocs,
-  getFirestore,
+  initializeFirestore,
   limit,
   onSnapshot,
   orderBy,
@@ -25,7 +26,8 @@ import {
 
 import { emulators, firebase, useEmulators } from './firebaseApp';
 
-const instance: Firestore = getFirestore(firebase());
+// A field left undefined means "not given": skip it rather than fail the whole write.
+const instance: Firestore = initializeFirestore(firebase(), { ignoreUndefinedProperties: true });
 if (useEmulators) connectFirestoreEmulator(instance, emulators.host, emulators.firestorePort);
 
 /**
@@ -44,6 +46,7 @@ export const firestore = Object.assign(() => instance, {
   deleteDoc,
   doc,
   documentId,
+  FieldPath,
   getDoc,
   getDocs,
   limit,

@@ -3,3 +3,4 @@ export * from './firebaseServices';
 export * from 'react-native-safe-area-context';
 export * from '../theme';
 export * from '../i18n';
+export * from '../providers/user';

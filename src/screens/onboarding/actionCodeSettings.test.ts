@@ -1,0 +1,15 @@
+import { settings } from '../../../config/settings';
+import { actionCodeSettings } from './EmailSignUpScreen';
+
+it('sends sign-in links back to the product site and opens them in the app', () => {
+  expect(actionCodeSettings).toMatchObject({
+    url: settings.signInReturnUrl,
+    handleCodeInApp: true,
+    iOS: { bundleId: 'com.velkaron.parvela' },
+    android: { packageName: 'com.velkaron.parvela', installApp: true },
+  });
+  expect(actionCodeSettings.url.endsWith('/')).toBe(true);
+  // The link domain setting is an address; the service takes its host alone.
+  expect(actionCodeSettings.dynamicLinkDomain).not.toMatch(/\//);
+  expect(settings.linkDomain).toContain(`//${actionCodeSettings.dynamicLinkDomain}`);
+});
