@@ -1,0 +1,26 @@
+// The drawing index: the 25 drawings that screens reach by name.
+export { AssetsSVG } from './AssetsSVG';
+export { BillSVG } from './BillSVG';
+export { Check2SVG } from './Check2SVG';
+export { CheckSVG } from './CheckSVG';
+export { ClearIcon } from './ClearIcon';
+export { ClearSearchSVG } from './ClearSearchSVG';
+export { DeleteSelectSVG } from './DeleteSelectSVG';
+export { DrawBarSVG } from './DrawBarSVG';
+export { FiltersSVG } from './FiltersSVG';
+export { MapSVG } from './MapSVG';
+export { PlansSVG } from './PlansSVG';
+export { PortfolioSVG } from './PortfolioSVG';
+export { RollMeterSVG } from './RollMeterSVG';
+export { SearchIconSVG } from './SearchIconSVG';
+export { ShareSVG } from './ShareSVG';
+export { UserSVG } from './UserSVG';
+export { WebRightPlaceholder } from './WebRightPlaceholder';
+export { Welcome1SVG } from './Welcome1SVG';
+export { Welcome2SVG } from './Welcome2SVG';
+export { Welcome3SVG } from './Welcome3SVG';
+export { Welcome4SVG } from './Welcome4SVG';
+export { WelcomeBg1SVG } from './WelcomeBg1SVG';
+export { WelcomeBg2SVG } from './WelcomeBg2SVG';
+export { WelcomeBg3SVG } from './WelcomeBg3SVG';
+export { WelcomeBg4SVG } from './WelcomeBg4SVG';
