@@ -20,10 +20,10 @@ jest.mock('../../kit/src/index', () => ({
   ...jest.requireActual('../../kit/src/index'),
   SafeAreaProvider: mockMarker('SafeArea'),
   IntlProvider: mockMarker('Intl'),
+  UserProvider: mockMarker('User'),
 }));
 jest.mock('react-native-paper', () => ({ PaperProvider: mockMarker('Paper') }));
-jest.mock('./standIns', () => ({
-  UserProvider: mockMarker('User'),
+jest.mock('../data', () => ({
   PortfolioProvider: mockMarker('Portfolio'),
   AssetsProvider: mockMarker('Assets'),
 }));

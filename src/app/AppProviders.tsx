@@ -2,10 +2,10 @@ import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { IntlProvider, SafeAreaProvider, i18n } from '../../kit/src/index';
+import { IntlProvider, SafeAreaProvider, UserProvider, i18n } from '../../kit/src/index';
+import { AssetsProvider, PortfolioProvider } from '../data';
 import { translationResources } from '../i18n/resources';
 import { AssetFilterProvider } from '../screens/assets/AssetFilterProvider';
-import { AssetsProvider, PortfolioProvider, UserProvider } from './standIns';
 
 /** The device's first preferred language, read once; a change takes effect at the next start. */
 export const lng = getLocales()[0]?.languageCode ?? 'en';

@@ -7,13 +7,21 @@ import { tabNav, tabNavRef } from './rightPane';
 import { useMixedNav } from './useMixedNav';
 
 const mockDrawn: { name: string; color?: string }[] = [];
-jest.mock('../app/standIns', () => {
-  const actual = jest.requireActual('../app/standIns');
-  const drawing = (name: string) => (props: { color?: string }) => {
+jest.mock('../icons', () => {
+  const actual = jest.requireActual('../icons');
+  const drawing = (name: string, draw: (props: object) => unknown) => (props: { color?: string }) => {
     mockDrawn.push({ name, color: props.color });
-    return actual.iconSet.AssetsSVG(props);
+    return draw(props);
   };
-  return { ...actual, iconSet: { AssetsSVG: drawing('assets'), PortfolioSVG: drawing('portfolios'), UserSVG: drawing('account') } };
+  return {
+    ...actual,
+    iconSet: {
+      ...actual.iconSet,
+      AssetsSVG: drawing('assets', actual.AssetsSVG),
+      PortfolioSVG: drawing('portfolios', actual.PortfolioSVG),
+      UserSVG: drawing('account', actual.UserSVG),
+    },
+  };
 });
 
 const root = createStackNavigator();

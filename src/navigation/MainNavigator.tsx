@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COMMON_NAMESPACE, TwoPaneScreen, useSafeAreaInsets, useTabLand, useTabTwoPane, useTheme } from '../../kit/src/index';
 import { ICON_SIZE, maxWidth, tabSizeLand } from '../app/layout';
-import { iconSet } from '../app/standIns';
+import { iconSet } from '../icons';
 import { ns } from './MainNavigator.i18n';
 import { RightPane } from './rightPane';
 import { SideRail } from './SideRail';
@@ -21,9 +21,9 @@ const TAB_HEIGHT = 59;
 const TAB_MAX_WIDTH = 600;
 
 const tabs = [
-  { route: mainRoutes.ASSETS_TAB, stack: MainAssetsTab, icon: iconSet.AssetsSVG as Drawing, label: 'tabs.assets' },
-  { route: mainRoutes.PORTFOLIOS_TAB, stack: MainPortfoliosTab, icon: iconSet.PortfolioSVG as Drawing, label: 'tabs.portfolios' },
-  { route: mainRoutes.ACCOUNT_TAB, stack: MainAccountTab, icon: iconSet.UserSVG as Drawing, label: 'tabs.account' },
+  { route: mainRoutes.ASSETS_TAB, stack: MainAssetsTab, icon: iconSet.AssetsSVG, label: 'tabs.assets' },
+  { route: mainRoutes.PORTFOLIOS_TAB, stack: MainPortfoliosTab, icon: iconSet.PortfolioSVG, label: 'tabs.portfolios' },
+  { route: mainRoutes.ACCOUNT_TAB, stack: MainAccountTab, icon: iconSet.UserSVG, label: 'tabs.account' },
 ];
 
 const tabNavigator = createBottomTabNavigator();

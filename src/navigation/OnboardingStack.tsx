@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTabLand } from '../../kit/src/index';
 import { maxWidth } from '../app/layout';
-import { WebRightPlaceholder } from '../app/standIns';
+import { WebRightPlaceholder } from '../icons/WebRightPlaceholder';
 
 export const onboardingNavigator = createStackNavigator();
 

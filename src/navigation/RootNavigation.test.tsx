@@ -5,7 +5,7 @@ import type { InitialState } from '@react-navigation/native';
 
 import { execListener } from '../app/execListener';
 import { linking } from '../app/linking';
-import { userContext, type UserContextValue } from '../app/standIns';
+import { userContext, type UserContextValue } from '../../kit/src/index';
 import { focusedChain, renderInApp, routeNamesAt, setWindow } from './navTestHarness';
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
@@ -15,14 +15,21 @@ jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), setOptions: jest.fn(),
 const signedIn = { uid: 'u1', email: 'ada@example.test' };
 const complete = { firstName: 'Ada', lastName: 'Lovelace', companyName: 'Analytical' };
 
-const contextOf = (over: Partial<UserContextValue>): UserContextValue => ({
-  user: undefined,
-  userData: undefined,
-  initializing: false,
-  userDataLoading: false,
-  handleDynamicLink: jest.fn(async () => undefined),
-  ...over,
-});
+type Reported = Pick<UserContextValue, 'initializing' | 'userDataLoading' | 'handleDynamicLink'> & {
+  user?: { uid: string; email: string };
+  userData?: UserContextValue['userData'];
+};
+
+// The navigator reads only these members of the context.
+const contextOf = (over: Partial<Reported>): UserContextValue =>
+  ({
+    user: undefined,
+    userData: undefined,
+    initializing: false,
+    userDataLoading: false,
+    handleDynamicLink: jest.fn(async () => undefined),
+    ...over,
+  }) as unknown as UserContextValue;
 
 const renderRoot = (value: UserContextValue, path?: string) => {
   const view = renderInApp(

@@ -5,11 +5,10 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { logger, useTabLand, useTabTwoPane, useTheme, type Theme } from '../../kit/src/index';
+import { logger, useTabLand, useTabTwoPane, useTheme, userContext, type Theme } from '../../kit/src/index';
 import { authAndRemoveToken } from '../app/authAndRemoveToken';
 import { execListener } from '../app/execListener';
 import { isWeb } from '../app/platform';
-import { actionCodeSettings, userContext } from '../app/standIns';
 import { borderedWhiteHeader, createAssetTitle, flatHeaderStyle, rootHeaderDefaults, routeTitle } from './headerOptions';
 import { MainNavigator } from './MainNavigator';
 import { ModalScreen } from './ModalScreen';
@@ -31,6 +30,7 @@ import {
 import { tabNav } from './rightPane';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import { accountRoutes } from './tabRoutes';
+import { actionCodeSettings } from '../screens/onboarding/EmailSignUpScreen';
 import { webStartupLinkCheck } from './webStartupLinkCheck';
 
 export { screens } from './rootPaths';

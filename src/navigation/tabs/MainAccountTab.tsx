@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useTabTwoPane } from '../../../kit/src/index';
-import { iconSet } from '../../app/standIns';
+import { iconSet } from '../../icons';
 import { defaultHeaderLeft, routeTitle } from '../headerOptions';
 import { AccountMainScreen, CompanyScreen, UserNamesScreen } from '../placeholders';
 import { accountRoutes } from '../tabRoutes';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useTabTwoPane, useTheme } from '../../../kit/src/index';
-import { iconSet } from '../../app/standIns';
+import { iconSet } from '../../icons';
 import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
 import { AssetViewScreen, PortfolioListScreen, PortfolioViewScreen } from '../placeholders';
 import { portfoliosRoutes } from '../tabRoutes';
