@@ -1,0 +1,19 @@
+import { logger } from './logger';
+
+/**
+ * The text stored under `key`, or `value` once stored there. Resolves with nothing when the
+ * device store is missing or fails; never rejects.
+ */
+export async function getOrStoreFile(key: string, value: string): Promise<string | undefined> {
+  try {
+    // Loaded only here, so that programs without the store can still load the kit.
+    const { default: storage } = await import('@react-native-async-storage/async-storage');
+    const stored = await storage.getItem(key);
+    if (stored) return stored;
+    await storage.setItem(key, value);
+    return (await storage.getItem(key)) ?? value;
+  } catch (error) {
+    logger('getOrStoreFile: the key-value store is not installed', error);
+    return undefined;
+  }
+}
