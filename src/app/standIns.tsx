@@ -4,10 +4,3 @@ import type { ReactNode } from 'react';
 import type { CustomTheme } from '../../kit/src/index';
 
 export const AlertProvider = ({ children }: { children?: ReactNode; customDialogTheme?: CustomTheme }) => <>{children}</>;
-export const generateShadow = (elevation = 1) => ({
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: Math.floor(elevation / 2) },
-  shadowOpacity: 0.3,
-  shadowRadius: elevation,
-  elevation,
-});

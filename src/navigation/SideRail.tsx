@@ -1,9 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../kit/src/index';
+import { generateShadow, useTheme } from '../../kit/src/index';
 import { ICON_SIZE, tabSizeLand } from '../app/layout';
-import { generateShadow } from '../app/standIns';
 
 const TAB_HEIGHT = 59;
 const COLUMN_HEIGHT = 177;
