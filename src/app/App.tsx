@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { LogBox, useWindowDimensions } from 'react-native';
 
-import { logger } from '../../kit/src/index';
+import { AlertProvider, logger } from '../../kit/src/index';
 import { fontTable } from '../fonts';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigation } from '../navigation/RootNavigation';
@@ -13,7 +13,6 @@ import { FontLoader } from './FontLoader';
 import { dialogThemeFor } from './appTheme';
 import { exchangeInitialWebLink, linking } from './linking';
 import { isWeb } from './platform';
-import { AlertProvider } from './standIns';
 import { useScreenTracking } from './useScreenTracking';
 import { scrubRefreshTokenFromPage } from './webAddressBar';
 

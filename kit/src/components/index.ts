@@ -12,3 +12,6 @@ export * from './Touchable';
 export * from './TwoPaneScreen';
 export * from './VectorIcon';
 export * from './LazyMapView';
+export * from '../alerts';
+export * from './OptimisticSwitch';
+export * from './Snackbar';

@@ -4,3 +4,4 @@ export * from 'react-native-safe-area-context';
 export * from '../theme';
 export * from '../i18n';
 export * from '../providers/user';
+export * from '../providers';

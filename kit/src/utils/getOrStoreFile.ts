@@ -1,3 +1,5 @@
+import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
+
 import { logger } from './logger';
 
 /**
@@ -7,7 +9,9 @@ import { logger } from './logger';
 export async function getOrStoreFile(key: string, value: string): Promise<string | undefined> {
   try {
     // Loaded only here, so that programs without the store can still load the kit.
-    const { default: storage } = await import('@react-native-async-storage/async-storage');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('@react-native-async-storage/async-storage');
+    const storage: AsyncStorageStatic = loaded.default ?? loaded;
     const stored = await storage.getItem(key);
     if (stored) return stored;
     await storage.setItem(key, value);

@@ -1,0 +1,2 @@
+export { OptimisticSwitch } from './OptimisticSwitch';
+export type { OptimisticSwitchProps } from './OptimisticSwitch';

@@ -1,0 +1,9 @@
+import type { Query, WhereFilterOp } from 'firebase/firestore';
+
+import { firestore } from '../services/firestore';
+
+/** A query builder that adds one condition on `field`. */
+export function whereCreator(field: string) {
+  return <T>(query: Query<T>, operator: WhereFilterOp, value: unknown): Query<T> =>
+    firestore.query(query, firestore.where(field, operator, value));
+}
