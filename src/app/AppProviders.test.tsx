@@ -22,7 +22,7 @@ jest.mock('../../kit/src/index', () => ({
   IntlProvider: mockMarker('Intl'),
   UserProvider: mockMarker('User'),
 }));
-jest.mock('react-native-paper', () => ({ PaperProvider: mockMarker('Paper') }));
+jest.mock('react-native-paper', () => ({ ...jest.requireActual('react-native-paper'), PaperProvider: mockMarker('Paper') }));
 jest.mock('../data', () => ({
   PortfolioProvider: mockMarker('Portfolio'),
   AssetsProvider: mockMarker('Assets'),

@@ -4,6 +4,7 @@ import { dialogThemeFor } from './appTheme';
 import { useScreenTracking } from './useScreenTracking';
 
 const mockTrack = jest.fn();
+jest.mock('./crashReporter', () => ({ crashReporter: { breadcrumb: jest.fn() } }));
 jest.mock('./analyticsHelpers', () => ({
   ...jest.requireActual('./analyticsHelpers'),
   logScreenTracking: (name?: string) => mockTrack(name),
