@@ -18,5 +18,5 @@ export const chromiumArgs = [
   '--disable-quic',
   '--disable-gpu',
   '--proxy-server=http://127.0.0.1:9',
-  '--proxy-bypass-list=127.0.0.1;localhost;<-loopback>',
+  '--proxy-bypass-list=127.0.0.1;localhost',
 ];
