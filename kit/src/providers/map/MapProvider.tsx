@@ -3,7 +3,6 @@ import isEqual from 'lodash/isEqual';
 
 import { elementsInside, type MapBoundaries, type MapElement } from './boxFilter';
 
-// LatLng reaches the root through the map view's index, with the same shape.
 export type { MapBoundaries, MapElement } from './boxFilter';
 
 export interface MapContextValue<E extends MapElement = MapElement> {
