@@ -2,43 +2,21 @@ import { act, waitFor } from '@testing-library/react-native';
 import { arrayRemove, arrayUnion, deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, writeBatch } from 'firebase/firestore';
 
 import { firestore, functions, setExtraLogger, setLoggerEnabled } from '../../kit/src/index';
-import { assetIds, renderData, signedIn } from '../../test/dataProviders';
-import {
-  createAccount,
-  resetEmulators,
-  secondClient,
-  setClaims,
-  signInMain,
-  signOutMain,
-  type Account,
-  type SecondClient,
-} from '../../test/emulator';
+import { assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
+import { secondClient, setClaims, type Account, type SecondClient } from '../../test/emulator';
 import type { Asset, Portfolio } from './types';
 
 const size = (searchValue: number) => ({ value: searchValue, unit: 'm2' as const, searchValue });
 
 describe('AssetsProvider', () => {
+  const users = twoUsers();
   let ada: Account;
   let bob: Account;
   let other: SecondClient;
-  const put = (path: string, data: Asset | Portfolio) => setDoc(doc(other.db, path), data);
+  const put = (path: string, data: Asset | Portfolio) => users.put(path, data);
+  const renderSignedIn = () => renderAs(ada);
 
-  beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    [ada, bob] = await Promise.all([createAccount('ada'), createAccount('bob')]);
-    other = secondClient();
-    await other.signIn(bob);
-  });
-  afterEach(() => other.close());
-
-  async function renderSignedIn(account = ada) {
-    const rendered = renderData();
-    await act(() => signInMain(account));
-    await signedIn(rendered.result, account.uid);
-    await waitFor(() => expect(rendered.result.current.assets.loading).toBe(false));
-    return rendered;
-  }
+  beforeEach(() => ({ ada, bob, other } = users));
 
   it('follows writes made elsewhere, by another user or by the same one', async () => {
     const { result, unmount } = await renderSignedIn();
@@ -262,6 +240,68 @@ describe('AssetsProvider', () => {
       expect(logged).toEqual([['Delete asset error: ', 'Request timeout']]);
       expect(assetIds(result)).toContain('mine');
       await waitFor(() => expect(assetIds(result)).toEqual(['theirs']), { timeout: 3000 });
+      unmount();
+    });
+  });
+
+  describe('unknown portfolios of the selected asset', () => {
+    const owned = (owner: string, name: string, assets: string[]): Portfolio => ({
+      name: `${name}'s`,
+      roles: { [owner]: 'owner' },
+      users: { [owner]: { name, email: `${owner}@example.com` } },
+      assets,
+    });
+
+    beforeEach(async () => {
+      await put('assets/x', { name: 'X', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' } });
+      await put('assets/y', { name: 'Y', roles: { [bob.uid]: 'owner' } });
+      await put('assets/foreign', { name: 'F', roles: { [bob.uid]: 'owner' } });
+      await put('portfolios/mine', { name: 'Mine', roles: { [ada.uid]: 'owner' }, assets: ['x', 'y'] });
+      await put('portfolios/pb1', owned(bob.uid, 'Bob', ['x']));
+      await put('portfolios/pb2', owned(bob.uid, 'Bob', ['x', 'y']));
+      await put('portfolios/pc', owned('carl', 'Carl', ['x']));
+      await put('portfolios/pd', owned('dan', 'Dan', ['y']));
+      await put('portfolios/unrelated', owned('eve', 'Eve', ['foreign']));
+    });
+
+    it('lists one portfolio per owner through "fetchUnknownPortfolios", and keeps a list until the next answer', async () => {
+      const { result, unmount } = await renderSignedIn();
+      await waitFor(() => expect(assetIds(result)).toHaveLength(2));
+      const unknown = () => result.current.assets.selectedAssetUnknownPortfolios?.map((p) => p.id);
+
+      act(() => result.current.assets.setSelectedAsset('x'));
+      await waitFor(() => expect(unknown()).toEqual(['pb1', 'pc']));
+      expect(result.current.assets.selectedAssetUnknownPortfolios?.[1].ownerInfos).toEqual({
+        name: 'Carl',
+        email: 'carl@example.com',
+      });
+
+      act(() => result.current.assets.setSelectedAsset('y'));
+      expect(unknown()).toEqual(['pb1', 'pc']);
+      await waitFor(() => expect(unknown()).toEqual(['pb2', 'pd']));
+
+      // A refused call (the user cannot see this asset) leaves the previous list.
+      act(() => result.current.assets.setSelectedAsset('foreign'));
+      await act(() => new Promise((r) => setTimeout(r, 500)));
+      expect(unknown()).toEqual(['pb2', 'pd']);
+      unmount();
+    });
+
+    it('asks again whenever the asset list changes', async () => {
+      const { result, unmount } = await renderSignedIn();
+      await waitFor(() => expect(assetIds(result)).toHaveLength(2));
+      act(() => result.current.assets.setSelectedAsset('x'));
+      await waitFor(() => expect(result.current.assets.selectedAssetUnknownPortfolios).toHaveLength(2));
+
+      await put('portfolios/pf', owned('fay', 'Fay', ['x']));
+      await updateDoc(doc(other.db, 'assets/x'), { name: 'X renamed' });
+      await waitFor(() =>
+        expect(result.current.assets.selectedAssetUnknownPortfolios?.map((p) => p.ownerInfos.name)).toEqual([
+          'Bob',
+          'Carl',
+          'Fay',
+        ]),
+      );
       unmount();
     });
   });

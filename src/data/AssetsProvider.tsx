@@ -2,7 +2,7 @@ import type { FirestoreError } from 'firebase/firestore';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { firestore, functions, logger, userContext } from '../../kit/src/index';
-import { DEFAULT_REGION, decorateAsset, mergeAssets, searchAssets, searchWords, sortAssets } from './assetList';
+import { DEFAULT_REGION, createAssetListBuilder, decorateAsset, searchAssets, searchWords } from './assetList';
 import { collections } from './collections';
 import { useHeldAssets } from './heldAssets';
 import { usePortfolios } from './PortfolioProvider';
@@ -64,11 +64,11 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
   );
   const held = useHeldAssets(heldIds);
 
-  const merged = useMemo(
-    () => mergeAssets({ direct: direct.docs, held, portfolios, uid }),
-    [direct.docs, held, portfolios, uid],
+  const [buildList] = useState(createAssetListBuilder);
+  const { merged, sorted: assets } = useMemo(
+    () => buildList({ direct: direct.docs, held, portfolios, uid }),
+    [buildList, direct.docs, held, portfolios, uid],
   );
-  const assets = useMemo(() => sortAssets(merged ?? []), [merged]);
   const normalizedSearchInput = useMemo(() => searchWords(searchInput), [searchInput]);
   const filteredDataBySearch = useMemo(
     () => (merged ? searchAssets(assets, normalizedSearchInput, searchInput) : undefined),

@@ -1,46 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
-import { arrayUnion, doc, setDoc, updateDoc } from 'firebase/firestore';
+import { arrayUnion, doc, updateDoc } from 'firebase/firestore';
 
-import { renderData, signedIn } from '../../test/dataProviders';
-import {
-  createAccount,
-  resetEmulators,
-  secondClient,
-  setClaims,
-  signInMain,
-  signOutMain,
-  type Account,
-  type SecondClient,
-} from '../../test/emulator';
+import { renderData, renderSignedIn as renderAs, twoUsers, type Rendered } from '../../test/dataProviders';
+import { setClaims, type Account, type SecondClient } from '../../test/emulator';
 import { PORTFOLIO_ID_KEY } from './PortfolioProvider';
 import type { Portfolio } from './types';
 
 describe('PortfolioProvider', () => {
+  const users = twoUsers();
   let ada: Account;
   let bob: Account;
   let other: SecondClient;
-  const put = (id: string, data: Portfolio) => setDoc(doc(other.db, 'portfolios', id), data);
+  const put = (id: string, data: Portfolio) => users.put(`portfolios/${id}`, data);
+  const renderSignedIn = () => renderAs(ada);
+  const names = (r: Rendered) => r.current.portfolios.portfolios.map((p) => p.numberedName);
 
-  beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    await AsyncStorage.clear();
-    [ada, bob] = await Promise.all([createAccount('ada'), createAccount('bob')]);
-    other = secondClient();
-    await other.signIn(bob);
-  });
-  afterEach(() => other.close());
-
-  async function renderSignedIn(account = ada) {
-    const rendered = renderData();
-    await act(() => signInMain(account));
-    await signedIn(rendered.result, account.uid);
-    await waitFor(() => expect(rendered.result.current.portfolios.loading).toBe(false));
-    return rendered;
-  }
-  const names = (r: Awaited<ReturnType<typeof renderSignedIn>>['result']) =>
-    r.current.portfolios.portfolios.map((p) => p.numberedName);
+  beforeEach(() => ({ ada, bob, other } = users));
 
   it('lists the portfolios where the user has a role, sorted and numbered, and follows them live', async () => {
     await put('b', { name: 'beta', roles: { [ada.uid]: 'viewer' }, assets: ['x'] });

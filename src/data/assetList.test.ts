@@ -1,5 +1,7 @@
 import {
   DEFAULT_REGION,
+  createAssetListBuilder,
+  createAssetSorter,
   decorateAsset,
   getRegionForCoordinates,
   mergeAssets,
@@ -55,6 +57,37 @@ describe('sortAssets', () => {
 
   it('keeps the given order of full ties', () => {
     expect(ids(sortAssets([sized('b', 'same', 1), sized('a', 'same', 1), sized('c', 'same', 1)]))).toEqual(['b', 'a', 'c']);
+  });
+});
+
+describe('createAssetSorter', () => {
+  it('gives the same order as a full sort through a run of live updates', () => {
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 16807) % 2147483647;
+      return seed % n;
+    };
+    const record = (id: string) =>
+      sized(id, random(5) ? ['a', 'B', 'b', 'c'][random(4)] : undefined, random(6) ? random(4) * 10 : undefined);
+    let list = Array.from({ length: 60 }, (_, i) => record(`id${i}`));
+    const sort = createAssetSorter();
+    expect(sort(list)).toEqual(sortAssets(list));
+    for (let round = 0; round < 300; round++) {
+      list = [...list];
+      if (round % 25 === 24) list.splice(random(list.length), 1);
+      else if (round % 25 === 12) list.splice(random(list.length), 0, record(`new${round}`));
+      else for (let k = 0; k <= random(3); k++) {
+        const i = random(list.length);
+        list[i] = record(list[i].id);
+      }
+      expect(ids(sort(list))).toEqual(ids(sortAssets(list)));
+    }
+  });
+
+  it('keeps the sorted list itself while nothing changed', () => {
+    const sort = createAssetSorter();
+    const list = [sized('a', 'a', 1), sized('b', 'b', 2)];
+    expect(sort([...list])).toBe(sort([...list]));
   });
 });
 
@@ -119,11 +152,17 @@ describe('mergeAssets', () => {
     expect(ids(mergeAssets({ direct: undefined, held: [shared], portfolios, uid }))).toEqual(['shared']);
   });
 
-  it('gives a derived asset the same copy while nothing changed', () => {
-    const portfolios = [portfolio('p', 'editor', ['shared'])];
-    const first = mergeAssets({ direct: [], held: [shared], portfolios, uid });
-    const second = mergeAssets({ direct: [mine], held: [shared], portfolios, uid });
-    expect(second?.[0]).toBe(first?.[0]);
+  it('gives a derived asset the same copy while nothing changed, and follows changed inputs', () => {
+    const build = createAssetListBuilder();
+    const portfolios = [portfolio('p', 'editor', ['shared', 'mine'])];
+    const first = build({ direct: [], held: [shared, mine], portfolios, uid });
+    const second = build({ direct: [mine], held: [shared, mine], portfolios, uid });
+    expect(ids(second.merged)).toEqual(['shared', 'mine']);
+    expect(second.merged?.[0]).toBe(first.merged?.find((a) => a.id === 'shared'));
+    const owner = [portfolio('p', 'owner', ['shared'])];
+    expect(build({ direct: [mine], held: [shared, mine], portfolios: owner, uid }).merged?.[0].roles?.[uid]).toBe('owner');
+    expect(build({ direct: [mine], held: [shared], portfolios: [], uid }).merged).toEqual([mine]);
+    expect(build({ direct: undefined, held: [shared], portfolios, uid: undefined })).toEqual({ merged: undefined, sorted: [] });
   });
 });
 

@@ -41,12 +41,13 @@ export interface AssetListInput {
   uid: string | undefined;
 }
 
-/**
- * The assets that the user reaches only through portfolios, each with the best role that those
- * portfolios give (owner, else editor, else viewer), in identifier order.
- */
-export function deriveAssets({ direct, held, portfolios, uid }: AssetListInput): AssetRecord[] {
-  if (!uid || !held?.length || !portfolios.length) return [];
+interface Candidate {
+  asset: AssetRecord;
+  role: Role;
+}
+
+/** The held assets that the user's portfolios name, in identifier order, with the best role they give. */
+function candidatesOf(held: readonly AssetRecord[], portfolios: readonly PortfolioRecord[], uid: string): Candidate[] {
   const best = new Map<string, number>();
   for (const portfolio of portfolios) {
     const rank = RANK[portfolio.roles?.[uid] ?? ''] ?? 1;
@@ -54,33 +55,41 @@ export function deriveAssets({ direct, held, portfolios, uid }: AssetListInput):
       if (rank > (best.get(id) ?? 0)) best.set(id, rank);
     }
   }
-  const directIds = new Set(direct?.map((a) => a.id));
   return held
-    .filter((a) => best.has(a.id) && !directIds.has(a.id))
+    .filter((a) => best.has(a.id))
     .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
-    .map((a) => withDerivedRole(a, uid, ROLE_OF_RANK[best.get(a.id) ?? 1]));
+    .map((asset) => ({ asset, role: ROLE_OF_RANK[best.get(asset.id) ?? 1] }));
 }
 
-/** Derived assets first, then the direct ones; unset while neither has anything to show. */
-export function mergeAssets(input: AssetListInput): AssetRecord[] | undefined {
-  const derived = deriveAssets(input);
-  return derived.length ? [...derived, ...(input.direct ?? [])] : input.direct;
+function derive(candidates: readonly Candidate[], direct: readonly AssetRecord[] | undefined, uid: string) {
+  const directIds = new Set<string>();
+  if (direct) for (const a of direct) directIds.add(a.id);
+  const derived: AssetRecord[] = [];
+  for (const { asset, role } of candidates) {
+    if (!directIds.has(asset.id)) derived.push(withDerivedRole(asset, uid, role));
+  }
+  return derived;
 }
 
 const sizeKey = (asset: Asset): number => {
   const value = asset.size?.searchValue;
   return typeof value === 'number' && !Number.isNaN(value) ? value : Infinity;
 };
+const nameKey = (asset: Asset): string | undefined => (typeof asset.name === 'string' ? asset.name : undefined);
 
 /**
- * Largest size first (no size counts as larger than any), then by name in code-unit order
- * (no name last); ties keep their order.
+ * Sorts lists of assets: largest size first (no size counts as larger than any), then by name in
+ * code-unit order (no name last); ties keep their order. A list that differs from the previous
+ * one only in a few records at the same places (a live update) is re-sorted by moving those alone.
  */
-export function sortAssets(list: readonly AssetRecord[]): AssetRecord[] {
-  const sizes = list.map(sizeKey);
-  const names = list.map((a) => (typeof a.name === 'string' ? a.name : undefined));
-  const order = list.map((_, i) => i);
-  order.sort((i, j) => {
+export function createAssetSorter() {
+  let previous: readonly AssetRecord[] = [];
+  let order: number[] = [];
+  let sorted: AssetRecord[] = [];
+  let sizes: number[] = [];
+  let names: (string | undefined)[] = [];
+
+  const compare = (i: number, j: number) => {
     if (sizes[i] !== sizes[j]) return sizes[i] > sizes[j] ? -1 : 1;
     const a = names[i];
     const b = names[j];
@@ -90,9 +99,95 @@ export function sortAssets(list: readonly AssetRecord[]): AssetRecord[] {
       return a < b ? -1 : 1;
     }
     return i - j;
-  });
-  return order.map((i) => list[i]);
+  };
+
+  const changedPlaces = (list: readonly AssetRecord[]): number[] | undefined => {
+    if (list.length !== previous.length) return undefined;
+    const changed: number[] = [];
+    for (let i = 0; i < list.length; i++) {
+      if (list[i] === previous[i]) continue;
+      if (list[i].id !== previous[i].id || changed.length >= 32) return undefined;
+      changed.push(i);
+    }
+    return changed;
+  };
+
+  return (list: readonly AssetRecord[]): AssetRecord[] => {
+    const changed = changedPlaces(list);
+    if (changed && !changed.length) return sorted;
+    if (changed) {
+      const moved = new Set(changed);
+      order = order.filter((i) => !moved.has(i));
+      for (const i of changed) {
+        sizes[i] = sizeKey(list[i]);
+        names[i] = nameKey(list[i]);
+        let low = 0;
+        let high = order.length;
+        while (low < high) {
+          const mid = (low + high) >> 1;
+          if (compare(order[mid], i) < 0) low = mid + 1;
+          else high = mid;
+        }
+        order.splice(low, 0, i);
+      }
+    } else {
+      sizes = list.map(sizeKey);
+      names = list.map(nameKey);
+      order = list.map((_, i) => i).sort(compare);
+    }
+    previous = list;
+    sorted = order.map((i) => list[i]);
+    return sorted;
+  };
 }
+
+/** The sort of `createAssetSorter`, on one list. */
+export const sortAssets = (list: readonly AssetRecord[]): AssetRecord[] => createAssetSorter()(list);
+
+/** The merged list of `createAssetListBuilder`, from one set of inputs. */
+export const mergeAssets = (input: AssetListInput): AssetRecord[] | undefined =>
+  createAssetListBuilder()(input).merged;
+
+/**
+ * Builds the provider's list from its inputs: the merged list (derived assets first, then the
+ * direct ones; unset until the direct assets have arrived and nothing is derived) and its sorted
+ * form. Each builder remembers its last inputs, so that a live update of one asset costs little.
+ */
+export function createAssetListBuilder() {
+  const sort = createAssetSorter();
+  let candidateSource: { held?: AssetRecord[]; portfolios?: PortfolioRecord[]; uid?: string } = {};
+  let candidates: Candidate[] = [];
+  let derived: AssetRecord[] = [];
+
+  return (input: AssetListInput): { merged: AssetRecord[] | undefined; sorted: AssetRecord[] } => {
+    const { direct, held, portfolios, uid } = input;
+    let next: AssetRecord[] = [];
+    if (uid && held?.length && portfolios.length) {
+      const source = candidateSource;
+      if (source.held !== held || source.portfolios !== portfolios || source.uid !== uid) {
+        candidates = candidatesOf(held, portfolios, uid);
+        candidateSource = { held, portfolios, uid };
+      }
+      next = derive(candidates, direct, uid);
+    }
+    // An unchanged derived list keeps its identity, and so its places in the merged list.
+    if (next.length !== derived.length || next.some((a, i) => a !== derived[i])) derived = next;
+    const merged = derived.length ? [...derived, ...(direct ?? [])] : direct;
+    return { merged, sorted: sort(merged ?? []) };
+  };
+}
+
+// Each record's searchable text, kept while the record lives.
+const haystacks = new WeakMap<AssetRecord, string>();
+const haystackOf = (asset: AssetRecord) => {
+  let text = haystacks.get(asset);
+  if (text === undefined) {
+    // Words hold no line break, so none matches across the two parts.
+    text = `${asset.normalizedName}\n${asset.normalizedAddress}`;
+    haystacks.set(asset, text);
+  }
+  return text;
+};
 
 /** The search words: runs of letters or of digits of the normalised text. */
 export function searchWords(text: string): string[] {
@@ -103,7 +198,17 @@ export function searchWords(text: string): string[] {
 export function searchAssets(sorted: AssetRecord[], words: readonly string[], text: string): AssetRecord[] {
   if (!text) return sorted;
   if (!words.length) return [];
-  return sorted.filter((a) => words.some((w) => a.normalizedName.includes(w) || a.normalizedAddress.includes(w)));
+  const found: AssetRecord[] = [];
+  for (const asset of sorted) {
+    const haystack = haystackOf(asset);
+    for (const word of words) {
+      if (haystack.includes(word)) {
+        found.push(asset);
+        break;
+      }
+    }
+  }
+  return found;
 }
 
 export const DEFAULT_REGION: MapRegion = {

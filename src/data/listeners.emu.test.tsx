@@ -28,7 +28,8 @@ it('leaves no listener open after 100 sign-in and sign-out cycles', async () => 
       await signedIn(result, ada.uid);
       // Every listener has opened: the user's document, the portfolios, direct and held assets.
       await waitFor(() => expect(assetIds(result)).toHaveLength(41));
-      await act(() => auth.signOut(auth()));
+      // Half the cycles sign out through the context, half through the service directly.
+      await act(() => (cycle % 2 ? auth.signOut(auth()) : result.current.user.logout()));
       await waitFor(() => expect(result.current.user.user).toBeUndefined());
       await waitFor(() => expect(listeners.open()).toBe(0));
     }
