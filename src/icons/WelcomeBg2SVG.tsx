@@ -6,7 +6,7 @@ import { excerpt, welcomeBackground } from './welcomeBackground';
 const FIGURES = excerpt({
   origin: [527, 150],
   scale: 3.17,
-  keys: ['23.ground', '23.1', '23.2', '23.4', '24.ground', '24.2', '24.3', '24.4', '24.5', '24.6', '34.ground', '34.2', '34.3', '34.5', '34.6', '34.7', '33.ground', '33.2', '33.3', '33.4', '33.7'],
+  keys: ['23.ground', '23.1', '23.2', '23.3', '24.ground', '24.2', '24.3', '24.4', '24.5', '24.6', '34.ground', '34.2', '34.3', '34.5', '34.6', '34.7', '33.ground', '33.2', '33.3', '33.4', '33.7'],
   recolour: { '33.3': CHARCOAL },
 });
 
