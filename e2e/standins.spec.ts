@@ -60,15 +60,15 @@ test.describe('stand-in services', () => {
     expect([...(await tile.body()).subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
   });
 
-  test('list the sign-in links the Auth emulator holds, and the link signs in on the app origin', async ({ page, request }) => {
+  test('list the sign-in links the Auth emulator holds, and the link leads to the app', async ({ page, request, baseURL }) => {
     const email = `link.${Date.now()}@parvela.example`;
     const sent = await request.post(`${authEmulator}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=demo-api-key`, {
-      data: { requestType: 'EMAIL_SIGNIN', email, continueUrl: 'http://localhost:8081/', canHandleCodeInApp: true },
+      data: { requestType: 'EMAIL_SIGNIN', email, continueUrl: `${baseURL}/`, canHandleCodeInApp: true },
     });
     expect(sent.ok()).toBe(true);
     await page.goto(`${STANDIN}/links`);
     const link = page.locator('li', { hasText: email }).getByRole('link');
     await link.click();
-    await expect(page).toHaveURL(/^http:\/\/localhost:8081\/\?.*oobCode=/);
+    await expect(page).toHaveURL(new RegExp(`^${baseURL}/\\?.*oobCode=`));
   });
 });

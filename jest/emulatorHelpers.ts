@@ -40,6 +40,15 @@ export async function listAsOwner(collectionPath: string): Promise<string[]> {
   return documents.map((d) => d.name);
 }
 
+/** Sets the custom claims of an account, as the back end's admin SDK would. */
+export async function setClaims(uid: string, claims: Record<string, unknown>): Promise<void> {
+  await fetch(`${authOrigin}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:update`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId: uid, customAttributes: JSON.stringify(claims) }),
+  }).then(expectOk);
+}
+
 export interface TestClient {
   app: FirebaseApp;
   auth: Auth;

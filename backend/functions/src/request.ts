@@ -1,9 +1,15 @@
 import { HttpsError, type CallableRequest } from 'firebase-functions/v2/https';
 
+export interface Caller {
+  uid: string;
+  /** Administrators carry the custom claim `admin`, which only the back end can set. */
+  admin: boolean;
+}
+
 /** The signed-in caller: always the request's authentication, never an argument. */
-export function callerOf(request: CallableRequest): string {
+export function callerOf(request: CallableRequest): Caller {
   if (!request.auth?.uid) throw new HttpsError('unauthenticated', 'Sign in first.');
-  return request.auth.uid;
+  return { uid: request.auth.uid, admin: request.auth.token.admin === true };
 }
 
 type Args = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { FieldPath, getFirestore } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { assetRole, mayShare, roleIn, type MemberInfo } from './access';
-import { emailList, textArg, textListArg } from './request';
+import { emailList, textArg, textListArg, type Caller } from './request';
 
 export type ShareKind = 'assets' | 'portfolios';
 
@@ -40,9 +40,9 @@ async function memberInfo(user: UserRecord, email: string): Promise<MemberInfo> 
 
 /**
  * Gives each address the role on the asset or portfolio, creating the accounts that do not exist
- * yet. Only an owner or editor of the element may share it.
+ * yet. Only an owner or editor of the element, or an administrator, may share it.
  */
-export async function shareElement(kind: ShareKind, caller: string, data: unknown): Promise<{ members: SharedMember[] }> {
+export async function shareElement(kind: ShareKind, caller: Caller, data: unknown): Promise<{ members: SharedMember[] }> {
   const id = textArg(data, kind === 'assets' ? 'assetId' : 'elemId');
   const role = textArg(data, 'role');
   if (!GRANTABLE.includes(role)) throw new HttpsError('invalid-argument', `Role "${role}" cannot be granted.`);
@@ -51,8 +51,9 @@ export async function shareElement(kind: ShareKind, caller: string, data: unknow
   const ref = getFirestore().collection(kind).doc(id);
   const element = await ref.get();
   if (!element.exists) throw new HttpsError('not-found', 'Nothing to share under this identifier.');
-  const callerRole = kind === 'assets' ? await assetRole(id, element.data(), caller) : roleIn(element.data(), caller);
-  if (!mayShare(callerRole)) throw new HttpsError('permission-denied', 'Only an owner or editor may share this.');
+  const callerRole =
+    kind === 'assets' ? await assetRole(id, element.data(), caller.uid) : roleIn(element.data(), caller.uid);
+  if (!caller.admin && !mayShare(callerRole)) throw new HttpsError('permission-denied', 'Only an owner or editor may share this.');
 
   const accounts = await Promise.all(
     emails.map(async (email) => {

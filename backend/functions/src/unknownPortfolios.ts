@@ -2,7 +2,7 @@ import { getFirestore } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { assetRole, ownerInfos, portfoliosHolding, roleIn, type MemberInfo } from './access';
-import { textArg, textListArg } from './request';
+import { textArg, textListArg, type Caller } from './request';
 
 export interface UnknownPortfolio {
   id: string;
@@ -13,14 +13,14 @@ export interface UnknownPortfolio {
  * Portfolios holding the asset that the caller has no role in and has not listed: only their
  * identifier and their owner's name and address leave the server.
  */
-export async function unknownPortfolios(caller: string, data: unknown): Promise<UnknownPortfolio[]> {
+export async function unknownPortfolios(caller: Caller, data: unknown): Promise<UnknownPortfolio[]> {
   const assetId = textArg(data, 'asset');
   const fetched = new Set(textListArg(data, 'fetchedList'));
   const asset = await getFirestore().collection('assets').doc(assetId).get();
-  if (!(await assetRole(assetId, asset.data(), caller))) {
+  if (!caller.admin && !(await assetRole(assetId, asset.data(), caller.uid))) {
     throw new HttpsError('permission-denied', 'No access to this asset.');
   }
   return (await portfoliosHolding(assetId))
-    .filter((doc) => !fetched.has(doc.id) && !roleIn(doc.data(), caller))
+    .filter((doc) => !fetched.has(doc.id) && !roleIn(doc.data(), caller.uid))
     .map((doc) => ({ id: doc.id, ownerInfos: ownerInfos(doc.data()) }));
 }

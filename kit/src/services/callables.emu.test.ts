@@ -2,7 +2,14 @@
 import { signOut } from 'firebase/auth';
 import { addDoc, collection, getDoc, getDocs, query, where } from 'firebase/firestore';
 
-import { errorCode, listAsOwner, resetEmulators, testClient, type TestClient } from '../../../jest/emulatorHelpers';
+import {
+  errorCode,
+  listAsOwner,
+  resetEmulators,
+  setClaims,
+  testClient,
+  type TestClient,
+} from '../../../jest/emulatorHelpers';
 import { auth, firestore, functions } from './firebaseServices';
 
 const call = <T = unknown>(name: string, data: unknown) =>
@@ -81,6 +88,15 @@ describe('callable functions', () => {
       expect(answer.map((p) => p.id).sort()).toEqual([bobs.id, own.id].sort());
     });
 
+    it('serves an administrator without any right on the asset', async () => {
+      const { asset, bobs, own, sharedWithClaire } = await setUp();
+      const admin = await client('admin@parvela.example');
+      await setClaims(admin.uid, { admin: true });
+      await admin.auth.currentUser!.getIdToken(true);
+      const answer = await admin.call<{ id: string }[]>('fetchUnknownPortfolios', { asset: asset.id, fetchedList: [] });
+      expect(answer.map((p) => p.id).sort()).toEqual([bobs.id, own.id, sharedWithClaire.id].sort());
+    });
+
     it.each([
       ['a caller without any right on the asset', true, 'functions/permission-denied'],
       ['a signed-out caller', false, 'functions/unauthenticated'],
@@ -141,6 +157,14 @@ describe('callable functions', () => {
       const caller = memberRole === 'owner-self' ? owner : member;
       expect(await errorCode(share(caller, role, ['someone@parvela.example']))).toBe(code);
       expect(Object.keys((await getDoc(element)).get('roles'))).toHaveLength(memberRole === 'viewer' ? 2 : 1);
+    });
+
+    it('lets an administrator share what they hold no role on', async () => {
+      const { member, element, share } = await setUp();
+      await setClaims(member.uid, { admin: true });
+      await member.auth.currentUser!.getIdToken(true);
+      await share(member, 'viewer', ['third@parvela.example']);
+      expect(Object.keys((await getDoc(element)).get('roles'))).toHaveLength(2);
     });
 
     it('refuses an address that is not one', async () => {
