@@ -61,7 +61,7 @@ async function main() {
   await single('lint', bin('eslint'), ['.']);
 
   banner('unit tests');
-  const unit = await run(bin('jest'), ['--selectProjects', 'unit', '--ci', '--json', '--outputFile', 'reports/jest-unit.json']);
+  const unit = await run(bin('jest'), ['--selectProjects', 'unit', 'web', '--ci', '--json', '--outputFile', 'reports/jest-unit.json']);
   countJest('unit tests', 'jest-unit.json', unit);
 
   await single('web build', bin('expo'), ['export', '--platform', 'web'], { env: expoEnv });
