@@ -42,7 +42,16 @@ module.exports = {
       ...base,
       displayName: 'unit',
       testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
-      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.emu\\.test\\.'],
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.emu\\.test\\.', '\\.web\\.test\\.'],
+    },
+    {
+      // Web-only views (the leaflet map) in a browser-like DOM, with the web build of React Native.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transformIgnorePatterns: base.transformIgnorePatterns,
+      moduleNameMapper: { '\\.css$': '<rootDir>/jest/styleStub.js' },
+      testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: base.testPathIgnorePatterns,
     },
     {
       ...base,

@@ -33,6 +33,12 @@ export interface EmulatorSettings {
   functionsPort: number;
 }
 
+/** Map tile address templates ({z}/{x}/{y}) for the web map, one per map type. */
+export interface MapTileSettings {
+  standard: string;
+  satellite: string;
+}
+
 export interface Settings {
   firebase: FirebaseProjectSettings;
   functionsRegion: string;
@@ -54,6 +60,7 @@ export interface Settings {
   docsSite: string;
   exchangeRateOrigin: string;
   termsPageUrl: string;
+  mapTiles: MapTileSettings;
 }
 
 const projectId = text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-parvela');
@@ -93,4 +100,8 @@ export const settings: Settings = {
   docsSite: text(process.env.EXPO_PUBLIC_DOCS_SITE, `${standInOrigin}/docs`),
   exchangeRateOrigin: text(process.env.EXPO_PUBLIC_EXCHANGE_RATE_ORIGIN, `${standInOrigin}/rates`),
   termsPageUrl: text(process.env.EXPO_PUBLIC_TERMS_PAGE_URL, `${standInOrigin}/docs/terms`),
+  mapTiles: {
+    standard: text(process.env.EXPO_PUBLIC_MAP_TILES_STANDARD, `${standInOrigin}/tiles/standard/{z}/{x}/{y}.png`),
+    satellite: text(process.env.EXPO_PUBLIC_MAP_TILES_SATELLITE, `${standInOrigin}/tiles/satellite/{z}/{x}/{y}.png`),
+  },
 };

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case reloads the modules */
 // Each case loads the module afresh on a mocked platform and start window.
 type Metrics = typeof import('./deviceMetrics');
 type HeaderHeight = typeof import('@react-navigation/elements').getDefaultHeaderHeight;

@@ -6,7 +6,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 type MaterialProps = ComponentProps<typeof MaterialTextInput>;
 export type TextInputHandle = ComponentRef<typeof MaterialTextInput>;
 
-export interface TextInputProps extends Omit<MaterialProps, 'theme' | 'ref'> {
+export interface TextInputProps extends Omit<MaterialProps, 'ref'> {
   /** Focused label and underline; default `colors.overrides.textInput`, else `colors.primary`. */
   inputColor?: string;
   forwardRef?: Ref<TextInputHandle>;

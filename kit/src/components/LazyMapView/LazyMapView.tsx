@@ -1,0 +1,171 @@
+// Web: a leaflet map. Tiles come from the settings and may fail to load; markers draw regardless.
+import {
+  Children,
+  isValidElement,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import { settings } from '../../../../config/settings';
+import { loadLeaflet, zoomForDelta, MAX_ZOOM } from './leaflet';
+import type { LatLng, LazyMapViewHandle, LazyMapViewProps, MapRegion, MarkerChildProps } from './types';
+
+type LeafletMap = import('leaflet').Map;
+type MarkerPress = NonNullable<MarkerChildProps['onPress']>;
+
+const toLatLng = ({ latitude, longitude }: LatLng): [number, number] => [latitude, longitude];
+
+function regionOf(map: LeafletMap): MapRegion {
+  const bounds = map.getBounds();
+  const center = bounds.getCenter();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function boundsOf(region: MapRegion): [[number, number], [number, number]] {
+  const lat = region.latitudeDelta / 2;
+  const lng = region.longitudeDelta / 2;
+  return [
+    [region.latitude - lat, region.longitude - lng],
+    [region.latitude + lat, region.longitude + lng],
+  ];
+}
+
+interface BridgeProps {
+  handleRef?: Ref<LazyMapViewHandle>;
+  onPress?: LazyMapViewProps['onPress'];
+  onRegionChangeComplete?: LazyMapViewProps['onRegionChangeComplete'];
+}
+
+/** Hands out the reference and forwards the map's events, from inside the map. */
+function MapBridge({ handleRef, onPress, onRegionChangeComplete }: BridgeProps) {
+  const { L, RL } = loadLeaflet();
+  const map = RL.useMapEvents({
+    click(e) {
+      const coordinate = { latitude: e.latlng.lat, longitude: e.latlng.lng };
+      onPress?.({ nativeEvent: { coordinate } } as Parameters<NonNullable<LazyMapViewProps['onPress']>>[0]);
+    },
+    moveend() {
+      onRegionChangeComplete?.(regionOf(map), { isGesture: false });
+    },
+  });
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      animateToRegion(region, duration = 500) {
+        map.flyToBounds(boundsOf(region), { duration: duration / 1000 });
+      },
+      animateCamera({ center, zoom }, options) {
+        const target = center ? toLatLng(center) : map.getCenter();
+        map.flyTo(target, zoom ?? map.getZoom(), { duration: (options?.duration ?? 500) / 1000 });
+      },
+      fitToCoordinates(points, options) {
+        if (points.length === 0) return;
+        const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        map.fitBounds(L.latLngBounds(points.map(toLatLng)), {
+          paddingTopLeft: [pad.left, pad.top],
+          paddingBottomRight: [pad.right, pad.bottom],
+          animate: options?.animated ?? true,
+        });
+      },
+    }),
+    [L, map],
+  );
+  return null;
+}
+
+interface ChildMarkerProps {
+  element: ReactElement<MarkerChildProps>;
+  onMarkerPress?: MarkerPress;
+}
+
+/** One marker child, drawn by React into the marker's own element on the map. */
+function ChildMarker({ element, onMarkerPress }: ChildMarkerProps) {
+  const { L, RL } = loadLeaflet();
+  const { coordinate, identifier, id, anchor = { x: 0.5, y: 1 }, zIndex, onPress } = element.props;
+  const [host] = useState(() => document.createElement('div'));
+  // Leaflet places the element's corner on the point: shift it by the marker's anchor.
+  const shift = { transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`, width: 'max-content' };
+  const icon = useMemo(() => L.divIcon({ html: host, className: '', iconSize: undefined }), [L, host]);
+  const handlers = useMemo(
+    () => ({
+      click(e: { originalEvent?: Event }) {
+        // The marker's press does not reach the map's own.
+        if (e.originalEvent) L.DomEvent.stopPropagation(e.originalEvent);
+        const event = { nativeEvent: { id: identifier ?? id, coordinate: coordinate! } };
+        onPress?.(event);
+        onMarkerPress?.(event);
+      },
+    }),
+    [L, coordinate, id, identifier, onMarkerPress, onPress],
+  );
+  if (!coordinate) return null;
+  return (
+    <>
+      <RL.Marker position={toLatLng(coordinate)} icon={icon} zIndexOffset={zIndex ?? 0} eventHandlers={handlers} />
+      {createPortal(<div style={shift}>{element}</div>, host)}
+    </>
+  );
+}
+
+export function LazyMapView({
+  ref,
+  style,
+  mapType = 'standard',
+  initialRegion,
+  onMapReady,
+  onPress,
+  onMarkerPress,
+  onRegionChangeComplete,
+  scrollEnabled = true,
+  zoomEnabled = true,
+  zoomTapEnabled = true,
+  children,
+}: LazyMapViewProps & { children?: ReactNode }) {
+  const { RL } = loadLeaflet();
+  const [start] = useState(() =>
+    initialRegion
+      ? { center: toLatLng(initialRegion), zoom: zoomForDelta(initialRegion.longitudeDelta) }
+      : { center: [0, 0] as [number, number], zoom: 2 },
+  );
+  const tiles = mapType === 'satellite' || mapType === 'hybrid' ? settings.mapTiles.satellite : settings.mapTiles.standard;
+  const markers = Children.toArray(children).filter(
+    (child): child is ReactElement<MarkerChildProps> =>
+      isValidElement<MarkerChildProps>(child) && child.props.coordinate != null,
+  );
+  return (
+    <View style={style}>
+      <RL.MapContainer
+        center={start.center}
+        zoom={start.zoom}
+        maxZoom={MAX_ZOOM}
+        dragging={scrollEnabled}
+        scrollWheelZoom={zoomEnabled}
+        doubleClickZoom={zoomTapEnabled}
+        zoomControl={zoomEnabled}
+        whenReady={() => onMapReady?.()}
+        style={{ width: '100%', height: '100%' }}
+      >
+        <RL.TileLayer url={tiles} maxZoom={MAX_ZOOM} />
+        <MapBridge handleRef={ref} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />
+        {markers.map((element, i) => (
+          <ChildMarker
+            key={element.key ?? i}
+            element={element}
+            onMarkerPress={onMarkerPress as MarkerPress | undefined}
+          />
+        ))}
+      </RL.MapContainer>
+    </View>
+  );
+}

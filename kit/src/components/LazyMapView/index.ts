@@ -1,0 +1,2 @@
+export { LazyMapView } from './LazyMapView';
+export type { EdgePadding, LatLng, LazyMapViewHandle, LazyMapViewProps, MapRegion, MarkerChildProps } from './types';

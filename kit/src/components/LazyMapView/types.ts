@@ -1,0 +1,43 @@
+// The contract both map views keep: the phones' map and the web's draw the same calls.
+import type { Ref } from 'react';
+import type { MapViewProps } from 'react-native-maps';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** What the map's reference offers. */
+export interface LazyMapViewHandle {
+  animateToRegion(region: MapRegion, duration?: number): void;
+  animateCamera(camera: { center?: LatLng; zoom?: number; altitude?: number }, options?: { duration?: number }): void;
+  fitToCoordinates(points: LatLng[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
+}
+
+/**
+ * The platform map's properties. On the web, children that carry a `coordinate` are markers:
+ * each is drawn at its place, and its `identifier` (or `id`) comes back in `onMarkerPress`.
+ */
+export type LazyMapViewProps = Omit<MapViewProps, 'ref'> & { ref?: Ref<LazyMapViewHandle> };
+
+/** The properties the web map reads from a marker child. */
+export interface MarkerChildProps {
+  coordinate?: LatLng;
+  identifier?: string;
+  id?: string;
+  anchor?: { x: number; y: number };
+  zIndex?: number;
+  onPress?: (event: { nativeEvent: { id?: string; coordinate: LatLng } }) => void;
+}

@@ -1,0 +1,50 @@
+import * as kit from './index';
+import { ActionBar, isMenuItem } from './components/ActionBar/ActionBar';
+import { TwoPaneScreen, twoPaneContext } from './components/TwoPaneScreen/TwoPaneScreen';
+import { i18n } from './i18n/i18n';
+import { IntlProvider } from './i18n/IntlProvider';
+import { ThemeProvider, useTheme } from './theme/ThemeProvider';
+import { useTabLand, useTabTwoPane } from './theme/breakpoints';
+import { colors } from './theme/colors';
+import { defaultWeights } from './theme/fonts';
+import { Body2, H6 } from './typography/variants';
+import { Text } from './typography/Text';
+import { getFooterHeight, isIphoneX } from './utils/deviceMetrics';
+
+describe('kit root entry', () => {
+  it.each<[string, unknown]>([
+    ['ThemeProvider', ThemeProvider],
+    ['useTheme', useTheme],
+    ['colors', colors],
+    ['defaultWeights', defaultWeights],
+    ['useTabLand', useTabLand],
+    ['useTabTwoPane', useTabTwoPane],
+    ['Text', Text],
+    ['Body2', Body2],
+    ['H6', H6],
+    ['ActionBar', ActionBar],
+    ['isMenuItem', isMenuItem],
+    ['TwoPaneScreen', TwoPaneScreen],
+    ['twoPaneContext', twoPaneContext],
+    ['i18n', i18n],
+    ['IntlProvider', IntlProvider],
+    ['getFooterHeight', getFooterHeight],
+    ['isIphoneX', isIphoneX],
+  ])('offers %s as the very value of its module', (name, value) => {
+    expect((kit as Record<string, unknown>)[name]).toBe(value);
+  });
+
+  it.each([
+    'Caption', 'H1', 'H2', 'H3', 'H4', 'H5', 'Subtitle1', 'Subtitle2', 'Body1',
+    'Button', 'Touchable', 'VectorIcon', 'isVectorIcon', 'MaterialIcons', 'MaterialCommunityIcons',
+    'BottomButtonContainer', 'Highlighter', 'LazyMapView', 'PhoneNumberInput', 'TextInput',
+    'KeyboardAvoidView', 'getHeaderHeight', 'getHeaderSafeAreaHeight', 'statusBarHeight', 'isPad',
+    'COMMON_NAMESPACE',
+  ])('offers %s', (name) => {
+    expect((kit as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it('has no unnamed main export', () => {
+    expect((kit as Record<string, unknown>).default).toBeUndefined();
+  });
+});
