@@ -49,3 +49,4 @@ export * from './OptimisticSwitch';
 export * from './Snackbar';
 export * from './LoginTextInputs';
 export * from './PermissionCameraWrapper';
+export * from '../screens';
