@@ -1,1 +1,2 @@
-export * from './LandingScreen';
+export { LandingScreen } from './LandingScreen';
+export type { LandingScreenProps } from './LandingScreen';

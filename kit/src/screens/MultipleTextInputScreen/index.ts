@@ -1,1 +1,2 @@
-export * from './MultipleTextInputScreen';
+export { MultipleTextInputFormikConfig, MultipleTextInputScreen } from './MultipleTextInputScreen';
+export type { InputRecord, MultipleTextInputConfigRecord, MultipleTextInputScreenProps } from './MultipleTextInputScreen';

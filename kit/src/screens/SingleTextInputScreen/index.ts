@@ -1,1 +1,2 @@
-export * from './SingleTextInputScreen';
+export { SingleTextInputFormikConfig, SingleTextInputScreen } from './SingleTextInputScreen';
+export type { SingleTextInputScreenProps, SingleTextInputValues } from './SingleTextInputScreen';

@@ -1,1 +1,2 @@
-export * from './StylizedTranslatedText';
+export { StylizedTranslatedText } from './StylizedTranslatedText';
+export type { StylizedTranslatedTextProps } from './StylizedTranslatedText';
