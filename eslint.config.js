@@ -15,4 +15,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/kit/**', '!**/kit/src', '!**/kit/src/index'],
+              message: 'The app reaches the kit through kit/src/index only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

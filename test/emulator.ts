@@ -1,5 +1,5 @@
-// Shared helpers of the emulator tests: reset, accounts, claims, sign-in links, a second client
-// and a count of open Firestore listeners.
+// Helpers of the sign-in and data emulator tests, beside the shared ones of jest/emulatorHelpers:
+// accounts, claims, sign-in links, the app's own client, a second client and a listener count.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -18,16 +18,11 @@ import {
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 
 import { settings } from '../config/settings';
+import { PROJECT } from '../jest/emulatorHelpers';
 import { auth, firestore } from '../kit/src/index';
 
-// The app's own client holds streams and timers open; close it when a test file ends.
-afterAll(async () => {
-  await auth.signOut(auth()).catch(() => undefined);
-  await terminate(firestore());
-});
+export { resetEmulators } from '../jest/emulatorHelpers';
 
-const PROJECT = process.env.GCLOUD_PROJECT ?? settings.firebase.projectId;
-const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080'}`;
 const AUTH = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099'}`;
 const { host, authPort, firestorePort, functionsPort } = settings.emulators;
 
@@ -42,14 +37,6 @@ async function call(url: string, init: RequestInit = {}): Promise<unknown> {
   const body = await response.text();
   if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${url}: ${response.status} ${body}`);
   return body ? JSON.parse(body) : undefined;
-}
-
-/** Empties the database and removes every account. */
-export async function resetEmulators(): Promise<void> {
-  await Promise.all([
-    call(`${FIRESTORE}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, { method: 'DELETE' }),
-    call(`${AUTH}/emulator/v1/projects/${PROJECT}/accounts`, { method: 'DELETE' }),
-  ]);
 }
 
 let counter = 0;

@@ -26,7 +26,7 @@ export function DialogButtonRow({ positive, negative, neutral, isValid }: Dialog
   );
 
   const renderButton = useCallback(
-    (entry: DialogButton) => {
+    (entry: DialogButton, slot: ButtonType) => {
       const { label, type, labelType, mode, buttonStyle, textStyle, icon, iconStyle, loading, onPress } = entry;
       const isPositive = type === ButtonType.POSITIVE;
       const destructive = labelType === 'destructive';
@@ -57,8 +57,8 @@ export function DialogButtonRow({ positive, negative, neutral, isValid }: Dialog
 
       return (
         <Button
-          key={type}
-          testID={`dialog-button-${type}`}
+          key={slot}
+          testID={`dialog-button-${slot}`}
           mode={destructive ? 'outlined' : (mode ?? buttonTheme.alertMode ?? 'text')}
           style={style}
           labelStyle={labelStyle}
@@ -76,9 +76,9 @@ export function DialogButtonRow({ positive, negative, neutral, isValid }: Dialog
 
   return (
     <Dialog.Actions style={neutral && negative ? { flexDirection: 'row' } : undefined}>
-      {neutral && renderButton(neutral)}
-      {negative && renderButton(negative)}
-      {renderButton(positive)}
+      {neutral && renderButton(neutral, ButtonType.NEUTRAL)}
+      {negative && renderButton(negative, ButtonType.NEGATIVE)}
+      {renderButton(positive, ButtonType.POSITIVE)}
     </Dialog.Actions>
   );
 }

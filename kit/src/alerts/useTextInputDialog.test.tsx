@@ -1,32 +1,23 @@
-import { useEffect } from 'react';
-
+import { capture } from '../../test/capture';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { AlertProvider } from '../providers/alert/AlertProvider';
 import type { TextDialogResult } from './alertTypes';
 import { useTextInputDialog, type TextInputDialogOptions } from './useTextInputDialog';
 
-type Show = ReturnType<typeof useTextInputDialog>['showTextDialog'];
-let showTextDialog: Show;
-const keep = (show: Show) => (showTextDialog = show);
-
-function Capture({ options }: { options?: TextInputDialogOptions }) {
-  // No argument at all is not the same as an empty record.
-  const { showTextDialog: show } = useTextInputDialog(...(options === undefined ? [] : [options]));
-  useEffect(() => {
-    keep(show);
-  });
-  return null;
-}
+// No argument at all is not the same as an empty record.
+const hook = (options?: TextInputDialogOptions) =>
+  capture(() => useTextInputDialog(...(options === undefined ? [] : [options])));
 
 async function open(options: TextInputDialogOptions | undefined, defaultValue?: string) {
+  const { Capture, value } = hook(options);
   render(
     <AlertProvider>
-      <Capture options={options} />
+      <Capture />
     </AlertProvider>,
   );
   const outcome: { result?: TextDialogResult } = {};
   await act(async () => {
-    void showTextDialog(
+    void value().showTextDialog(
       { title: 'Nouveau portefeuille', positive: { label: 'Créer' }, negative: {} },
       { label: 'Nom', testID: 'dialog-input' },
       defaultValue,

@@ -1,3 +1,4 @@
+import type { DocumentReference } from 'firebase/firestore';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Modal } from 'react-native-paper';
@@ -32,16 +33,18 @@ export function BottomModalCardView({ visible, onDismiss, addCard, cardIcon, add
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { userDocRef } = useContext(userContext);
-  const [cards, setCards] = useState<CardRow[]>([]);
+  // The cards with the document they were read from: a list read for another user never shows.
+  const [read, setRead] = useState<{ from?: DocumentReference; cards: CardRow[] }>({ cards: [] });
+  const cards = userDocRef && read.from === userDocRef ? read.cards : [];
 
   // Open while mounted, shown or not, so the list is ready when the sheet opens.
   useEffect(() => {
-    setCards([]);
     if (!userDocRef) return undefined;
     return firestore.onSnapshot(
       firestore.collection(userDocRef, collections.PAYMENTS),
-      (snapshot) => setCards(snapshot.docs.map((card) => ({ ...card.data(), id: card.id }))),
-      () => setCards([]),
+      (snapshot) =>
+        setRead({ from: userDocRef, cards: snapshot.docs.map((card) => ({ ...card.data(), id: card.id })) }),
+      () => setRead({ from: userDocRef, cards: [] }),
     );
   }, [userDocRef]);
 

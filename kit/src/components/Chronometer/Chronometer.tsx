@@ -19,42 +19,34 @@ const TICK = 1000;
 /** Elapsed time since start, read from the device clock once a second; stops past `maxTime`. */
 export function Chronometer({ start, reset, maxTime, setProgress, style }: ChronometerProps) {
   const [elapsed, setElapsed] = useState<number | undefined>(undefined);
+  const [finished, setFinished] = useState(false);
   const startedAt = useRef<number | undefined>(undefined);
-  const finished = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  // Held at zero while reset: the display clears at once, and a finished count may start again.
+  if (reset && (elapsed !== undefined || finished)) {
+    setElapsed(undefined);
+    setFinished(false);
+  }
 
   // Runs again after every shown tick too, so the next tick comes a second after this one showed.
   useEffect(() => {
-    const stop = () => {
-      if (timer.current !== undefined) clearInterval(timer.current);
-      timer.current = undefined;
-    };
-    stop();
-    if (start) {
-      // Resume from what is shown, so a stop and a start carry on from there.
-      startedAt.current = Date.now() - (elapsed ?? 0);
-      if (!finished.current) {
-        timer.current = setInterval(() => {
-          const now = Date.now() - (startedAt.current ?? Date.now());
-          setElapsed(now);
-          if (maxTime) {
-            setProgress?.(now);
-            if (now > maxTime) {
-              stop();
-              finished.current = true;
-            }
-          }
-        }, TICK);
+    if (reset || !start) return undefined;
+    // Resume from what is shown, so a stop and a start carry on from there.
+    startedAt.current = Date.now() - (elapsed ?? 0);
+    if (finished) return undefined;
+    const timer = setInterval(() => {
+      const now = Date.now() - (startedAt.current ?? Date.now());
+      setElapsed(now);
+      if (maxTime) {
+        setProgress?.(now);
+        if (now > maxTime) {
+          clearInterval(timer);
+          setFinished(true);
+        }
       }
-    }
-    if (reset) {
-      finished.current = false;
-      startedAt.current = undefined;
-      setElapsed(undefined);
-      stop();
-    }
-    return stop;
-  }, [start, reset, maxTime, setProgress, elapsed]);
+    }, TICK);
+    return () => clearInterval(timer);
+  }, [start, reset, maxTime, setProgress, elapsed, finished]);
 
   return <Clock time={elapsed ?? 0} style={[{ textAlign: 'center' }, style]} />;
 }

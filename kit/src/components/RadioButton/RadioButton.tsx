@@ -31,5 +31,7 @@ export function RadioButton({ isChecked, onPress, color, iconStyle }: RadioButto
 /** A `RadioButton` as a render function, for slots that take a function in place of an element. */
 export function UseRadioButton(props: RadioButtonProps) {
   const copy = { ...props };
-  return () => <RadioButton {...copy} />;
+  return function RadioButtonSlot() {
+    return <RadioButton {...copy} />;
+  };
 }

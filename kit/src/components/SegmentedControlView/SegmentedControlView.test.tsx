@@ -1,25 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Formik, type FormikProps } from 'formik';
 import type { ReactNode } from 'react';
 
 import { pressableOf, styleOf } from '../../../test/queries';
-import { fireEvent, render, screen } from '../../../test/render';
+import { fireEvent, screen } from '../../../test/render';
+import { renderInForm, type Values } from '../../../test/renderInForm';
 import { colors } from '../../theme/colors';
 import { SegmentedControlView, type SegmentedControlViewProps } from './SegmentedControlView';
 
-type Values = Record<string, unknown>;
-
 function inForm(ui: ReactNode, initialValues: Values = {}) {
-  let form: FormikProps<Values> | undefined;
-  render(
-    <Formik initialValues={initialValues} onSubmit={jest.fn()}>
-      {(props) => {
-        form = props;
-        return <>{ui}</>;
-      }}
-    </Formik>,
-  );
-  return () => form!.values;
+  const { form } = renderInForm(ui, { initialValues });
+  return () => form().values;
 }
 
 const check = { category: 'MaterialIcons', name: 'check-box' };

@@ -1,21 +1,10 @@
-// Phones: the platform map, held on its region; it answers presses only.
-import type { ComponentType } from 'react';
-import type { MapViewProps } from 'react-native-maps';
-
+// Phones: the platform map (loaded on first draw), held on its region; it answers presses only.
+import { LazyMapView } from '../LazyMapView';
 import type { StaticMapProps } from './types';
 
-let MapView: ComponentType<MapViewProps> | undefined;
-
-function loadMapView(): ComponentType<MapViewProps> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw, not with the kit
-  MapView ??= (require('react-native-maps') as typeof import('react-native-maps')).default;
-  return MapView;
-}
-
 export function StaticMap({ style, region, showsBuildings, showsPointsOfInterest, onPress, children }: StaticMapProps) {
-  const Map = loadMapView();
   return (
-    <Map
+    <LazyMapView
       style={style}
       region={region}
       showsBuildings={showsBuildings}
@@ -30,6 +19,6 @@ export function StaticMap({ style, region, showsBuildings, showsPointsOfInterest
       moveOnMarkerPress={false}
     >
       {children}
-    </Map>
+    </LazyMapView>
   );
 }

@@ -1,14 +1,10 @@
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRoot } from '../../../test/dom';
 import { Video } from './Video';
 import type { VideoHandle, VideoProps } from './videoTypes';
 
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
+const dom = domRoot();
 let play: jest.SpyInstance;
 let pause: jest.SpyInstance;
 
@@ -16,20 +12,12 @@ beforeEach(() => {
   // The test DOM plays nothing.
   play = jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
   pause = jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const draw = (props: Partial<VideoProps>) =>
-  act(() => root.render(<Video uri="https://example.com/v.mp4" paused={false} {...props} />));
-const element = () => container.querySelector('video')!;
+const draw = (props: Partial<VideoProps>) => dom.draw(<Video uri="https://example.com/v.mp4" paused={false} {...props} />);
+const element = () => dom.container().querySelector('video')!;
 const fire = (type: string) => act(() => element().dispatchEvent(new Event(type)));
 
 describe('Video on the web', () => {

@@ -1,23 +1,18 @@
-import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal } from 'react-native-paper';
 
+import { capture } from '../../../test/capture';
 import { act, fireEvent, render, screen } from '../../../test/render';
 import { Duration, type AlertContextValue, type DialogResult } from '../../alerts/alertTypes';
+import { colors } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
 import { logger } from '../../utils/logger';
 import { AlertProvider, type AlertProviderProps } from './AlertProvider';
 import { useAlert } from './alertContext';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 
-let alert: AlertContextValue;
-const keep = (value: AlertContextValue) => (alert = value);
-
-function Capture({ onValue = keep }: { onValue?: (value: AlertContextValue) => void }) {
-  const value = useAlert();
-  useEffect(() => {
-    onValue(value);
-  });
-  return null;
-}
+const { Capture, value: alert } = capture(useAlert);
 
 function mount(props: Omit<AlertProviderProps, 'children'> = {}) {
   render(
@@ -41,7 +36,7 @@ describe('snackbar queue', () => {
     mount();
     let resolved: boolean | undefined;
     await act(async () => {
-      void alert.showSnack('Pas de réseau').then((value) => (resolved = value));
+      void alert().showSnack('Pas de réseau').then((value) => (resolved = value));
     });
     expect(shownMessage('Pas de réseau')).toBeTruthy();
     await advance(Duration.SHORT - 1);
@@ -55,8 +50,8 @@ describe('snackbar queue', () => {
   it('shows the next snackbar 500 ms after the previous one is dismissed, never both at once', async () => {
     mount();
     await act(async () => {
-      void alert.showSnack({ message: 'first', action: { label: 'OK' } });
-      void alert.showSnack({ message: 'second', duration: 1000 });
+      void alert().showSnack({ message: 'first', action: { label: 'OK' } });
+      void alert().showSnack({ message: 'second', duration: 1000 });
     });
     expect(shownMessage('first')).toBeTruthy();
     expect(shownMessage('second')).toBeNull();
@@ -74,10 +69,10 @@ describe('snackbar queue', () => {
 
   it('holds a snackbar asked for during the 500 ms gap until the gap ends', async () => {
     mount();
-    await act(async () => void alert.showSnack({ message: 'first', duration: 1000 }));
+    await act(async () => void alert().showSnack({ message: 'first', duration: 1000 }));
     await advance(SHOW_MS + 1000);
     await advance(200);
-    await act(async () => void alert.showSnack({ message: 'late', duration: 1000 }));
+    await act(async () => void alert().showSnack({ message: 'late', duration: 1000 }));
     expect(shownMessage('late')).toBeNull();
     expect(shownMessage('first')).toBeNull();
     await advance(300);
@@ -90,11 +85,11 @@ describe('snackbar queue', () => {
     const onPress = jest.fn();
     let resolved: boolean | undefined;
     await act(async () => {
-      void alert
+      void alert()
         .showSnack({ message: 'deleted', duration: Duration.LONG, action: { label: 'Undo', onPress } })
         .then((value) => (resolved = value));
-      void alert.showSnack({ message: 'second', duration: 1000 });
-      void alert.showSnack({ message: 'third', duration: 1000 });
+      void alert().showSnack({ message: 'second', duration: 1000 });
+      void alert().showSnack({ message: 'third', duration: 1000 });
     });
     await advance(SHOW_MS);
     fireEvent.press(screen.getByText('Undo'));
@@ -111,7 +106,7 @@ describe('snackbar queue', () => {
 
   it('queues the not-implemented text', async () => {
     mount();
-    await act(async () => void alert.notImplemented());
+    await act(async () => void alert().notImplemented());
     expect(shownMessage('Pas encore implémenté')).toBeTruthy();
   });
 });
@@ -120,7 +115,7 @@ describe('dialog slot', () => {
   const open = async (options: Parameters<AlertContextValue['showDialog']>[0]) => {
     const outcome: { result?: DialogResult } = {};
     await act(async () => {
-      void alert.showDialog(options).then((result) => (outcome.result = result));
+      void alert().showDialog(options).then((result) => (outcome.result = result));
     });
     return outcome;
   };
@@ -154,18 +149,18 @@ describe('dialog slot', () => {
     mount();
     await open({ positive: {}, negative: {}, neutral: {} });
     expect(positiveButton()).toBeEnabled();
-    await act(async () => alert.setIsValid(false));
+    await act(async () => alert().setIsValid(false));
     expect(positiveButton()).toBeDisabled();
     expect(screen.getByTestId('dialog-button-negative')).toBeEnabled();
     expect(screen.getByTestId('dialog-button-neutral')).toBeEnabled();
-    await act(async () => alert.setIsValid(true));
+    await act(async () => alert().setIsValid(true));
     expect(positiveButton()).toBeEnabled();
   });
 
   it('resolves with no button on a backdrop tap and resets the validity', async () => {
     mount();
     const first = await open({ title: 'Un', positive: {} });
-    await act(async () => alert.setIsValid(false));
+    await act(async () => alert().setIsValid(false));
     fireEvent.press(screen.getByLabelText('Sortir de la modale'));
     await advance(0);
     expect(first.result).toEqual({});
@@ -200,7 +195,8 @@ describe('dialog slot', () => {
     mount({ resetIsValid: true });
     const outcome = await open({ positive: { type: 'negative' as never, label: 'Annuler' } });
     expect(screen.getByText('Annuler')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-button-negative'));
+    expect(positiveButton()).toBeEnabled();
+    fireEvent.press(positiveButton());
     await advance(0);
     expect(outcome.result).toEqual({ button: 'positive' });
   });
@@ -209,7 +205,7 @@ describe('dialog slot', () => {
     mount({ resetIsValid: true });
     await open({ positive: {} });
     expect(positiveButton()).toBeDisabled();
-    await act(async () => alert.setIsValid(true));
+    await act(async () => alert().setIsValid(true));
     expect(positiveButton()).toBeEnabled();
     fireEvent.press(positiveButton());
     await advance(0);
@@ -220,7 +216,7 @@ describe('dialog slot', () => {
   it('closes through onDismiss without settling the result', async () => {
     mount();
     const outcome = await open({ title: 'Photo', positive: {} });
-    await act(async () => alert.onDismiss());
+    await act(async () => alert().onDismiss());
     await advance(1000);
     expect(screen.queryByText('Photo')).toBeNull();
     expect(outcome.result).toBeUndefined();
@@ -228,17 +224,33 @@ describe('dialog slot', () => {
 
   it('hands the alerts to the dialog content across the overlay layer', async () => {
     mount();
-    let inner: AlertContextValue | undefined;
-    await open({ positive: {}, children: <Capture onValue={(value) => (inner = value)} /> });
-    expect(inner).toBe(alert);
+    const inner = capture(useAlert);
+    await open({ positive: {}, children: <inner.Capture /> });
+    expect(inner.value()).toBe(alert());
+  });
+});
+
+describe('dialog theme', () => {
+  it('lays customDialogTheme over the theme for the dialog only', async () => {
+    const outside = capture(() => useTheme().colors.surface.appUi);
+    render(
+      <AlertProvider customDialogTheme={{ colors: { surface: { appUi: '#ABCDEF' } } }}>
+        <Capture />
+        <outside.Capture />
+      </AlertProvider>,
+    );
+    await act(async () => void alert().showDialog({ positive: {} }));
+    const card = StyleSheet.flatten(screen.UNSAFE_getByType(Modal).props.contentContainerStyle);
+    expect(card.backgroundColor).toBe('#ABCDEF');
+    expect(outside.value()).toBe(colors.surface.appUi);
   });
 });
 
 describe('outside a provider', () => {
   it('only logs', async () => {
     render(<Capture />);
-    await expect(alert.showDialog({ positive: {} })).resolves.toBeUndefined();
-    alert.setIsValid(true);
+    await expect(alert().showDialog({ positive: {} })).resolves.toBeUndefined();
+    alert().setIsValid(true);
     expect(logger).toHaveBeenCalledWith('Add an AlertProvider at the root of your app');
     expect(logger).toHaveBeenCalledTimes(2);
   });

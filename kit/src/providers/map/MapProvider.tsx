@@ -3,7 +3,7 @@ import isEqual from 'lodash/isEqual';
 
 import { elementsInside, type MapBoundaries, type MapElement } from './boxFilter';
 
-export type { LatLng, MapBoundaries, MapElement } from './boxFilter';
+export type { MapBoundaries, MapElement } from './boxFilter';
 
 export interface MapContextValue<E extends MapElement = MapElement> {
   viewElements: E[];

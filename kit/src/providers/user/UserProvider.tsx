@@ -15,15 +15,10 @@ import type { PaymentCard, UserContextValue, UserData } from './userTypes';
 /** Device key holding the address the last sign-in link was sent to. */
 export const EMAIL_FOR_SIGN_IN_KEY = 'emailForSignIn';
 
-interface Session {
-  user: User | undefined;
-  userData: UserData | undefined;
-  userDocRef: DocumentReference | undefined;
-  payments: PaymentCard[] | undefined;
-  isAdmin: boolean;
-  initializing: boolean;
-  userDataLoading: boolean;
-}
+type Session = Pick<
+  UserContextValue,
+  'user' | 'userData' | 'userDocRef' | 'payments' | 'isAdmin' | 'initializing' | 'userDataLoading'
+>;
 
 const signedOut = {
   user: undefined,

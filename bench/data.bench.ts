@@ -1,0 +1,115 @@
+// Medians of the assets provider's derivations on a large register: 10,000 assets, 200
+// portfolios, a user holding roles directly and through portfolios.
+import { performance } from 'perf_hooks';
+
+import { createAssetListBuilder, decorateAsset, searchAssets, searchWords } from '../src/data/assetList';
+import { decoratePortfolio, sortPortfolios } from '../src/data/portfolioList';
+import { applySnapshot, type SnapshotLike } from '../src/data/snapshots';
+import type { Asset, AssetRecord, PortfolioRecord } from '../src/data/types';
+
+const UID = 'me';
+const ASSETS = 10_000;
+const DIRECT = 6_000;
+const PORTFOLIOS = 200;
+const PER_PORTFOLIO = 40;
+
+// A fixed pseudo-random sequence, so that every run measures the same register.
+let seed = 42;
+const random = () => {
+  seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+  return seed / 2 ** 31;
+};
+const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+
+const words = ['Tour', 'Résidence', 'Entrepôt', 'Hôtel', 'Bureaux', 'Galerie', 'Château', 'Atelier', 'Plaza'];
+const streets = ['rue de la Paix', 'avenue des Champs-Élysées', 'boulevard Haussmann', 'quai d’Orsay', 'High Street'];
+const cities = ['Paris', 'Lyon', 'Marseille', 'Lille', 'London', 'Genève'];
+const roles = ['owner', 'editor', 'viewer', 'viewer-partial'];
+
+function rawAsset(i: number): Asset {
+  return {
+    name: `${pick(words)} ${pick(cities)} ${i}`,
+    location: { formatted_address: `${1 + Math.floor(random() * 200)} ${pick(streets)}, ${pick(cities)}` },
+    coordinates: { lat: 40 + random() * 10, lng: -2 + random() * 10 },
+    size: random() < 0.05 ? null : { value: 1, unit: 'm2', searchValue: Math.floor(random() * 20_000) },
+    roles: i < DIRECT ? { [UID]: pick(roles), other: 'owner' } : { other: 'owner' },
+    users: { other: { name: 'Other', email: 'other@example.com' } },
+    classifications: ['office'],
+    photos1: [],
+    plans1: [],
+  };
+}
+
+const raw = Array.from({ length: ASSETS }, (_, i) => ({ id: `asset-${String(i).padStart(5, '0')}`, data: rawAsset(i) }));
+const all = new Map(raw.map(({ id, data }) => [id, decorateAsset(id, data)]));
+const portfolios: PortfolioRecord[] = sortPortfolios(
+  Array.from({ length: PORTFOLIOS }, (_, p) =>
+    decoratePortfolio(`portfolio-${p}`, {
+      name: `Portfolio ${p}`,
+      roles: { [UID]: pick(['owner', 'editor', 'viewer']) },
+      assets: Array.from({ length: PER_PORTFOLIO }, () => pick(raw).id),
+    }),
+  ),
+);
+const heldIds = new Set(portfolios.flatMap((p) => p.assets ?? []));
+const held = [...heldIds].map((id) => all.get(id)!);
+
+// The direct query's documents as a snapshot delivers them.
+let directDocs = raw.slice(0, DIRECT).map(({ id, data }) => ({ id, data: () => data }));
+let byId = new Map<string, AssetRecord>();
+let direct = applySnapshot(byId, { docs: directDocs, docChanges: () => directDocs.map((doc) => ({ doc })) }, decorateAsset);
+byId = direct.byId;
+
+const median = (samples: number[]) => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+function time(run: () => void, rounds: number): number {
+  for (let i = 0; i < 20; i++) run();
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+it('measures search keystrokes and live updates on 10,000 assets', () => {
+  // The provider keeps one builder for its whole life, as here.
+  const build = createAssetListBuilder();
+  let { merged, sorted } = build({ direct: direct.list, held, portfolios, uid: UID });
+  const derivedCount = (merged?.length ?? 0) - DIRECT;
+
+  const typed = 'rue de la paix 12';
+  const keystrokes = [...typed].map((_, i) => typed.slice(0, i + 1));
+  let k = 0;
+  let results: AssetRecord[] = [];
+  const keystroke = time(() => {
+    const text = keystrokes[k++ % keystrokes.length];
+    results = searchAssets(sorted, searchWords(text), text);
+  }, 400);
+
+  // One asset of the direct query changes size; everything derived from the list follows.
+  let n = 0;
+  const update = time(() => {
+    const index = n++ % DIRECT;
+    const changed = { ...directDocs[index].data(), size: { value: 1, unit: 'm2' as const, searchValue: n } };
+    directDocs = directDocs.slice();
+    directDocs[index] = { id: directDocs[index].id, data: () => changed };
+    const snap: SnapshotLike = { docs: directDocs, docChanges: () => [{ doc: directDocs[index] }] };
+    direct = applySnapshot(byId, snap, decorateAsset);
+    byId = direct.byId;
+    ({ merged, sorted } = build({ direct: direct.list, held, portfolios, uid: UID }));
+    results = searchAssets(sorted, searchWords('rue'), 'rue');
+  }, 200);
+
+  expect(sorted).toHaveLength(DIRECT + derivedCount);
+  expect(results.length).toBeGreaterThan(0);
+  process.stdout.write(
+    `data bench: ${ASSETS} assets (${DIRECT} direct, ${derivedCount} through ${PORTFOLIOS} portfolios)\n` +
+      `  search keystroke: median ${keystroke.toFixed(2)} ms (limit 5 ms)\n` +
+      `  live update of one asset: median ${update.toFixed(2)} ms (limit 20 ms)\n`,
+  );
+});

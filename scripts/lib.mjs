@@ -1,0 +1,73 @@
+// Shared by the start, test and bench commands: only Node's own modules, since these run before
+// anything is installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+export const WEB_ORIGIN = 'http://localhost:8081';
+export const STANDIN_ORIGIN = 'http://127.0.0.1:4600';
+
+// Offline-safe settings for the Expo CLI (an empty EXPO_OFFLINE crashes it).
+export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+export function banner(text) {
+  console.log(`\n\x1b[1m== ${text}\x1b[0m`);
+}
+
+/** Runs a command with inherited output; resolves with its exit code (1 when it cannot start). */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+const newer = (a, b) => !existsSync(b) || statSync(a).mtimeMs > statSync(b).mtimeMs;
+
+/** Installs the npm packages when they are missing or older than the lock file. */
+export async function ensurePackages() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(path.join(root, 'node_modules'))) {
+    banner('Installing npm packages');
+    if ((await run('npm', ['ci', '--no-audit', '--no-fund'])) !== 0) throw new Error('npm ci failed');
+  } else if (newer(path.join(root, 'package-lock.json'), marker)) {
+    banner('Updating npm packages');
+    if ((await run('npm', ['install', '--no-audit', '--no-fund'])) !== 0) throw new Error('npm install failed');
+  }
+  banner('Callable function stand-ins');
+  if ((await run('bash', ['backend/tools/build-functions.sh'])) !== 0) throw new Error('building the functions failed');
+}
+
+const hasCommand = (name) => spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+
+/** Debian's chromium, installed when absent (as root, or through sudo without a password). */
+export async function ensureChromium() {
+  if (process.env.CHROMIUM_PATH || hasCommand('chromium') || hasCommand('chromium-browser')) return;
+  banner("Installing Debian's chromium");
+  const asRoot = process.getuid?.() === 0;
+  const script = 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium';
+  const code = asRoot ? await run('sh', ['-c', script]) : await run('sudo', ['-n', 'sh', '-c', script]);
+  if (code !== 0) console.error('Could not install chromium: the browser steps will fail.');
+}
+
+/** Resolves once an address answers, or rejects after `timeoutMs`. */
+export async function waitFor(url, timeoutMs = 120_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const response = await fetch(url);
+      if (response.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > until) throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}

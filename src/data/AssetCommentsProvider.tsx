@@ -1,0 +1,66 @@
+import type { FirestoreError } from 'firebase/firestore';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import { firestore, logger, userContext } from '../../kit/src/index';
+import { collections } from './collections';
+import type { AssetComment, AssetCommentRecord } from './types';
+import { useLiveQuery } from './useLiveQuery';
+
+/** What the comment view passes: the text, and for a reply the quoted comment's fields. */
+export type CommentFields = Partial<AssetComment> & { text: string };
+
+export interface AssetCommentsContextValue {
+  comments: AssetCommentRecord[] | undefined;
+  loading: boolean;
+  error: FirestoreError | undefined;
+  addComment: (fields: CommentFields) => void;
+}
+
+// Outside a provider readers get the empty record.
+const AssetCommentsContext = createContext<AssetCommentsContextValue>({} as AssetCommentsContextValue);
+
+const decorate = (id: string, data: object): AssetCommentRecord => ({ ...(data as AssetComment), id });
+
+const commentsOf = (assetId: string) =>
+  firestore.collection(firestore(), collections.ASSETS, assetId, collections.COMMENTS);
+
+export function AssetCommentsProvider({ assetId, children }: { assetId?: string; children?: ReactNode }) {
+  const { user, userData } = useContext(userContext);
+
+  // Only a signed-in user may read comments; a new session listens afresh.
+  const uid = user?.uid;
+  const query = useMemo(
+    () =>
+      assetId && uid ? firestore.query(commentsOf(assetId), firestore.orderBy('timestamp', 'asc')) : undefined,
+    [assetId, uid],
+  );
+  const live = useLiveQuery(query, decorate);
+
+  const addComment = useCallback(
+    (fields: CommentFields) => {
+      if (!user || !userData || !assetId) return;
+      try {
+        const comment: AssetComment = {
+          ...fields,
+          userLabel: userData.firstName ?? '',
+          timestamp: firestore.now(),
+          user: user.uid,
+        };
+        // Not awaited: the comment shows when the query delivers it.
+        firestore.addDoc(commentsOf(assetId), comment).catch((error) => logger('Add comment error:', error));
+      } catch (error) {
+        logger('Add comment error:', error);
+      }
+    },
+    [user, userData, assetId],
+  );
+
+  const value = useMemo<AssetCommentsContextValue>(
+    () => ({ comments: live.docs, loading: live.loading, error: live.error, addComment }),
+    [live.docs, live.loading, live.error, addComment],
+  );
+
+  return <AssetCommentsContext.Provider value={value}>{children}</AssetCommentsContext.Provider>;
+}
+
+export const useAssetComments = (): AssetCommentsContextValue => useContext(AssetCommentsContext);

@@ -1,0 +1,163 @@
+import type { FirestoreError } from 'firebase/firestore';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { firestore, functions, logger, userContext } from '../../kit/src/index';
+import { DEFAULT_REGION, createAssetListBuilder, decorateAsset, searchAssets, searchWords } from './assetList';
+import { collections } from './collections';
+import { useHeldAssets } from './heldAssets';
+import { usePortfolios } from './PortfolioProvider';
+import type { Asset, AssetRecord, MapRegion, Rights, UnknownPortfolio } from './types';
+import { useLiveQuery } from './useLiveQuery';
+import { rightsFor } from './values';
+import { withTimeout } from './withTimeout';
+
+export interface AssetsContextValue extends Rights {
+  assets: AssetRecord[];
+  loading: boolean;
+  error: FirestoreError | undefined;
+  searchInput: string;
+  setSearchInput: (text: string) => void;
+  normalizedSearchInput: string[];
+  filteredDataBySearch: AssetRecord[] | undefined;
+  selectedAsset: string | undefined;
+  setSelectedAsset: (id?: string | null) => void;
+  deleteSelectedAsset: () => Promise<void>;
+  assetToEdit: [string | undefined, (id?: string | null) => void];
+  initialRegion: MapRegion | undefined;
+  hasEditAccess: (ids: readonly string[]) => boolean;
+  selectedAssetUnknownPortfolios: UnknownPortfolio[] | undefined;
+}
+
+// Outside a provider readers get the empty record.
+const AssetsContext = createContext<AssetsContextValue>({} as AssetsContextValue);
+
+const decorate = (id: string, data: object) => decorateAsset(id, data as Asset);
+
+/** One entry per owner name, in the order given. */
+const onePerOwner = (list: UnknownPortfolio[]) => {
+  const seen = new Set<string | undefined>();
+  return list.filter((p) => !seen.has(p.ownerInfos?.name) && !!seen.add(p.ownerInfos?.name));
+};
+
+export function AssetsProvider({ children }: { children?: ReactNode }) {
+  const { user, isAdmin } = useContext(userContext);
+  const { portfolios } = usePortfolios();
+  const uid = user?.uid;
+
+  const [selectedAsset, setSelected] = useState<string>();
+  const [editedAsset, setEdited] = useState<string>();
+  const [searchInput, setSearchInput] = useState('');
+  const [unknownPortfolios, setUnknownPortfolios] = useState<UnknownPortfolio[]>();
+  const [initialRegion] = useState<MapRegion>(DEFAULT_REGION);
+
+  const directQuery = useMemo(() => {
+    if (!uid) return undefined;
+    const assets = firestore.collection(firestore(), collections.ASSETS);
+    return isAdmin ? firestore.query(assets) : firestore.query(assets, firestore.where(new firestore.FieldPath('roles', uid), '>', ''));
+  }, [uid, isAdmin]);
+  const direct = useLiveQuery(directQuery, decorate);
+
+  // Only the assets held in the user's portfolios are read, never the whole collection.
+  const heldIds = useMemo(
+    () => (uid ? new Set(portfolios.flatMap((p) => p.assets ?? [])) : undefined),
+    [uid, portfolios],
+  );
+  const held = useHeldAssets(heldIds);
+
+  const [buildList] = useState(createAssetListBuilder);
+  const { merged, sorted: assets } = useMemo(
+    () => buildList({ direct: direct.docs, held, portfolios, uid }),
+    [buildList, direct.docs, held, portfolios, uid],
+  );
+  const normalizedSearchInput = useMemo(() => searchWords(searchInput), [searchInput]);
+  const filteredDataBySearch = useMemo(
+    () => (merged ? searchAssets(assets, normalizedSearchInput, searchInput) : undefined),
+    [merged, assets, normalizedSearchInput, searchInput],
+  );
+
+  const selected = useMemo(() => merged?.find((a) => a.id === selectedAsset), [merged, selectedAsset]);
+  const { canDelete, canEdit, canView, canDoAll } = rightsFor(selected?.roles, uid, isAdmin);
+
+  const hasEditAccess = useCallback(
+    (ids: readonly string[]) => {
+      if (!uid || !direct.docs) return false;
+      const wanted = new Set(ids);
+      return !direct.docs.some((a) => wanted.has(a.id) && a.roles?.[uid] === 'viewer');
+    },
+    [uid, direct.docs],
+  );
+
+  useEffect(() => {
+    if (!selectedAsset || !portfolios.length) return;
+    const fetchUnknown = functions.httpsCallable<{ asset: string; fetchedList: string[] }, UnknownPortfolio[]>(
+      functions(),
+      'fetchUnknownPortfolios',
+    );
+    // Calls are not cancelled: the last answer to arrive wins; a failure leaves the previous list.
+    fetchUnknown({ asset: selectedAsset, fetchedList: portfolios.map((p) => p.id) })
+      .then(({ data }) => setUnknownPortfolios(onePerOwner(Array.isArray(data) ? data : [])))
+      .catch(() => undefined);
+  }, [merged, portfolios, selectedAsset]);
+
+  const deleteSelectedAsset = useCallback(async () => {
+    if (!canDelete || !selectedAsset) return;
+    try {
+      await withTimeout(firestore.deleteDoc(firestore.doc(firestore(), collections.ASSETS, selectedAsset)));
+    } catch (error) {
+      logger('Delete asset error: ', error);
+    }
+  }, [canDelete, selectedAsset]);
+
+  const setSelectedAsset = useCallback((id?: string | null) => setSelected(id || undefined), []);
+  const setAssetToEdit = useCallback((id?: string | null) => setEdited(id || undefined), []);
+  const assetToEdit = useMemo<[string | undefined, typeof setAssetToEdit]>(
+    () => [editedAsset, setAssetToEdit],
+    [editedAsset, setAssetToEdit],
+  );
+
+  const value = useMemo<AssetsContextValue>(
+    () => ({
+      assets,
+      loading: direct.loading,
+      error: direct.error,
+      searchInput,
+      setSearchInput,
+      normalizedSearchInput,
+      filteredDataBySearch,
+      selectedAsset,
+      setSelectedAsset,
+      deleteSelectedAsset,
+      assetToEdit,
+      initialRegion,
+      canDelete,
+      canEdit,
+      canView,
+      canDoAll,
+      hasEditAccess,
+      selectedAssetUnknownPortfolios: unknownPortfolios,
+    }),
+    [
+      assets,
+      direct.loading,
+      direct.error,
+      searchInput,
+      normalizedSearchInput,
+      filteredDataBySearch,
+      selectedAsset,
+      setSelectedAsset,
+      deleteSelectedAsset,
+      assetToEdit,
+      initialRegion,
+      canDelete,
+      canEdit,
+      canView,
+      canDoAll,
+      hasEditAccess,
+      unknownPortfolios,
+    ],
+  );
+
+  return <AssetsContext.Provider value={value}>{children}</AssetsContext.Provider>;
+}
+
+export const useAssets = (): AssetsContextValue => useContext(AssetsContext);

@@ -1,0 +1,10 @@
+// The data layer: collections, records, writes, value helpers and the live providers.
+export * from './assetList';
+export * from './AssetCommentsProvider';
+export * from './AssetsProvider';
+export * from './collections';
+export * from './PortfolioProvider';
+export * from './types';
+export * from './values';
+export * from './withTimeout';
+export * from './writes';

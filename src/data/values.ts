@@ -1,0 +1,79 @@
+import type { Attachment, Classification, Currency, Rights, Roles, SelectItem } from './types';
+
+/** The classification keys, in the order of choice lists and filters. */
+export const Classifications: readonly Classification[] = [
+  'hospitality',
+  'industrial',
+  'office',
+  'residential',
+  'retail',
+  'other',
+];
+
+export const areaLabels: readonly SelectItem[] = [
+  { label: 'sqft', value: 'sqft' },
+  { label: 'm2', value: 'm2' },
+];
+
+/** True when the user's role is "owner" or "editor". */
+export function canEditFn(roles: Roles | undefined | null, uid: string | undefined | null): boolean {
+  const role = roles?.[uid ?? ''];
+  return role === 'owner' || role === 'editor';
+}
+
+/** The user's rights on one asset or portfolio; an administrator may do everything. */
+export function rightsFor(roles: Roles | undefined, uid: string | undefined, isAdmin: boolean): Rights {
+  const role = roles?.[uid ?? ''];
+  const canDelete = isAdmin || role === 'owner';
+  const canEdit = canDelete || role === 'editor';
+  const canView = canEdit || role === 'viewer';
+  return { canDelete, canEdit, canView, canDoAll: isAdmin };
+}
+
+export const isUrlAttachment = (attachment: Partial<Attachment> | undefined | null): boolean =>
+  !!attachment?.url;
+
+const FALLBACK_LOCALE = 'en-UK';
+
+// A tag the platform rejects outright ("", "fr_FR") would make Intl throw: use the fallback alone.
+function firstLocale(tag: string): string | undefined {
+  try {
+    const supported = Intl.NumberFormat.supportedLocalesOf([tag]);
+    return supported.includes(tag) ? tag.split('-')[0] : tag;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An amount as currency text in the user's language, or the currency symbol alone. */
+export function formatMonetaryValue(
+  tag: string,
+  amount: number,
+  currency: Currency | string,
+  noDecimals?: boolean,
+  symbolOnly?: boolean,
+): string {
+  const first = firstLocale(tag);
+  const locales = first ? [first, FALLBACK_LOCALE] : [FALLBACK_LOCALE];
+  const options: Intl.NumberFormatOptions = { style: 'currency', currency };
+  if (noDecimals) {
+    options.minimumFractionDigits = 0;
+    options.maximumFractionDigits = 0;
+  }
+  let formatter: Intl.NumberFormat;
+  try {
+    formatter = new Intl.NumberFormat(locales, options);
+  } catch {
+    formatter = new Intl.NumberFormat(FALLBACK_LOCALE, options);
+  }
+  if (symbolOnly) return formatter.formatToParts(0).find((p) => p.type === 'currency')?.value ?? '';
+  return formatter.format(amount);
+}
+
+/** The currency choices, each labelled with its symbol as the language writes it. */
+export function getMoneyLabels(tag: string): SelectItem<Currency>[] {
+  return (['GBP', 'EUR', 'USD'] as const).map((code) => ({
+    label: formatMonetaryValue(tag, 0, code, false, true),
+    value: code,
+  }));
+}

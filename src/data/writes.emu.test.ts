@@ -1,0 +1,140 @@
+import { doc, getDoc, setDoc } from 'firebase/firestore';
+
+import { firestore, setExtraLogger, setLoggerEnabled } from '../../kit/src/index';
+import {
+  createAccount,
+  resetEmulators,
+  secondClient,
+  signInMain,
+  signOutMain,
+  type Account,
+  type SecondClient,
+} from '../../test/emulator';
+import { updateUserData } from '../screens/account/updateUserData';
+import { addAsset, addPortfolio, updateAssetData, updatePortfolioData } from './writes';
+
+describe('writes', () => {
+  let ada: Account;
+  let other: SecondClient;
+  const logged: unknown[][] = [];
+  const read = async (path: string) => (await getDoc(doc(other.db, path))).data();
+  const ref = (path: string) => firestore.doc(firestore(), path);
+
+  beforeEach(async () => {
+    await signOutMain();
+    await resetEmulators();
+    ada = await createAccount('ada');
+    other = secondClient();
+    await other.signIn(ada);
+    await signInMain(ada);
+    logged.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setLoggerEnabled(true);
+    setExtraLogger((...entry) => logged.push(entry));
+  });
+  afterEach(async () => {
+    setLoggerEnabled(false);
+    setExtraLogger(undefined);
+    jest.restoreAllMocks();
+    await other.close();
+  });
+
+  describe('assets', () => {
+    it('adds a document whose identifier the database chooses', async () => {
+      const created = await addAsset({ name: 'A', roles: { [ada.uid]: 'owner' }, description: null });
+      expect(created.id).toEqual(expect.any(String));
+      expect(await read(`assets/${created.id}`)).toEqual({ name: 'A', roles: { [ada.uid]: 'owner' }, description: null });
+    });
+
+    it('merges fields by identifier or reference, map entries key by key', async () => {
+      await setDoc(doc(other.db, 'assets/x'), { name: 'X', picDir: 'dir', roles: { [ada.uid]: 'owner', b: 'viewer' } });
+      await updateAssetData('x', { roles: { b: 'editor', c: 'viewer' } });
+      await updateAssetData(ref('assets/x'), { name: 'Renamed' });
+      expect(await read('assets/x')).toEqual({
+        name: 'Renamed',
+        picDir: 'dir',
+        roles: { [ada.uid]: 'owner', b: 'editor', c: 'viewer' },
+      });
+    });
+
+    it('creates a missing document with the given fields only, and writes nothing without a target', async () => {
+      await updateAssetData('missing', { name: 'Only' });
+      expect(await read('assets/missing')).toEqual({ name: 'Only' });
+      await expect(updateAssetData(undefined, { name: 'nowhere' })).resolves.toBeUndefined();
+    });
+
+    it('removes entries through field deletion and list removal', async () => {
+      await setDoc(doc(other.db, 'assets/x'), {
+        roles: { [ada.uid]: 'owner', b: 'viewer' },
+        users: { b: { name: 'B', email: '' } },
+        photos1: [{ name: 'a', url: 'https://a' }, { name: 'b', url: 'https://b' }],
+      });
+      await updateAssetData('x', {
+        roles: { b: firestore.deleteField() },
+        users: { b: firestore.deleteField() },
+        photos1: firestore.arrayRemove({ name: 'a', url: 'https://a' }),
+      });
+      expect(await read('assets/x')).toEqual({ roles: { [ada.uid]: 'owner' }, users: {}, photos1: [{ name: 'b', url: 'https://b' }] });
+    });
+
+    it('rejects with the database error when the write is refused', async () => {
+      await signOutMain();
+      await expect(addAsset({ name: 'A' })).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(updateAssetData('x', { name: 'A' })).rejects.toMatchObject({ code: 'permission-denied' });
+    });
+  });
+
+  describe('portfolios', () => {
+    it('adds, then unions and removes identifiers in its asset list', async () => {
+      const created = await addPortfolio({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: [] });
+      expect(created).toBeDefined();
+      await updatePortfolioData(created, { assets: firestore.arrayUnion('a', 'b') });
+      await updatePortfolioData(created, { assets: firestore.arrayUnion('a') });
+      await updatePortfolioData(created, { assets: firestore.arrayRemove('b') });
+      expect(await read(`portfolios/${created!.id}`)).toEqual({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a'] });
+      await expect(updatePortfolioData(undefined, { name: 'x' })).resolves.toBeUndefined();
+      expect(logged).toEqual([]);
+    });
+
+    it('logs a refused write and resolves all the same', async () => {
+      await signOutMain();
+      await expect(addPortfolio({ name: 'P' })).resolves.toBeUndefined();
+      await expect(updatePortfolioData(ref('portfolios/p'), { name: 'P' })).resolves.toBeUndefined();
+      expect(logged.map(([label, error]) => [label, (error as { code: string }).code])).toEqual([
+        ['add portfolio error', 'permission-denied'],
+        ['update portfolio error', 'permission-denied'],
+      ]);
+    });
+  });
+
+  it('leaves out fields given as undefined instead of failing the write', async () => {
+    const created = await addAsset({ name: 'A', description: undefined, size: undefined });
+    await updateAssetData(created, { value: undefined, photos1: [] });
+    await updatePortfolioData(ref('portfolios/p'), { name: 'P', assets: undefined });
+    expect(await read(`assets/${created.id}`)).toEqual({ name: 'A', photos1: [] });
+    expect(await read('portfolios/p')).toEqual({ name: 'P' });
+    expect(logged).toEqual([]);
+  });
+
+  describe('updateUserData', () => {
+    const settle = () => new Promise((r) => setTimeout(r, 300));
+
+    it('merges into the document, creating it with exactly the written fields', async () => {
+      const mine = ref(`login/${ada.uid}`);
+      await updateUserData(mine, { firstName: 'Ada', lastName: undefined });
+      await settle();
+      expect(await read(`login/${ada.uid}`)).toEqual({ firstName: 'Ada' });
+      await updateUserData(mine, { companyName: 'C', guest: true });
+      await updateUserData(mine, { firstName: 'A', lastName: 'L', guest: firestore.deleteField() });
+      await settle();
+      expect(await read(`login/${ada.uid}`)).toEqual({ firstName: 'A', lastName: 'L', companyName: 'C' });
+    });
+
+    it('does nothing without a reference and only logs a refused write', async () => {
+      await expect(updateUserData(undefined, { firstName: 'x' })).resolves.toBeUndefined();
+      await updateUserData(ref('login/someone-else'), { firstName: 'x' });
+      await settle();
+      expect(logged.map(([label]) => label)).toEqual(['update user error']);
+    });
+  });
+});

@@ -1,0 +1,12 @@
+import type { DocumentReference, PartialWithFieldValue } from 'firebase/firestore';
+
+import { firestore, logger, type UserData } from '../../../kit/src/index';
+
+/** Merges fields into the user's document (creating it); not awaited, a failure is only logged. */
+export async function updateUserData(
+  ref: DocumentReference | undefined | null,
+  data: PartialWithFieldValue<UserData>,
+): Promise<void> {
+  if (!ref) return;
+  firestore.setDoc(ref, data, { merge: true }).catch((error) => logger('update user error', error));
+}

@@ -1,0 +1,85 @@
+// Renders the live data providers as the app nests them and reads all their values at once;
+// two users per test on a fresh back end.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { doc, setDoc, type DocumentData } from 'firebase/firestore';
+import { useContext, type ReactNode } from 'react';
+
+import { UserProvider, userContext } from '../kit/src/index';
+import { AssetsProvider, useAssets } from '../src/data/AssetsProvider';
+import { PortfolioProvider, usePortfolios } from '../src/data/PortfolioProvider';
+import {
+  createAccount,
+  resetEmulators,
+  secondClient,
+  signInMain,
+  signOutMain,
+  type Account,
+  type SecondClient,
+} from './emulator';
+
+const Tree = ({ children }: { children: ReactNode }) => (
+  <UserProvider>
+    <PortfolioProvider>
+      <AssetsProvider>{children}</AssetsProvider>
+    </PortfolioProvider>
+  </UserProvider>
+);
+
+export function renderData() {
+  return renderHook(
+    () => ({ user: useContext(userContext), assets: useAssets(), portfolios: usePortfolios() }),
+    { wrapper: Tree },
+  );
+}
+
+export type Rendered = ReturnType<typeof renderData>['result'];
+
+/** Waits until the user context has settled on the signed-in user. */
+export const signedIn = (result: Rendered, uid: string) =>
+  waitFor(() => {
+    expect(result.current.user.user?.uid).toBe(uid);
+    expect(result.current.user.userDataLoading).toBe(false);
+  });
+
+/** The asset identifiers in the provider's order. */
+export const assetIds = (result: Rendered) => result.current.assets.assets.map((a) => a.id);
+
+/** Renders the providers, signs the account in and waits for both lists' first delivery. */
+export async function renderSignedIn(account: Account) {
+  const rendered = renderData();
+  await act(() => signInMain(account));
+  await signedIn(rendered.result, account.uid);
+  await waitFor(() => {
+    expect(rendered.result.current.assets.loading).toBe(false);
+    expect(rendered.result.current.portfolios.loading).toBe(false);
+  });
+  return rendered;
+}
+
+export interface TwoUsers {
+  /** Signs in on the app's own client. */
+  ada: Account;
+  /** Signed in on `other`, another device. */
+  bob: Account;
+  other: SecondClient;
+  /** Writes a document as Bob. */
+  put(path: string, data: DocumentData): Promise<void>;
+}
+
+/** Before each test: an empty back end, nothing stored on the device, Ada and Bob. */
+export function twoUsers(): TwoUsers {
+  const users = {
+    put: (path: string, data: DocumentData) => setDoc(doc(users.other.db, path), data),
+  } as TwoUsers;
+  beforeEach(async () => {
+    await signOutMain();
+    await resetEmulators();
+    await AsyncStorage.clear();
+    [users.ada, users.bob] = await Promise.all([createAccount('ada'), createAccount('bob')]);
+    users.other = secondClient();
+    await users.other.signIn(users.bob);
+  });
+  afterEach(() => users.other.close());
+  return users;
+}
