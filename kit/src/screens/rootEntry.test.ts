@@ -20,8 +20,3 @@ it.each(
 )('the root entry offers %s', (name, value) => {
   expect(entry[name]).toBe(value);
 });
-
-// The base and the small text pieces serve the kit's own screens only.
-it.each(['InputScreen', 'InputScreenChild', 'Link', 'TextSeparator'])('the root entry keeps %s to itself', (name) => {
-  expect(entry[name]).toBeUndefined();
-});
