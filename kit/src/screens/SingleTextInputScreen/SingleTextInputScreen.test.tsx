@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
+import { TextInput as NativeTextInput } from 'react-native';
 import { object } from 'yup';
 
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
-import { TextInput } from '../../components/TextInput';
+import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { colors } from '../../theme/colors';
 import { requiredText } from '../InputScreen/formConfig';
@@ -51,6 +52,20 @@ describe('SingleTextInputScreen', () => {
       changeUnderline: false,
       style: { backgroundColor: colors.black.transparent },
     });
+  });
+
+  it.each([
+    ['through its own reference', {}, 1],
+    ['not when the caller replaces the reference', { forwardRef: createRef<TextInputHandle>() }, 0],
+  ])('asks for the focus once after the first display, %s', async (_l, inputProps, calls) => {
+    const focus = NativeTextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    const { settle, leave, comeBack } = renderScreen(<SingleTextInputScreen label="City" inputProps={inputProps} />);
+    await settle();
+    // Coming back redraws the screen without asking again.
+    await leave();
+    await comeBack();
+    expect(focus).toHaveBeenCalledTimes(calls);
   });
 
   it('without a form draws the plain input and the given label', () => {
