@@ -1,6 +1,16 @@
-// A page that mounts the kit's web picker and address field for the browser test; never shipped.
+// A page that mounts kit pieces for the browser tests; never shipped. The address's hash picks
+// what it shows ("#welcome"); without one it shows the fields.
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
 import { FieldsHarness } from './FieldsHarness';
+import { WelcomeHarness } from './WelcomeHarness';
 
-registerRootComponent(FieldsHarness);
+const harnesses: Record<string, ComponentType> = { welcome: WelcomeHarness };
+
+function Harness() {
+  const Chosen = harnesses[globalThis.location?.hash.slice(1) ?? ''] ?? FieldsHarness;
+  return <Chosen />;
+}
+
+registerRootComponent(Harness);

@@ -1,5 +1,5 @@
 /// <reference types="node" />
-// Builds the fields harness as its own small web bundle and serves it on a free loopback port.
+// Builds the test harness as its own small web bundle and serves it on a free loopback port.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -16,16 +16,21 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+// Several specs share one bundle: build it once per test process.
+let built = false;
+
 export function buildHarness(): void {
+  if (built) return;
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: __dirname,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: 'pipe',
     });
+    built = true;
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
-    throw new Error(`the fields harness did not build:\n${stdout ?? ''}${stderr ?? ''}`);
+    throw new Error(`the test harness did not build:\n${stdout ?? ''}${stderr ?? ''}`);
   }
 }
 

@@ -75,7 +75,11 @@ const surface: Record<string, string[]> = {
 };
 
 /** Names of the surface still to be built: each leaves this list when it lands. */
-const notBuiltYet = [...surface['Generic screens'], 'FormSelectInput'];
+const landedScreens = [
+  'LandingScreen', 'WelcomeScreen', 'SingleTextInputScreen', 'SingleTextInputFormikConfig', 'MultipleTextInputScreen',
+  'MultipleTextInputFormikConfig', 'StylizedTranslatedText',
+];
+const notBuiltYet = [...surface['Generic screens'].filter((name) => !landedScreens.includes(name)), 'FormSelectInput'];
 
 /** Names the entry offers beyond the surface, from modules whose index re-exports them whole. */
 const offeredBeyondTheSurface = ['DocumentType', 'defaultImageOptions', 'EMAIL_FOR_SIGN_IN_KEY'];

@@ -49,3 +49,4 @@ export * from '../alerts';
 export * from './OptimisticSwitch';
 export * from './Snackbar';
 export * from './PermissionCameraWrapper';
+export * from '../screens';

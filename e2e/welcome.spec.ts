@@ -1,0 +1,74 @@
+/// <reference types="node" />
+// The kit's welcome screen in Chromium: swiping pages and the web chevrons, on the test harness.
+import { expect, test, type Page } from '@playwright/test';
+import type { Server } from 'node:http';
+
+import { buildHarness, serveHarness } from './harness/serve';
+
+let server: Server;
+let origin: string;
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  buildHarness();
+  ({ server, origin } = await serveHarness());
+});
+
+test.afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+const titles = ['One', 'Two', 'Three'];
+
+/** The page the dots call current, checked against where the list has come to rest. */
+async function expectPage(page: Page, index: number) {
+  for (const [i] of titles.entries()) {
+    await expect(page.getByTestId(`step-dot-${i}`)).toHaveCSS('opacity', i === index ? '1' : '0.2');
+  }
+  const list = page.getByTestId('welcome-pages');
+  await expect
+    .poll(() => list.evaluate((el) => Math.round((100 * el.scrollLeft) / el.clientWidth) / 100))
+    .toBe(index);
+  await expect(page.getByText(titles[index], { exact: true })).toBeInViewport({ ratio: 1 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(`${origin}/#welcome`);
+  await expectPage(page, 0);
+});
+
+test('a horizontal swipe moves one page and the dots follow', async ({ page }) => {
+  const pages = page.getByTestId('welcome-pages');
+  await pages.hover();
+  // Most of a page: the snapping finishes the move.
+  const swipe = 0.7 * (await pages.boundingBox())!.width;
+  await page.mouse.wheel(swipe, 0);
+  await expectPage(page, 1);
+  await page.mouse.wheel(swipe, 0);
+  await expectPage(page, 2);
+  await page.mouse.wheel(-swipe, 0);
+  await expectPage(page, 1);
+});
+
+test('the chevrons step through the pages and wrap round at both ends', async ({ page }) => {
+  const left = page.getByTestId('welcome-chevron-left');
+  const right = page.getByTestId('welcome-chevron-right');
+  await left.click();
+  await expectPage(page, 2);
+  await right.click();
+  await expectPage(page, 0);
+  await right.click();
+  await expectPage(page, 1);
+  await left.click();
+  await expectPage(page, 0);
+});
+
+test('the buttons report their action whatever the page, and the terms hold their links', async ({ page }) => {
+  await page.getByTestId('welcome-chevron-right').click();
+  await expectPage(page, 1);
+  await page.getByText('Connexion').click();
+  await expect(page.getByTestId('welcome-action')).toHaveText('signIn');
+  await page.getByText('Inscription').click();
+  await expect(page.getByTestId('welcome-action')).toHaveText('signUp');
+  await expect(page.getByRole('link')).toHaveCount(2);
+});

@@ -1,0 +1,2 @@
+export { MultipleTextInputFormikConfig, MultipleTextInputScreen } from './MultipleTextInputScreen';
+export type { InputRecord, MultipleTextInputConfigRecord, MultipleTextInputScreenProps } from './MultipleTextInputScreen';

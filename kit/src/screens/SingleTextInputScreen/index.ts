@@ -1,0 +1,2 @@
+export { SingleTextInputFormikConfig, SingleTextInputScreen } from './SingleTextInputScreen';
+export type { SingleTextInputScreenProps, SingleTextInputValues } from './SingleTextInputScreen';

@@ -1,0 +1,2 @@
+export { StylizedTranslatedText } from './StylizedTranslatedText';
+export type { StylizedTranslatedTextProps } from './StylizedTranslatedText';
