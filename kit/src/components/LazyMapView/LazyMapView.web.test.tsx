@@ -1,13 +1,10 @@
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text, View } from 'react-native';
 
 import { settings } from '../../../../config/settings';
 import { LazyMapView } from './LazyMapView';
 import type { LazyMapViewHandle, LazyMapViewProps, MarkerChildProps } from './types';
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+import { domRoot } from '../../../test/dom';
 
 // The test DOM lays nothing out; give the map a size so that it asks for tiles.
 Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
@@ -21,29 +18,15 @@ const paris = { latitude: 48.8566, longitude: 2.3522 };
 const lyon = { latitude: 45.764, longitude: 4.8357 };
 const region = { ...paris, latitudeDelta: 5, longitudeDelta: 5 };
 
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRoot();
 
 function draw(props: Partial<LazyMapViewProps> = {}) {
-  act(() =>
-    root.render(
-      <LazyMapView initialRegion={region} {...props}>
-        <Dot coordinate={paris} identifier="paris" />
-        <Dot coordinate={lyon} identifier="lyon" />
-        <Text>not a marker</Text>
-      </LazyMapView>,
-    ),
+  dom.draw(
+    <LazyMapView initialRegion={region} {...props}>
+      <Dot coordinate={paris} identifier="paris" />
+      <Dot coordinate={lyon} identifier="lyon" />
+      <Text>not a marker</Text>
+    </LazyMapView>,
   );
 }
 
@@ -53,9 +36,9 @@ describe('LazyMapView on the web', () => {
   it('draws every child that has a coordinate as a marker, though no tile loads', () => {
     const onMapReady = jest.fn();
     draw({ onMapReady });
-    expect(container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2);
-    expect(container.querySelector('.leaflet-marker-icon [data-testid="dot-paris"]')).not.toBeNull();
-    expect(container.querySelector('.leaflet-marker-icon [data-testid="dot-lyon"]')).not.toBeNull();
+    expect(dom.container().querySelectorAll('.leaflet-marker-icon')).toHaveLength(2);
+    expect(dom.container().querySelector('.leaflet-marker-icon [data-testid="dot-paris"]')).not.toBeNull();
+    expect(dom.container().querySelector('.leaflet-marker-icon [data-testid="dot-lyon"]')).not.toBeNull();
     expect(onMapReady).toHaveBeenCalled();
   });
 
@@ -64,7 +47,7 @@ describe('LazyMapView on the web', () => {
     ['satellite', settings.mapTiles.satellite],
   ] as const)('asks the %s tiles of the settings', (mapType, template) => {
     draw({ mapType });
-    const tiles = [...container.querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+    const tiles = [...dom.container().querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((tile) => tile.src.startsWith(templatePrefix(template)))).toBe(true);
   });
@@ -73,7 +56,7 @@ describe('LazyMapView on the web', () => {
     const onMarkerPress = jest.fn();
     const onPress = jest.fn();
     draw({ onMarkerPress, onPress });
-    const marker = container.querySelector('[data-testid="dot-lyon"]')!.closest('.leaflet-marker-icon')!;
+    const marker = dom.container().querySelector('[data-testid="dot-lyon"]')!.closest('.leaflet-marker-icon')!;
     act(() => {
       marker.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     });
