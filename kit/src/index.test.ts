@@ -82,7 +82,7 @@ const landedScreens = [
 const notBuiltYet = [...surface['Generic screens'].filter((name) => !landedScreens.includes(name)), 'FormSelectInput'];
 
 /** Names the entry offers beyond the surface, from modules whose index re-exports them whole. */
-const offeredBeyondTheSurface = ['DocumentType', 'defaultImageOptions', 'EMAIL_FOR_SIGN_IN_KEY'];
+const offeredBeyondTheSurface = ['EMAIL_FOR_SIGN_IN_KEY'];
 
 const offered = Object.keys(kit);
 const expected = Object.values(surface).flat();

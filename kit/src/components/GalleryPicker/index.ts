@@ -1,6 +1,5 @@
 export { GalleryPicker } from './GalleryPicker';
 export { useGalleryPicker } from './useGalleryPicker';
-export { DocumentType, defaultImageOptions } from './pickerTypes';
 export type {
   GalleryPickerState,
   ImagePickerOptions,
