@@ -10,8 +10,15 @@ export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 export const WEB_ORIGIN = 'http://localhost:8081';
 export const STANDIN_ORIGIN = 'http://127.0.0.1:4600';
 
-// Offline-safe settings for the Expo CLI (an empty EXPO_OFFLINE crashes it).
-export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Offline-safe settings for the Expo CLI (an empty EXPO_OFFLINE crashes it); it must not rewrite
+// tsconfig.json nor try to open a browser.
+export const expoEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+  BROWSER: 'none',
+};
 
 export function banner(text) {
   console.log(`\n\x1b[1m== ${text}\x1b[0m`);

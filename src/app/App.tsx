@@ -1,36 +1,59 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo } from 'react';
+import { LogBox, useWindowDimensions } from 'react-native';
 
-import { auth, firestore } from '../../kit/src/index';
+import { AlertProvider, logger } from '../../kit/src/index';
+import { fontTable } from '../fonts';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigation } from '../navigation/RootNavigation';
+import { AppProviders } from './AppProviders';
+import { AppThemeProvider } from './AppThemeProvider';
+import { FontLoader } from './FontLoader';
+import { dialogThemeFor } from './appTheme';
+import { exchangeInitialWebLink, linking } from './linking';
+import { isWeb } from './platform';
+import { useScreenTracking } from './useScreenTracking';
+import { scrubRefreshTokenFromPage } from './webAddressBar';
 
-// Start-up probe: signs in a guest and follows its user document, until the real root lands.
-export default function App() {
-  const [uid, setUid] = useState<string>();
-  const [firstName, setFirstName] = useState<string>();
+const WEB_SPLASH_FADE_DELAY_MS = 3000;
 
-  useEffect(
-    () =>
-      auth.onAuthStateChanged(auth(), (user) => {
-        if (user) setUid(user.uid);
-        else auth.signInAnonymously(auth()).catch(() => undefined);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    if (!uid) return undefined;
-    const ref = firestore.doc(firestore(), 'login', uid);
-    return firestore.onSnapshot(ref, (snap) => setFirstName(snap.get('firstName')));
-  }, [uid]);
-
-  return (
-    <View style={styles.screen} testID="app-root">
-      <Text testID="probe-uid">{uid ?? ''}</Text>
-      <Text testID="probe-first-name">{firstName ?? ''}</Text>
-    </View>
-  );
+export function ignoreWarnings(): void {
+  // Screens hand their navigator's screen properties to the welcome slides.
+  LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+ignoreWarnings();
+scrubRefreshTokenFromPage();
+
+export default function App() {
+  const { width } = useWindowDimensions();
+  logger('reload App');
+  const onStateChange = useScreenTracking();
+
+  useEffect(() => {
+    if (!isWeb) return undefined;
+    void exchangeInitialWebLink();
+    const timer = setTimeout(() => {
+      SplashScreen.setOptions({ fade: true });
+      SplashScreen.hide();
+    }, WEB_SPLASH_FADE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The dialog's text input follows the window width.
+  const dialogTheme = useMemo(() => dialogThemeFor(width), [width]);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange} navigationInChildEnabled>
+      <AppProviders>
+        <FontLoader fonts={fontTable} />
+        <AppThemeProvider>
+          <AlertProvider customDialogTheme={dialogTheme}>
+            <RootNavigation />
+          </AlertProvider>
+        </AppThemeProvider>
+      </AppProviders>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,185 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { authEmulator, documents, OWNER, PROJECT } from './emulators';
+
+// The shell against the web build and the emulators: routing by sign-in state, the layouts by
+// window width, link paths, and the refresh-token sign-in.
+
+interface Account {
+  uid: string;
+  refreshToken: string;
+}
+
+let count = 0;
+
+async function newAccount(request: APIRequestContext): Promise<Account> {
+  count += 1;
+  const response = await request.post(`${authEmulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    data: { email: `shell-${Date.now()}-${count}@example.test`, password: 'secret-123', returnSecureToken: true },
+  });
+  expect(response.ok()).toBe(true);
+  const { localId, refreshToken } = await response.json();
+  return { uid: localId, refreshToken };
+}
+
+async function writeUser(request: APIRequestContext, uid: string, fields: Record<string, string>) {
+  const response = await request.patch(`${documents}/login/${uid}`, {
+    headers: OWNER,
+    data: { fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, { stringValue: v }])) },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+const complete = { firstName: 'Ada', lastName: 'Lovelace', companyName: 'Analytical Engines' };
+
+/** Opens `path` with the account's refresh token, which signs the page in. */
+async function signInAt(page: Page, account: Account, path = '/') {
+  await page.goto(`${path}${path.includes('?') ? '&' : '?'}refreshToken=${account.refreshToken}`);
+}
+
+async function historyUrls(page: Page): Promise<string[]> {
+  const urls = [page.url()];
+  for (let i = 0; i < 5; i += 1) {
+    const before = page.url();
+    await page.goBack().catch(() => undefined);
+    if (page.url() === before || !page.url().startsWith('http')) break;
+    urls.push(page.url());
+  }
+  return urls;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.delete(`${authEmulator}/emulator/v1/projects/${PROJECT}/accounts`);
+  await request.delete(`${documents.replace('/v1/', '/emulator/v1/')}`);
+});
+
+test.describe('routing by sign-in state', () => {
+  test('a signed-out visit lands on the welcome route', async ({ page }) => {
+    await page.goto('/main/portfolios/list');
+    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page).toHaveURL(/\/welcome$/);
+  });
+
+  test('a user with a complete document lands on the tabs, and the token leaves the address', async ({ page, request }) => {
+    const account = await newAccount(request);
+    await writeUser(request, account.uid, complete);
+    await signInAt(page, account);
+    await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Assets_Main')).toBeVisible();
+    const urls = await historyUrls(page);
+    expect(urls.filter((url) => url.includes('refreshToken'))).toEqual([]);
+  });
+
+  test('a user without names lands on "Names", and moves on as the document is written', async ({ page, request }) => {
+    const account = await newAccount(request);
+    await signInAt(page, account);
+    await expect(page.getByTestId('placeholder-Names')).toBeVisible();
+    await writeUser(request, account.uid, { firstName: 'Ada', lastName: 'Lovelace' });
+    await expect(page.getByTestId('placeholder-Company')).toBeVisible();
+    await writeUser(request, account.uid, complete);
+    await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
+  });
+});
+
+test.describe('layout by window width', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const account = await newAccount(request);
+    await writeUser(request, account.uid, complete);
+    await page.setViewportSize({ width: 494, height: 800 });
+    await signInAt(page, account);
+    await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
+  });
+
+  test('494 has the bottom bar; 495 the side rail, 74 wide, with the screens beside it', async ({ page }) => {
+    const tab = page.getByTestId('tab-Assets_Tab');
+    await expect(page.getByTestId('side-rail')).toHaveCount(0);
+    const bottom = await tab.boundingBox();
+    expect(bottom!.y + bottom!.height).toBeGreaterThan(780);
+
+    await page.setViewportSize({ width: 495, height: 800 });
+    const rail = page.getByTestId('side-rail');
+    await expect(rail).toBeVisible();
+    expect((await rail.boundingBox())!.width).toBe(74);
+    const screen = await page.getByTestId('placeholder-Assets_Main').boundingBox();
+    expect(screen!.x).toBeGreaterThanOrEqual(74);
+  });
+
+  test('914 has one pane; 915 the right pane with the map beside a 494-wide column', async ({ page }) => {
+    await page.setViewportSize({ width: 914, height: 800 });
+    await expect(page.getByTestId('side-rail')).toBeVisible();
+    await expect(page.getByTestId('two-pane-right')).toHaveCount(0);
+
+    await page.setViewportSize({ width: 915, height: 800 });
+    await expect(page.getByTestId('two-pane-right')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Assets_Tab')).toBeVisible();
+    expect((await page.getByTestId('two-pane-left').boundingBox())!.width).toBe(494);
+    await expect(page.getByLabel('AssetsListScreen')).toBeVisible();
+  });
+});
+
+test.describe('link paths', () => {
+  test('open their routes once signed in, and an unregistered target lands on the first screen', async ({ page, request }) => {
+    const account = await newAccount(request);
+    await writeUser(request, account.uid, complete);
+    // One pane: every target of these paths is registered there.
+    await page.setViewportSize({ width: 600, height: 800 });
+    await signInAt(page, account);
+    await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
+
+    const paths: [string, string][] = [
+      ['/main/portfolios/list', 'placeholder-PortfoliosList'],
+      ['/main/portfolios/portfolioView/p1', 'placeholder-PortfoliosAssets'],
+      ['/main/account/main', 'placeholder-Account_Main'],
+      ['/main/account/namesEdit', 'placeholder-Names_Edit'],
+      ['/main/assets/list', 'placeholder-Assets_List'],
+      ['/main/assets/assetView/a1', 'placeholder-AssetView'],
+      ['/main/account/parvela', 'placeholder-Account_Main'],
+      ['/filter', 'placeholder-AssetsFilter'],
+      ['/names', 'placeholder-Assets_Main'],
+    ];
+    for (const [path, testId] of paths) {
+      await page.goto(path);
+      await expect(page.getByTestId(testId), path).toBeVisible();
+    }
+  });
+
+  test('the onboarding paths open their steps while signed out', async ({ page }) => {
+    for (const [path, testId] of [
+      ['/activation', 'placeholder-SignInValidation'],
+      ['/signin', 'placeholder-SignUp'],
+      ['/welcome', 'placeholder-Welcome'],
+    ]) {
+      await page.goto(path);
+      await expect(page.getByTestId(testId), path).toBeVisible();
+    }
+  });
+});
+
+test.describe('refresh-token links', () => {
+  test('a link to a route signs in and then follows the link', async ({ page, request }) => {
+    const account = await newAccount(request);
+    await writeUser(request, account.uid, complete);
+    await signInAt(page, account, '/main/portfolios/list');
+    await expect(page.getByTestId('placeholder-PortfoliosList')).toBeVisible();
+    expect(page.url()).not.toContain('refreshToken');
+  });
+
+  test('an asset link in two panes opens the asset in the right pane', async ({ page, request }) => {
+    const account = await newAccount(request);
+    await writeUser(request, account.uid, complete);
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await signInAt(page, account, '/main/assets/assetView/asset-1');
+    await expect(page.getByTestId('two-pane-right').getByTestId('placeholder-AssetView')).toBeVisible();
+    const urls = await historyUrls(page);
+    expect(urls.filter((url) => url.includes('refreshToken'))).toEqual([]);
+  });
+
+  test('a bad token leaves the app on its first routes', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto('/main/portfolios/list?refreshToken=not-a-token');
+    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    expect(page.url()).not.toContain('refreshToken');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+// The web build's first load: the JavaScript it fetches (raw and gzip) and the median time from
+// navigation to the app's first rendered frame over cold loads in headless Chromium.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { createServer as createStandIns } from '../backend/standins/server.js';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.js';
+import { banner, root } from './lib.mjs';
+import { createWebServer } from './serve-web.mjs';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const port = Number(process.env.WEB_PORT ?? 8081);
+const origin = `http://localhost:${port}`;
+
+// The first animation frame in which the page's root holds the app's views.
+const FIRST_FRAME = `window.__firstFrame = new Promise((resolve) => {
+  const look = (time) => {
+    const rootElement = document.getElementById('root');
+    if (rootElement && rootElement.childElementCount > 0) resolve(time);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+});`;
+
+const listen = (server, listenPort, host) =>
+  new Promise((resolve, reject) => server.once('error', reject).listen(listenPort, host, () => resolve(server)));
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const servers = [await listen(createWebServer(), port, '127.0.0.1'), await listen(createStandIns(), 4600, '127.0.0.1')];
+
+banner('web first load');
+const scripts = new Set();
+const times = [];
+try {
+  for (let i = 0; i < LOADS; i += 1) {
+    // A fresh browser each time: no HTTP cache, no compiled-code cache.
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const page = await browser.newPage();
+    await page.addInitScript(FIRST_FRAME);
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script' && response.url().startsWith(origin)) {
+        scripts.add(new URL(response.url()).pathname);
+      }
+    });
+    await page.goto(origin);
+    times.push(await page.evaluate(() => window.__firstFrame));
+    await browser.close();
+  }
+} finally {
+  for (const server of servers) server.close();
+}
+
+let raw = 0;
+let gzip = 0;
+for (const script of scripts) {
+  const body = readFileSync(path.join(root, 'dist', decodeURIComponent(script)));
+  raw += body.length;
+  gzip += gzipSync(body).length;
+}
+console.log(`JavaScript fetched by a first load: ${scripts.size} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+console.log(
+  `First rendered frame after navigation, ${LOADS} cold loads: median ${median(times).toFixed(0)} ms` +
+    ` (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+);

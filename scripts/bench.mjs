@@ -1,0 +1,20 @@
+// `npm run bench`: builds the web app, then, with the emulators up, measures its first load in
+// headless Chromium and runs every bench/*.bench.ts.
+import { banner, bin, ensureChromium, ensurePackages, expoEnv, run } from './lib.mjs';
+
+try {
+  await ensurePackages();
+  await ensureChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+banner('web build');
+if ((await run(bin('expo'), ['export', '--platform', 'web'], { env: expoEnv })) !== 0) process.exit(1);
+
+const code = await run('bash', [
+  'backend/tools/exec.sh',
+  `node scripts/bench-web.mjs && ${bin('jest')} -c jest.bench.config.js --runInBand --passWithNoTests`,
+]);
+process.exit(code);

@@ -1,0 +1,71 @@
+// Run inside the emulators (backend/tools/exec.sh) by `npm start`: loads the demo data, starts the
+// stand-in services and the Expo web dev server, and stays up until interrupted.
+import { spawn } from 'node:child_process';
+
+import { load } from '../backend/demo/load.js';
+import { banner, bin, expoEnv, root, STANDIN_ORIGIN, waitFor } from './lib.mjs';
+
+const port = Number(process.env.WEB_PORT ?? 8081);
+const webOrigin = `http://localhost:${port}`;
+const children = [];
+let users = {};
+
+function stop(code) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+
+function start(command, args, env = process.env) {
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env });
+  child.on('exit', (code) => {
+    console.error(`${command} ${args.join(' ')} stopped (${code}).`);
+    stop(1);
+  });
+  children.push(child);
+}
+
+// The bundle is built on its first request: ask for it now, so that the first visit is quick.
+async function warmUp() {
+  const html = await (await fetch(webOrigin)).text();
+  const script = /<script src="([^"]+)"/.exec(html)?.[1];
+  if (script) await (await fetch(new URL(script, webOrigin))).arrayBuffer();
+}
+
+try {
+  banner('Demo data');
+  users = await load();
+  start('node', ['backend/standins/server.js']);
+  start(bin('expo'), ['start', '--web', '--port', String(port)], expoEnv);
+  await waitFor(`${STANDIN_ORIGIN}/health`);
+  await waitFor(webOrigin, 300_000);
+  await warmUp();
+} catch (error) {
+  console.error(`Start-up failed: ${error.message}`);
+  stop(1);
+}
+
+// Should the emulators go away on their own, nothing of the session stays behind.
+const hub = process.env.FIREBASE_EMULATOR_HUB;
+if (hub) {
+  setInterval(() => {
+    fetch(`http://${hub}/emulators`).catch(() => stop(1));
+  }, 3000);
+}
+
+const accounts = Object.values(users)
+  .map((u) => `    ${u.email.padEnd(44)} ${u.firstName} ${u.lastName}, ${u.companyName}`)
+  .join('\n');
+console.log(`
+Parvela is running against the local back end.
+
+  App:            ${webOrigin}
+  Sign-in links:  ${STANDIN_ORIGIN}/links  (the local mailbox: no mail leaves this machine)
+
+  Demo accounts:
+${accounts}
+
+  To sign in, type one of these addresses in the app, then open the link that appears in the
+  local mailbox, in the same browser. Any other address signs up a new user the same way.
+  Ctrl-C stops everything (the emulators keep no data between runs).
+`);

@@ -1,0 +1,11 @@
+import record from '../../package.json';
+
+/** The application's package record: the values the running app reads. */
+export const appPackage = {
+  name: record.name,
+  version: record.version,
+  config: { build: record.config?.build as number | undefined },
+};
+
+/** "1.1.8-731": the version, "-" and the build number ("0" without one). */
+export const versionText = `${appPackage.version}-${appPackage.config.build ?? 0}`;

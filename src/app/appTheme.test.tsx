@@ -1,0 +1,102 @@
+import dayjs from 'dayjs';
+import { Dimensions, Platform } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { IntlProvider, i18n, useTabLand, useTabTwoPane, useTheme } from '../../kit/src/index';
+import { AppThemeProvider } from './AppThemeProvider';
+import { setDateLocale } from './dateLocale';
+import { useStyles } from './useStyles';
+
+function setWindow(width: number, height = 800) {
+  const size = { width, height, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+const initial = Dimensions.get('window');
+afterEach(() => {
+  setWindow(initial.width, initial.height);
+  dayjs.locale('en');
+});
+
+const wrapper = (lng: string) =>
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <IntlProvider i18n={i18n({ translation: { en: {}, fr: {} }, lng })}>
+        <AppThemeProvider>{children}</AppThemeProvider>
+      </IntlProvider>
+    );
+  };
+
+const renderWithTheme = <T,>(hook: () => T, lng = 'en') => renderHook(hook, { wrapper: wrapper(lng) });
+
+describe('app theme', () => {
+  it.each`
+    width  | tabLand  | twoPane
+    ${494} | ${false} | ${false}
+    ${495} | ${true}  | ${false}
+    ${914} | ${true}  | ${false}
+    ${915} | ${true}  | ${true}
+  `('a window $width wide: tablet $tabLand, two panes $twoPane', ({ width, tabLand, twoPane }) => {
+    setWindow(width);
+    const { result } = renderWithTheme(() => [useTabLand(), useTabTwoPane()]);
+    expect(result.current).toEqual([tabLand, twoPane]);
+  });
+
+  it.each`
+    width  | marginSides
+    ${319} | ${16}
+    ${320} | ${32}
+  `('side margins of $marginSides at $width, following the window', ({ width, marginSides }) => {
+    setWindow(width === 319 ? 320 : 319);
+    const { result } = renderWithTheme(() => useTheme().dimensions.marginSides);
+    setWindow(width);
+    expect(result.current).toBe(marginSides);
+  });
+
+  it('lays its values over the kit defaults and overrides the type scale', () => {
+    const { result } = renderWithTheme(() => useTheme());
+    const theme = result.current;
+    expect(theme.colors.primary).toBe('#F75D5D');
+    expect(theme.colors.surface.appUi).toBe('#F7F7F7');
+    expect(theme.colors.white.highEmphasis).toBe('#FFF');
+    expect(theme.button).toMatchObject({ mode: 'contained', roundness: 8 });
+    expect(theme.roundness).toBe(0);
+    // iOS names the family by its own name.
+    const title = Platform.OS === 'ios' ? 'Encode Sans' : 'EncodeSans';
+    expect(theme.typography.h6).toMatchObject({ fontFamily: title, fontWeight: '800' });
+    expect(theme.typography.h4).toMatchObject({ fontFamily: title, fontWeight: '700' });
+    expect(theme.typography.button).toMatchObject({ fontFamily: 'Comfortaa', fontWeight: '700' });
+    expect(theme.typography.body1.fontFamily).toBe('Comfortaa');
+  });
+
+  it('formats dates in the interface language', () => {
+    renderWithTheme(() => null, 'fr');
+    expect(dayjs.locale()).toBe('fr');
+    expect(dayjs('2024-03-05').format('L')).toBe('05/03/2024');
+  });
+});
+
+describe('date locale', () => {
+  it.each`
+    language   | locale
+    ${'fr'}    | ${'fr'}
+    ${'FR-ca'} | ${'fr'}
+    ${'xx'}    | ${'en'}
+  `('$language gives $locale', ({ language, locale }) => {
+    expect(setDateLocale(language)).toBe(locale);
+  });
+});
+
+describe('useStyles', () => {
+  it('keeps the sheet while theme and dependencies hold, and builds anew when the window changes', () => {
+    setWindow(600);
+    const make = jest.fn(({ colors }) => ({ box: { backgroundColor: colors.primary } }));
+    const { result, rerender } = renderWithTheme(() => useStyles(make, [1]));
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    setWindow(700);
+    expect(result.current).not.toBe(first);
+    expect(result.current.box.backgroundColor).toBe('#F75D5D');
+  });
+});

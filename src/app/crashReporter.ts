@@ -1,0 +1,68 @@
+import * as Sentry from '@sentry/react-native';
+
+import { settings } from '../../config/settings';
+import { logger } from '../../kit/src/index';
+import { REFRESH_TOKEN_KEY, maskQueryParam } from './address';
+import { versionText } from './appPackage';
+import { isWeb } from './platform';
+
+/** The reporting address: the key as the user part of the configured ingest address. */
+export function crashReportingDsn(key: string, host: string): string | undefined {
+  const match = /^(https?:\/\/)(.+)$/.exec(host);
+  if (!key || !match) return undefined;
+  return `${match[1]}${key}@${match[2]}`;
+}
+
+// A refresh token in an address (page address, navigation breadcrumb) never leaves the device.
+const scrub = <T>(value: T): T => {
+  if (typeof value === 'string') {
+    return (value.includes(REFRESH_TOKEN_KEY) ? maskQueryParam(value, REFRESH_TOKEN_KEY) : value) as T;
+  }
+  if (Array.isArray(value)) return value.map(scrub) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, scrub(v)])) as T;
+  }
+  return value;
+};
+
+let started = false;
+
+export interface CrashReporterOptions {
+  web?: boolean;
+  key?: string;
+  host?: string;
+}
+
+/**
+ * Starts crash reporting once; called from the entry. The web reports under the app's version
+ * text; phones take version and build from the native project.
+ */
+export function startCrashReporter({
+  web = isWeb,
+  key = settings.crashReportingKey,
+  host = settings.crashReportingHost,
+}: CrashReporterOptions = {}): boolean {
+  if (started) return true;
+  const dsn = crashReportingDsn(key, host);
+  if (!dsn) {
+    logger('crash reporting off');
+    return false;
+  }
+  Sentry.init({
+    dsn,
+    ...(web ? { release: versionText } : {}),
+    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+    beforeSend: (event) => scrub(event),
+  });
+  started = true;
+  return true;
+}
+
+export const crashReporter = {
+  get started() {
+    return started;
+  },
+  breadcrumb(message: string): void {
+    if (started) Sentry.addBreadcrumb({ message });
+  },
+};

@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+export const isWeb = Platform.OS === 'web';
+
+export const platformInitText = 'No init (native)';

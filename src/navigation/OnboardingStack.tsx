@@ -1,0 +1,35 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTabLand } from '../../kit/src/index';
+import { maxWidth } from '../app/layout';
+import { WebRightPlaceholder } from '../icons/WebRightPlaceholder';
+
+export const onboardingNavigator = createStackNavigator();
+
+export interface OnboardingStackProps {
+  children: ReactNode;
+  screenOptions: StackNavigationOptions;
+}
+
+/** The onboarding steps; on tablets a column beside the illustration. */
+export function OnboardingStack({ children, screenOptions }: OnboardingStackProps) {
+  const tabLand = useTabLand();
+  const stack = <onboardingNavigator.Navigator screenOptions={screenOptions}>{children}</onboardingNavigator.Navigator>;
+  if (!tabLand) return stack;
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>{stack}</View>
+      <View style={styles.fill} testID="onboarding-illustration">
+        <WebRightPlaceholder preserveAspectRatio="xMinYMin slice" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  column: { width: maxWidth, height: '100%' },
+  fill: { flex: 1, height: '100%' },
+});

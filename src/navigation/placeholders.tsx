@@ -1,0 +1,59 @@
+// Stand-ins for the screens that later work builds; each is replaced by its own screen.
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { COMMON_NAMESPACE, H6 } from '../../kit/src/index';
+
+/** Shows the route's title; labelled with the screen it stands for. */
+const placeholder = (screen: string) =>
+  function PlaceholderScreen(_props: object) {
+    const { name } = useRoute();
+    const { t } = useTranslation(COMMON_NAMESPACE);
+    return (
+      <View style={styles.screen} testID={`placeholder-${name}`} accessibilityLabel={screen}>
+        <H6>{t(`${name}.title`, { defaultValue: name })}</H6>
+      </View>
+    );
+  };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+type Screen<P = object> = (props: P) => React.ReactElement;
+
+export const AssetsMapScreen: Screen = placeholder('AssetsMapScreen');
+export const AssetsListScreen: Screen = placeholder('AssetsListScreen');
+export const AssetViewScreen: Screen = placeholder('AssetViewScreen');
+export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
+export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
+export const AssetSelectionScreen: Screen = placeholder('AssetSelectionScreen');
+export const AssetsFilterScreen: Screen = placeholder('AssetsFilterScreen');
+
+export const WelcomeSlides: Screen<{ isOnBoarding: boolean; props: object }> = placeholder('WelcomeSlides');
+export const EmailSignUpScreen: Screen = placeholder('EmailSignUpScreen');
+export const SignInValidationScreen: Screen = placeholder('SignInValidationScreen');
+export const UserNamesScreen: Screen<{ isEdit?: boolean }> = placeholder('UserNamesScreen');
+export const CompanyScreen: Screen<{ isCompanyEdit?: boolean; isTeammatesEdit?: boolean }> = placeholder('CompanyScreen');
+export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
+export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');
+export const AccountMainScreen: Screen = placeholder('AccountMainScreen');
+export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
+
+/** The route titles of the screens above, until their own tables land. */
+export const placeholderTable = {
+  common: {
+    SignUp: { title: 'Sign up' },
+    SignInValidation: { title: 'Validation' },
+    Names: { title: 'Names' },
+    Names_Edit: { title: 'Name' },
+    Company: { title: 'Company' },
+    Company_Edit: { title: 'Company name' },
+    Teammates_Edit: { title: 'Invite teammates' },
+    Account_Main: { title: 'Account' },
+    CreateAsset: { title: 'New Asset', altTitle: 'Edit Asset' },
+    AssetsFilter: { title: 'Filters' },
+    AssetSelection: { title: 'Asset selection' },
+  },
+};

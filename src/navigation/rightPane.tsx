@@ -1,0 +1,54 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '../../kit/src/index';
+import { createAssetTitle, flatHeaderStyle } from './headerOptions';
+import { AssetViewScreen, AssetsMapScreen, CreateAssetScreen } from './placeholders';
+import { mainRoutes } from './tabRoutes';
+import { rootRoutes } from './rootRoutes';
+
+/** The right pane's container; attached only in the two-pane layout. */
+export const tabNavRef = createNavigationContainerRef<ParamListBase>();
+
+export const tabNav = () => tabNavRef.current ?? undefined;
+
+export const assetsWebStack = createStackNavigator();
+
+/** An independent container beside the tabs: its own state, no links, no page title. */
+export function RightPane() {
+  const { colors, typography } = useTheme();
+  const { t } = useTranslation();
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={tabNavRef} documentTitle={{ enabled: false }} navigationInChildEnabled>
+        <assetsWebStack.Navigator initialRouteName={mainRoutes.ASSETS_TAB}>
+          <assetsWebStack.Screen name={mainRoutes.ASSETS_TAB} component={AssetsMapScreen} options={{ headerShown: false }} />
+          <assetsWebStack.Screen
+            name={rootRoutes.ASSET_VIEW}
+            component={AssetViewScreen}
+            options={{ title: '', headerBackButtonDisplayMode: 'minimal', headerTintColor: colors.black.highEmphasis }}
+          />
+          <assetsWebStack.Screen
+            name={rootRoutes.CREATE_ASSET}
+            component={CreateAssetScreen}
+            options={({ route }) => {
+              const title = createAssetTitle(t, route.params);
+              return {
+                title,
+                headerTitle: title,
+                headerTitleStyle: typography.h6,
+                headerStyle: { ...flatHeaderStyle, borderBottomWidth: 1 },
+              };
+            }}
+          />
+        </assetsWebStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { useTabTwoPane } from '../../../kit/src/index';
+import { iconSet } from '../../icons';
+import { defaultHeaderLeft, routeTitle } from '../headerOptions';
+import { AccountMainScreen, CompanyScreen, UserNamesScreen } from '../placeholders';
+import { accountRoutes } from '../tabRoutes';
+import { useCommonHeader } from '../useCommonHeader';
+
+export const accountStack = createStackNavigator();
+
+export function MainAccountTab() {
+  const twoPane = useTabTwoPane();
+  const { t } = useTranslation();
+  const screenOptions = useCommonHeader(iconSet.UserSVG, 'tabs.account', true);
+  const edit = (route: string) => ({ title: routeTitle(t, route), ...defaultHeaderLeft });
+  return (
+    <accountStack.Navigator screenOptions={screenOptions}>
+      <accountStack.Screen name={accountRoutes.MAIN} component={AccountMainScreen} />
+      {/* Two panes: the account screen edits these in a dialog of its own. */}
+      {!twoPane && (
+        <>
+          <accountStack.Screen name={accountRoutes.NAMES_EDIT} options={edit(accountRoutes.NAMES_EDIT)}>
+            {() => <UserNamesScreen isEdit />}
+          </accountStack.Screen>
+          <accountStack.Screen name={accountRoutes.COMPANY_EDIT} options={edit(accountRoutes.COMPANY_EDIT)}>
+            {() => <CompanyScreen isCompanyEdit />}
+          </accountStack.Screen>
+          <accountStack.Screen name={accountRoutes.TEAMMATES_EDIT} options={edit(accountRoutes.TEAMMATES_EDIT)}>
+            {() => <CompanyScreen isTeammatesEdit />}
+          </accountStack.Screen>
+        </>
+      )}
+    </accountStack.Navigator>
+  );
+}

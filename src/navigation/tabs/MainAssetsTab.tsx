@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { useTabTwoPane, useTheme } from '../../../kit/src/index';
+import { iconSet } from '../../icons';
+import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
+import { AssetViewScreen, AssetsFilterScreen, AssetsListScreen, AssetsMapScreen } from '../placeholders';
+import { assetsRoutes } from '../tabRoutes';
+import { useCommonHeader } from '../useCommonHeader';
+
+export const assetsStack = createStackNavigator();
+
+export function MainAssetsTab() {
+  const twoPane = useTabTwoPane();
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const screenOptions = useCommonHeader(iconSet.AssetsSVG, 'tabs.assets', true);
+  return (
+    <assetsStack.Navigator screenOptions={screenOptions}>
+      {/* Two panes: the list here, the map in the right pane. */}
+      <assetsStack.Screen name={assetsRoutes.MAIN} component={twoPane ? AssetsListScreen : AssetsMapScreen} />
+      {twoPane ? (
+        <assetsStack.Screen
+          name={assetsRoutes.ASSETS_FILTER}
+          component={AssetsFilterScreen}
+          options={{ title: routeTitle(t, assetsRoutes.ASSETS_FILTER), ...defaultHeaderLeft }}
+        />
+      ) : (
+        <>
+          <assetsStack.Screen name={assetsRoutes.LIST} component={AssetsListScreen} />
+          <assetsStack.Screen name={assetsRoutes.ASSET_VIEW} component={AssetViewScreen} options={pushedAssetViewHeader(theme)} />
+        </>
+      )}
+    </assetsStack.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { useTabTwoPane, useTheme } from '../../../kit/src/index';
+import { iconSet } from '../../icons';
+import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
+import { AssetViewScreen, PortfolioListScreen, PortfolioViewScreen } from '../placeholders';
+import { portfoliosRoutes } from '../tabRoutes';
+import { useCommonHeader } from '../useCommonHeader';
+
+export const portfoliosStack = createStackNavigator();
+
+export function MainPortfoliosTab() {
+  const twoPane = useTabTwoPane();
+  const theme = useTheme();
+  const common = useCommonHeader(iconSet.PortfolioSVG, 'tabs.portfolios');
+  const borderColor = theme.colors.surface.textInput;
+  const screenOptions = useMemo(
+    () => ({ ...common, headerStyle: { ...flatHeaderStyle, borderBottomWidth: 1, borderBottomColor: borderColor } }),
+    [common, borderColor],
+  );
+  return (
+    <portfoliosStack.Navigator screenOptions={screenOptions}>
+      <portfoliosStack.Screen name={portfoliosRoutes.LIST} component={PortfolioListScreen} />
+      {/* The view sets the portfolio's name as its title itself. */}
+      <portfoliosStack.Screen
+        name={portfoliosRoutes.ASSETS}
+        component={PortfolioViewScreen}
+        options={{ title: '', headerStyle: flatHeaderStyle, ...defaultHeaderLeft }}
+      />
+      {!twoPane && (
+        <portfoliosStack.Screen
+          name={portfoliosRoutes.ASSET_VIEW}
+          component={AssetViewScreen}
+          options={{ ...pushedAssetViewHeader(theme), gestureEnabled: false }}
+        />
+      )}
+    </portfoliosStack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useTabTwoPane } from '../../kit/src/index';
+import { tabNav, tabNavRef } from './rightPane';
+
+/** Where a screen opens asset views, the asset form and the map: the right pane in two panes. */
+export function useMixedNav(forceTwoPane?: boolean) {
+  const navigation = useNavigation();
+  const twoPane = useTabTwoPane();
+  if (!(forceTwoPane ?? twoPane)) return navigation;
+  // The pane may mount after the calling screen has rendered: its reference forwards each call
+  // to the pane's navigation once attached. Outside two panes there is no pane to reach.
+  return twoPane ? tabNavRef : tabNav();
+}
