@@ -2,3 +2,5 @@
 export * from './components';
 export * from './services';
 export * from './utils';
+// The map view and the map provider both name their coordinate pair `LatLng`, of the same shape.
+export type { LatLng } from './components';

@@ -1,0 +1,2 @@
+export { BottomModalCardView } from './BottomModalCardView';
+export type { BottomModalCardViewProps } from './BottomModalCardView';

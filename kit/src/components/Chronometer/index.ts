@@ -1,0 +1,2 @@
+export { Chronometer } from './Chronometer';
+export type { ChronometerProps } from './Chronometer';

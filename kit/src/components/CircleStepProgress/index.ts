@@ -1,0 +1,2 @@
+export { CircleStepProgress } from './CircleStepProgress';
+export type { CircleStepProgressProps } from './CircleStepProgress';

@@ -1,0 +1,19 @@
+import { Text, type TextProps } from 'react-native';
+
+import { msToTime } from '../../utils/time';
+import { useTheme } from '../../theme/ThemeProvider';
+
+export interface ClockProps extends TextProps {
+  /** Milliseconds. */
+  time: number;
+}
+
+/** A duration as text. */
+export function Clock({ time, style, ...rest }: ClockProps) {
+  const { typography } = useTheme();
+  return (
+    <Text {...rest} style={[typography.button, style]}>
+      {msToTime(time, false)}
+    </Text>
+  );
+}

@@ -1,0 +1,2 @@
+export { ConditionalWrapper } from './ConditionalWrapper';
+export type { ConditionalWrapperProps } from './ConditionalWrapper';

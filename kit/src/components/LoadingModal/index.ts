@@ -1,0 +1,2 @@
+export { LoadingModal } from './LoadingModal';
+export type { LoadingModalProps } from './LoadingModal';

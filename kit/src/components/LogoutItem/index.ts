@@ -1,0 +1,2 @@
+export { LogoutItem } from './LogoutItem';
+export type { LogoutItemProps } from './LogoutItem';

@@ -1,0 +1,2 @@
+export { MultipleToggleGroup } from './MultipleToggleGroup';
+export type { MultipleToggleGroupProps } from './MultipleToggleGroup';

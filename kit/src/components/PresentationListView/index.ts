@@ -1,0 +1,2 @@
+export { PresentationListView } from './PresentationListView';
+export type { PresentationListViewProps } from './PresentationListView';

@@ -1,0 +1,35 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useTheme } from '../../theme/ThemeProvider';
+
+export interface RadioButtonProps {
+  isChecked: boolean;
+  onPress?: () => void;
+  /** Colour of the checked indicator. */
+  color?: string;
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+/** A bare radio indicator drawn as an icon button. */
+export function RadioButton({ isChecked, onPress, color, iconStyle }: RadioButtonProps) {
+  const { colors } = useTheme();
+  const tint = isChecked ? (color ?? colors.overrides.radioButton?.checked ?? colors.primary) : colors.black.inactive;
+  const name = isChecked ? 'radio-button-checked' : 'radio-button-unchecked';
+  return (
+    <IconButton
+      // The glyphs are Material Icons ones, not the material set's default icons.
+      icon={({ size }) => <MaterialIcons name={name} size={size} color={tint} />}
+      iconColor={tint}
+      onPress={onPress}
+      style={[{ width: 24, height: 24, alignSelf: 'center' }, iconStyle]}
+    />
+  );
+}
+
+/** A `RadioButton` as a render function, for slots that take a function in place of an element. */
+export function UseRadioButton(props: RadioButtonProps) {
+  const copy = { ...props };
+  return () => <RadioButton {...copy} />;
+}

@@ -1,0 +1,2 @@
+export { RadioButton, UseRadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';

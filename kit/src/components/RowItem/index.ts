@@ -1,0 +1,2 @@
+export { RowItem, accessibilityAction } from './RowItem';
+export type { RowItemProps } from './RowItem';

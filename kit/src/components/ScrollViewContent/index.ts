@@ -1,0 +1,1 @@
+export { ScrollViewContent } from './ScrollViewContent';

@@ -1,0 +1,108 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Formik, type FormikProps } from 'formik';
+import type { ReactNode } from 'react';
+
+import { pressableOf, styleOf } from '../../../test/queries';
+import { fireEvent, render, screen } from '../../../test/render';
+import { colors } from '../../theme/colors';
+import { SegmentedControlView, type SegmentedControlViewProps } from './SegmentedControlView';
+
+type Values = Record<string, unknown>;
+
+function inForm(ui: ReactNode, initialValues: Values = {}) {
+  let form: FormikProps<Values> | undefined;
+  render(
+    <Formik initialValues={initialValues} onSubmit={jest.fn()}>
+      {(props) => {
+        form = props;
+        return <>{ui}</>;
+      }}
+    </Formik>,
+  );
+  return () => form!.values;
+}
+
+const check = { category: 'MaterialIcons', name: 'check-box' };
+const empty = { category: 'MaterialIcons', name: 'check-box-outline-blank' };
+
+describe('SegmentedControlView groups', () => {
+  it('draws nothing without fields', () => {
+    inForm(<SegmentedControlView />);
+    expect(screen.UNSAFE_getByType(SegmentedControlView).children).toEqual([]);
+  });
+
+  it('treats every group as on-off without components, a press flipping its own field', () => {
+    const values = inForm(<SegmentedControlView fields={[{ any: ['wifi', 'parking'] }]} />, { wifi: true });
+    fireEvent.press(pressableOf('wifi'));
+    fireEvent.press(pressableOf('parking'));
+    expect(values()).toEqual({ wifi: false, parking: true });
+    expect(styleOf(pressableOf('wifi')).backgroundColor).toBe(colors.black.disabled);
+    expect(styleOf(pressableOf('parking')).backgroundColor).toBe(colors.primary);
+  });
+
+  it('stores a pressed option of a one-of-many group, even one already stored', () => {
+    const values = inForm(<SegmentedControlView components={['radio']} fields={[{ size: ['S', 'M', 'L'] }]} />, {
+      size: 'M',
+    });
+    fireEvent.press(pressableOf('M'));
+    expect(values().size).toBe('M');
+    fireEvent.press(pressableOf('L'));
+    expect(values().size).toBe('L');
+    expect(styleOf(pressableOf('L')).backgroundColor).toBe(colors.primary);
+    expect(styleOf(pressableOf('M')).backgroundColor).toBe(colors.black.disabled);
+  });
+
+  it.each([
+    ['a list draws no icons', ['wifi'], 0],
+    ['a record draws each option its own icon', { wifi: { checked: check, unchecked: empty } }, 1],
+  ])('on-off: %s', (_l, options, icons) => {
+    inForm(<SegmentedControlView fields={[{ any: options }]} />, { wifi: true });
+    const glyphs = screen.UNSAFE_queryAllByType(MaterialIcons);
+    expect(glyphs).toHaveLength(icons);
+    if (icons) expect(glyphs[0].props.name).toBe('check-box');
+  });
+});
+
+describe('SegmentedControlView segment styles', () => {
+  const draw = (props: Partial<SegmentedControlViewProps>, options = ['A', 'B', 'C']) =>
+    inForm(<SegmentedControlView components={['radio']} fields={[{ f: options }]} {...props} />);
+  const r = 4;
+
+  it('rounds only the outer corners of a horizontal bar and spaces the segments', () => {
+    draw({ interstice: 10 });
+    expect(styleOf(pressableOf('A'))).toMatchObject({
+      borderRadius: 0,
+      marginRight: 5,
+      borderTopStartRadius: r,
+      borderBottomStartRadius: r,
+      borderTopEndRadius: 0,
+    });
+    expect(styleOf(pressableOf('B'))).toMatchObject({ borderRadius: 0, marginLeft: 5, marginRight: 5 });
+    expect(styleOf(pressableOf('C'))).toMatchObject({
+      marginLeft: 5,
+      borderTopEndRadius: r,
+      borderBottomEndRadius: r,
+      borderBottomStartRadius: 0,
+    });
+  });
+
+  it('rounds the top and bottom of a vertical bar', () => {
+    draw({ interstice: 10, vertical: true });
+    expect(styleOf(pressableOf('A'))).toMatchObject({ marginBottom: 5, borderTopStartRadius: r, borderTopEndRadius: r, borderBottomStartRadius: 0 });
+    expect(styleOf(pressableOf('B'))).toMatchObject({ marginTop: 5, marginBottom: 5 });
+    expect(styleOf(pressableOf('C'))).toMatchObject({ marginTop: 5, borderBottomEndRadius: r, borderBottomStartRadius: r, borderTopEndRadius: 0 });
+  });
+
+  it('gives two options a first and a last segment, touching with no interstice', () => {
+    draw({}, ['A', 'B']);
+    expect(styleOf(pressableOf('A'))).toMatchObject({ marginRight: 0, borderTopStartRadius: r });
+    expect(styleOf(pressableOf('B'))).toMatchObject({ marginLeft: 0, borderTopEndRadius: r });
+  });
+
+  it('merges childStyle last', () => {
+    inForm(
+      <SegmentedControlView components={['radio']} fields={[{ f: ['A', 'B'] }]} childStyle={{ borderTopStartRadius: 20, height: 40 }} />,
+    );
+    expect(styleOf(pressableOf('A'))).toMatchObject({ borderTopStartRadius: 20, height: 40 });
+  });
+});

@@ -1,0 +1,2 @@
+export { SegmentedControlView } from './SegmentedControlView';
+export type { SegmentedControlViewProps, SegmentGroup } from './SegmentedControlView';

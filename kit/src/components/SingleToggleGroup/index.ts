@@ -1,0 +1,3 @@
+export { SingleToggleGroup } from './SingleToggleGroup';
+export type { SingleToggleGroupProps } from './SingleToggleGroup';
+export type { ToggleItem } from '../ToggleRow/toggleTile';

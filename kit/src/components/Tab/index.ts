@@ -1,0 +1,2 @@
+export { Tab } from './Tab';
+export type { TabProps } from './Tab';

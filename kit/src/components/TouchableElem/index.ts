@@ -1,0 +1,2 @@
+export { TouchableElem } from './TouchableElem';
+export type { TouchableElemProps } from './TouchableElem';

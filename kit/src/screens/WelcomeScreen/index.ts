@@ -1,0 +1,2 @@
+export * from './WelcomeScreen';
+export type { DrawingProps, TransComponents, WelcomeAction, WelcomeButtonStyle, WelcomePage } from './types';
