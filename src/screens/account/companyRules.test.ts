@@ -1,4 +1,4 @@
-import { companyInitialValues, companyMode, companySchema, isEmailList, MAX_TEAMMATES_LENGTH } from './companyRules';
+import { companyInitialValues, companySchema, isEmailList, MAX_TEAMMATES_LENGTH } from './companyRules';
 import { formErrors, keyT } from './formErrors.testutils';
 
 const REQUIRED = 'common:fields.required';
@@ -46,14 +46,6 @@ describe('company rules', () => {
     const list = Array.from({ length: 400 }, () => address).join(', ');
     expect(list.length).toBeLessThanOrEqual(MAX_TEAMMATES_LENGTH);
     expect(await formErrors(companySchema(keyT, 'onboarding'), { companyName: 'Acme', teammatesEmails: list })).toEqual({});
-  });
-
-  it.each([
-    [undefined, undefined, 'onboarding'],
-    [true, undefined, 'company'],
-    [undefined, true, 'teammates'],
-  ] as const)('flags %s / %s give the %s mode', (isCompanyEdit, isTeammatesEdit, mode) => {
-    expect(companyMode(isCompanyEdit, isTeammatesEdit)).toBe(mode);
   });
 
   it.each([

@@ -14,9 +14,6 @@ export type CompanyMode = 'onboarding' | 'company' | 'teammates';
 /** Longer lists are refused before the pattern runs: far more than a team, and a bounded request. */
 export const MAX_TEAMMATES_LENGTH = 5000;
 
-export const companyMode = (isCompanyEdit?: boolean, isTeammatesEdit?: boolean): CompanyMode =>
-  isCompanyEdit ? 'company' : isTeammatesEdit ? 'teammates' : 'onboarding';
-
 /** Both fields are always in the values; the edit modes start from the stored ones. */
 export const companyInitialValues = (mode: CompanyMode, stored?: UserData): CompanyValues =>
   mode === 'onboarding'
