@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -41,12 +41,16 @@ export function WelcomeSlides({ props, isOnBoarding }: WelcomeSlidesProps) {
   const { showSnack } = useAlert();
   const testID = useScreenTestID();
 
-  // A link opened where no address was stored: say so once, and start sign-up again.
+  // A link opened where no address was stored: say so once, and start sign-up again. The error
+  // often arrives before the slides mount, and a navigation started from the stack's first
+  // effects is lost: it goes out on the next turn.
+  const pendingSignUp = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pendingSignUp.current), []);
   useEffect(() => {
     if (error !== SAME_DEVICE_ERROR || !isOnBoarding) return;
     void showSnack(t('common:emailError'));
     setError(undefined);
-    navigation.navigate(onboardingRoutes.SIGNUP);
+    pendingSignUp.current = setTimeout(() => navigation.navigate(onboardingRoutes.SIGNUP), 0);
   }, [error, isOnBoarding, navigation, setError, showSnack, t]);
 
   const texts = useMemo(
@@ -81,6 +85,8 @@ export function WelcomeSlides({ props, isOnBoarding }: WelcomeSlidesProps) {
           DescriptionComponent={Subtitle1}
           color={{ color: textColor }}
           imageStyle={{
+            // Positioned, so that on the web it paints over the page's absolute background.
+            position: 'relative',
             width: 114,
             height: 114,
             resizeMode: 'contain',
