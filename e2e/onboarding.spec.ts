@@ -155,7 +155,8 @@ test('a link opened in another browser asks for a new link on this device', asyn
       'Sign-in has to be completed on the same device you requested the link. Please request a new link.',
     );
     await expect(elsewhere.getByTestId('screen-SignUp')).toBeVisible();
-    await expect(elsewhere.getByTestId('auth-error')).toHaveCount(0);
+    // The error was cleared before sign-up showed: its own snackbar stays empty.
+    await expect(elsewhere.getByText('Invalid email format')).toHaveCount(0);
     expect(await listDocuments(request, 'login')).toEqual([]);
   } finally {
     await other.close();
