@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
@@ -21,7 +20,7 @@ import { welcomePages, type PageText } from './welcomePages';
 
 export interface WelcomeSlidesProps {
   /** The route's screen properties. */
-  props: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+  props: { navigation: { navigate: (route: string) => void } };
   isOnBoarding: boolean;
 }
 
