@@ -56,7 +56,7 @@ test.beforeEach(async ({ request }) => {
 test.describe('routing by sign-in state', () => {
   test('a signed-out visit lands on the welcome route', async ({ page }) => {
     await page.goto('/main/portfolios/list');
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('screen-Welcome')).toBeVisible();
     await expect(page).toHaveURL(/\/welcome$/);
   });
 
@@ -73,9 +73,9 @@ test.describe('routing by sign-in state', () => {
   test('a user without names lands on "Names", and moves on as the document is written', async ({ page, request }) => {
     const account = await newAccount(request);
     await signInAt(page, account);
-    await expect(page.getByTestId('placeholder-Names')).toBeVisible();
+    await expect(page.getByTestId('screen-Names')).toBeVisible();
     await writeUser(request, account.uid, { firstName: 'Ada', lastName: 'Lovelace' });
-    await expect(page.getByTestId('placeholder-Company')).toBeVisible();
+    await expect(page.getByTestId('screen-Company')).toBeVisible();
     await writeUser(request, account.uid, complete);
     await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
   });
@@ -130,7 +130,7 @@ test.describe('link paths', () => {
       ['/main/portfolios/list', 'placeholder-PortfoliosList'],
       ['/main/portfolios/portfolioView/p1', 'placeholder-PortfoliosAssets'],
       ['/main/account/main', 'placeholder-Account_Main'],
-      ['/main/account/namesEdit', 'placeholder-Names_Edit'],
+      ['/main/account/namesEdit', 'screen-Names_Edit'],
       ['/main/assets/list', 'placeholder-Assets_List'],
       ['/main/assets/assetView/a1', 'placeholder-AssetView'],
       ['/main/account/parvela', 'placeholder-Account_Main'],
@@ -145,9 +145,9 @@ test.describe('link paths', () => {
 
   test('the onboarding paths open their steps while signed out', async ({ page }) => {
     for (const [path, testId] of [
-      ['/activation', 'placeholder-SignInValidation'],
-      ['/signin', 'placeholder-SignUp'],
-      ['/welcome', 'placeholder-Welcome'],
+      ['/activation', 'screen-SignInValidation'],
+      ['/signin', 'screen-SignUp'],
+      ['/welcome', 'screen-Welcome'],
     ]) {
       await page.goto(path);
       await expect(page.getByTestId(testId), path).toBeVisible();
@@ -178,7 +178,7 @@ test.describe('refresh-token links', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto('/main/portfolios/list?refreshToken=not-a-token');
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('screen-Welcome')).toBeVisible();
     expect(page.url()).not.toContain('refreshToken');
     expect(errors).toEqual([]);
   });

@@ -79,7 +79,7 @@ describe('RootNavigation', () => {
   `('opens on $chain when $case', ({ over, chain }) => {
     renderRoot(contextOf(over));
     expect(focusedChain()).toEqual(chain);
-    expect(screen.getByTestId(`placeholder-${chain[chain.length - 1]}`)).toBeTruthy();
+    expect(screen.getByTestId(new RegExp(`^(placeholder|screen)-${chain[chain.length - 1]}$`))).toBeTruthy();
   });
 
   it('hides the splash 100 ms after loading ends', () => {

@@ -18,19 +18,18 @@ import {
   AssetSelectionScreen,
   AssetViewScreen,
   AssetsFilterScreen,
-  CompanyScreen,
   CreateAssetScreen,
   ElemShareScreen,
-  EmailSignUpScreen,
   ImageViewScreen,
-  SignInValidationScreen,
-  UserNamesScreen,
-  WelcomeSlides,
 } from './placeholders';
+import { CompanyScreen } from '../screens/account/CompanyScreen';
+import { UserNamesScreen } from '../screens/account/UserNamesScreen';
+import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
+import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
+import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
 import { tabNav } from './rightPane';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import { accountRoutes } from './tabRoutes';
-import { actionCodeSettings } from '../screens/onboarding/EmailSignUpScreen';
 import { webStartupLinkCheck } from './webStartupLinkCheck';
 
 export { screens } from './rootPaths';

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useTabTwoPane } from '../../../kit/src/index';
 import { iconSet } from '../../icons';
 import { defaultHeaderLeft, routeTitle } from '../headerOptions';
-import { AccountMainScreen, CompanyScreen, UserNamesScreen } from '../placeholders';
+import { AccountMainScreen } from '../placeholders';
+import { CompanyScreen } from '../../screens/account/CompanyScreen';
+import { UserNamesScreen } from '../../screens/account/UserNamesScreen';
 import { accountRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 

@@ -1,21 +1,135 @@
-import type { ActionCodeSettings } from 'firebase/auth';
-import { Platform } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, View } from 'react-native';
+import { TextInput as MaterialTextInput } from 'react-native-paper';
 
-import { settings } from '../../../config/settings';
+import {
+  auth,
+  Body2,
+  Button,
+  FormikTextInput,
+  H6,
+  KeyboardAvoidView,
+  KeyboardSafeAreaScrollView,
+  logger,
+  SafeAreaView,
+  ThemeProvider,
+  useTheme,
+  userContext,
+} from '../../../kit/src/index';
+import { onboardingRoutes } from '../../navigation/rootRoutes';
+import { useScreenTestID } from '../useScreenTestID';
+import { actionCodeSettings } from './actionCodeSettings';
+import { AuthErrorSnackbar } from './AuthErrorSnackbar';
+import { nsSignUp } from './EmailSignUpScreen.i18n';
+import { isReviewAccount, signUpInitialValues, signUpSchema } from './signUpRules';
 
-const APP_ID = 'com.velkaron.parvela';
+export { actionCodeSettings } from './actionCodeSettings';
 
-// The link domain setting is an address; the service wants its host alone.
-const hostOf = (address: string) => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0];
-
-/** E-mail sign-in link settings; on the web the link returns to the page's own origin. */
-export const actionCodeSettings: ActionCodeSettings = {
-  url:
-    Platform.OS === 'web' && typeof window !== 'undefined'
-      ? window.location.origin
-      : settings.signInReturnUrl,
-  handleCodeInApp: true,
-  iOS: { bundleId: APP_ID },
-  android: { packageName: APP_ID, installApp: true },
-  dynamicLinkDomain: hostOf(settings.linkDomain),
+const errorParts = (e: unknown) => {
+  const { code, message } = (e ?? {}) as { code?: string; message?: string };
+  return [code, message];
 };
+
+/** Asks for a professional address and sends it a sign-in link. */
+export function EmailSignUpScreen() {
+  const theme = useTheme();
+  return (
+    <ThemeProvider customTheme={{ colors: { overrides: { button: theme.colors.secondary } } }}>
+      <SignUpBody />
+    </ThemeProvider>
+  );
+}
+
+function SignUpBody() {
+  const { t } = useTranslation([nsSignUp, 'common']);
+  const { colors, dimensions, typography } = useTheme();
+  const { spacing, marginSides } = dimensions;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { signInWithEmail, error, setError } = useContext(userContext);
+  const [busy, setBusy] = useState(false);
+  const [notFocused, setNotFocused] = useState(true);
+  const testID = useScreenTestID();
+
+  const submit = async ({ email }: { email: string }) => {
+    setBusy(true);
+    Keyboard.dismiss();
+    try {
+      if (isReviewAccount(email)) {
+        // The root navigator moves on when the new user shows up.
+        await auth.signInAnonymously(auth());
+      } else {
+        await signInWithEmail(email, actionCodeSettings);
+        navigation.navigate(onboardingRoutes.SIGNIN_VALIDATION);
+      }
+    } catch (e) {
+      logger('SignUp error: ', ...errorParts(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidView
+      testID={testID}
+      style={{ flex: 1, backgroundColor: colors.surface.appUi, paddingHorizontal: marginSides, paddingTop: 2 * spacing }}
+    >
+      <SafeAreaView style={{ flex: 1 }} edges={['left', 'right']}>
+        <KeyboardSafeAreaScrollView extraScrollHeight={200} keyboardShouldPersistTaps="handled">
+          <H6 style={{ textAlign: 'center', letterSpacing: 0.25 }}>{t('title')}</H6>
+          <Body2 style={{ textAlign: 'center', marginTop: spacing / 2 }}>{t('subtitle')}</Body2>
+          <Formik initialValues={signUpInitialValues} validationSchema={signUpSchema(t)} onSubmit={submit}>
+            {({ values, handleSubmit }) => {
+              const empty = values.email === '';
+              return (
+                <View style={{ padding: spacing, paddingTop: 2 * spacing }}>
+                  <FormikTextInput
+                    name="email"
+                    testID="signup-email"
+                    dense
+                    label={t('placeholder')}
+                    left={<MaterialTextInput.Icon icon="email" color={colors.black.mediumEmphasis} />}
+                    keyboardType="email-address"
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    returnKeyType="done"
+                    onSubmitEditing={() => handleSubmit()}
+                    inputColor={colors.secondary}
+                    underlineColor={colors.black.mediumEmphasis}
+                    style={[
+                      { fontSize: typography.body2.fontSize },
+                      notFocused ? { borderBottomWidth: 2, borderBottomColor: colors.black.mediumEmphasis } : undefined,
+                    ]}
+                    onFocus={() => setNotFocused(false)}
+                    error={!!error}
+                    onTouchStart={() => setError(undefined)}
+                  />
+                  <Button
+                    testID="signup-submit"
+                    style={{ marginTop: spacing }}
+                    disabled={empty || busy}
+                    loading={busy}
+                    uppercase={false}
+                    labelStyle={{
+                      fontWeight: '500',
+                      letterSpacing: 0.75,
+                      color: empty ? colors.black.disabled : colors.white.highEmphasis,
+                    }}
+                    onPress={() => handleSubmit()}
+                  >
+                    {t('signUp')}
+                  </Button>
+                </View>
+              );
+            }}
+          </Formik>
+        </KeyboardSafeAreaScrollView>
+      </SafeAreaView>
+      <AuthErrorSnackbar />
+    </KeyboardAvoidView>
+  );
+}
+
+export default EmailSignUpScreen;

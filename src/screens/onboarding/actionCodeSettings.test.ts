@@ -12,4 +12,6 @@ it('sends sign-in links back to the product site and opens them in the app', () 
   // The link domain setting is an address; the service takes its host alone.
   expect(actionCodeSettings.dynamicLinkDomain).not.toMatch(/\//);
   expect(settings.linkDomain).toContain(`//${actionCodeSettings.dynamicLinkDomain}`);
+  // Current SDKs read the Hosting link domain for phone links from its own field.
+  expect(actionCodeSettings.linkDomain).toBe(actionCodeSettings.dynamicLinkDomain);
 });

@@ -1,0 +1,164 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { authEmulator, documents, OWNER, PROJECT } from './emulators';
+
+// A new user's whole way in, in the browser against the emulators: welcome slides, e-mail link
+// (sent twice), names, company with invitations, then the tabs.
+
+// The emulator keeps its sent links across account resets: each test has its own address.
+const newAddress = () => `ada.lovelace.${Date.now()}@analytical.example`;
+const TEAMMATES = 'charles@analytical.example, mary@analytical.example';
+
+interface OobCode {
+  email: string;
+  requestType: string;
+  oobLink: string;
+}
+
+async function signInLinks(request: APIRequestContext, email: string): Promise<string[]> {
+  const response = await request.get(`${authEmulator}/emulator/v1/projects/${PROJECT}/oobCodes`);
+  expect(response.ok()).toBe(true);
+  const { oobCodes = [] } = (await response.json()) as { oobCodes?: OobCode[] };
+  return oobCodes.filter((c) => c.email === email && c.requestType === 'EMAIL_SIGNIN').map((c) => c.oobLink);
+}
+
+/** The app address the link service would open: the page's origin with the link's parameters. */
+const appAddress = (oobLink: string) => `/${new URL(oobLink).search}`;
+
+type Value = { stringValue?: string };
+async function listDocuments(request: APIRequestContext, collection: string) {
+  const response = await request.get(`${documents}/${collection}`, { headers: OWNER });
+  expect(response.ok()).toBe(true);
+  const { documents: docs = [] } = (await response.json()) as { documents?: { fields: Record<string, Value> }[] };
+  return docs.map((d) => Object.fromEntries(Object.entries(d.fields).map(([k, v]) => [k, v.stringValue ?? v])));
+}
+
+const visibleText = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+
+async function expectTexts(page: Page, texts: string[]) {
+  for (const text of texts) await visibleText(page, text);
+}
+
+/** Up to the sign-in validation step, the address typed and a link sent. */
+async function requestLink(page: Page, request: APIRequestContext, EMAIL: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  await expectTexts(page, ['Parvela', 'One map, All your assets']);
+  await expect(page.getByText('Terms of Service')).toBeVisible();
+  const pages = [
+    ['Assets', 'Create, search and view your assets from you phone and laptop'],
+    ['Portfolios', 'Organize your assets into personalized portfolios'],
+    ['Private sharing', 'Share portfolios and assets with your team or clients to collaborate'],
+  ];
+  for (const [title, description] of pages) {
+    await page.getByTestId('welcome-chevron-right').click();
+    // Wholly in view: the scroll has ended, and the slides know their page.
+    await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText(description)).toBeInViewport();
+  }
+  await page.getByTestId('welcome-signIn').getByText('Continue').click();
+
+  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+  await expectTexts(page, ['Please enter your professional email', 'We will send you an activation email', 'Professional email']);
+  const submit = page.getByTestId('signup-submit');
+  await expect(submit).toHaveText('Continue');
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('signup-email').fill('ada@analytical');
+  await page.getByTestId('signup-email').press('Enter');
+  await visibleText(page, 'Invalid email');
+  await page.getByTestId('signup-email').fill(EMAIL);
+  await submit.click();
+
+  await expect(page.getByTestId('screen-SignInValidation')).toBeVisible();
+  await expectTexts(page, ['Check your email to complete sign-in', EMAIL]);
+  await expect(
+    page.getByText(`A sign-in email with additional instructions was sent to ${EMAIL}. Check your email to complete sign-in.`),
+  ).toBeVisible();
+  await expect.poll(() => signInLinks(request, EMAIL).then((l) => l.length)).toBe(1);
+}
+
+// A phone-sized window: the slides with their backgrounds, one column.
+test.use({ viewport: { width: 400, height: 800 } });
+
+test.beforeEach(async ({ request }) => {
+  await request.delete(`${authEmulator}/emulator/v1/projects/${PROJECT}/accounts`);
+  await request.delete(`${documents.replace('/v1/', '/emulator/v1/')}`);
+});
+
+test('a new user signs up by e-mail link and reaches the tabs', async ({ page, request }) => {
+  const EMAIL = newAddress();
+  await requestLink(page, request, EMAIL);
+
+  // Resend: a second, different link.
+  await expect(page.getByText('You didn’t receive it? Tap to resend')).toBeVisible();
+  await page.getByText('Tap to resend').click();
+  await expect.poll(() => signInLinks(request, EMAIL).then((l) => l.length)).toBe(2);
+  const [first, second] = await signInLinks(request, EMAIL);
+  expect(second).not.toBe(first);
+
+  await page.goto(appAddress(second));
+  await expect(page.getByTestId('screen-Names')).toBeVisible();
+  await expectTexts(page, ['What’s your name?', 'We use your name in your comments and invitations', 'First name', 'Last name']);
+  const next = page.getByTestId('input-screen-submit');
+  await expect(next).toHaveText('Continue');
+  await expect(next).toBeDisabled();
+  await page.getByTestId('names-firstName').fill('Ada');
+  await page.getByTestId('names-lastName').fill('Lovelace');
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  await expect(page.getByTestId('screen-Company')).toBeVisible();
+  await expectTexts(page, [
+    'What’s your company or team?',
+    'Company name',
+    'Teammates emails - optional',
+    'Invite teammates so it’s easier to share assets',
+  ]);
+  await expect(page.getByTestId('input-screen-submit')).toBeDisabled();
+  await page.getByTestId('company-companyName').fill('Analytical Engines');
+  await page.getByTestId('company-teammatesEmails').fill('charles@analytical.example,mary@analytical.example');
+  await page.getByTestId('company-teammatesEmails').blur();
+  await visibleText(page, 'One of these emails is not valid');
+  await expect(page.getByTestId('input-screen-submit')).toBeDisabled();
+  await page.getByTestId('company-teammatesEmails').fill(TEAMMATES);
+  await expect(page.getByTestId('input-screen-submit')).toBeEnabled();
+  await page.getByTestId('input-screen-submit').click();
+
+  for (const tab of ['Assets_Tab', 'Portfolios_Tab', 'Account_Tab']) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+
+  const users = await listDocuments(request, 'login');
+  expect(users).toEqual([
+    { firstName: 'Ada', lastName: 'Lovelace', email: EMAIL, companyName: 'Analytical Engines', teammatesEmails: TEAMMATES },
+  ]);
+  await expect
+    .poll(async () => (await listDocuments(request, 'invitations')).map(({ to, from }) => ({ to, from })))
+    .toEqual(
+      expect.arrayContaining([
+        { to: 'charles@analytical.example', from: 'Ada Lovelace' },
+        { to: 'mary@analytical.example', from: 'Ada Lovelace' },
+      ]),
+    );
+  expect(await listDocuments(request, 'invitations')).toHaveLength(2);
+});
+
+test('a link opened in another browser asks for a new link on this device', async ({ page, request, browser }) => {
+  const EMAIL = newAddress();
+  await requestLink(page, request, EMAIL);
+  const [link] = await signInLinks(request, EMAIL);
+
+  const other = await browser.newContext();
+  try {
+    const elsewhere = await other.newPage();
+    await elsewhere.goto(appAddress(link));
+    await visibleText(
+      elsewhere,
+      'Sign-in has to be completed on the same device you requested the link. Please request a new link.',
+    );
+    await expect(elsewhere.getByTestId('screen-SignUp')).toBeVisible();
+    // The error was cleared before sign-up showed: its own snackbar stays empty.
+    await expect(elsewhere.getByText('Invalid email format')).toHaveCount(0);
+    expect(await listDocuments(request, 'login')).toEqual([]);
+  } finally {
+    await other.close();
+  }
+});

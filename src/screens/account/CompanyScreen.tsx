@@ -1,0 +1,48 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { H6, SafeAreaView, useTheme, userContext } from '../../../kit/src/index';
+import { accountRoutes } from '../../navigation/tabRoutes';
+import { useScreenTestID } from '../useScreenTestID';
+import { nsCompany } from './Company.i18n';
+import { CompanyForm } from './CompanyForm';
+import type { CompanyValues } from './companyRules';
+import { saveCompany } from './saveCompany';
+
+export interface CompanyScreenProps {
+  isCompanyEdit?: boolean;
+  isTeammatesEdit?: boolean;
+}
+
+/** The company step, and the company and teammates edits of the account tab. */
+export function CompanyScreen({ isCompanyEdit = false, isTeammatesEdit = false }: CompanyScreenProps) {
+  const { t } = useTranslation([nsCompany, 'common']);
+  const { colors, dimensions } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userData, userDocRef } = useContext(userContext);
+  const isEdit = isCompanyEdit || isTeammatesEdit;
+  const testID = useScreenTestID();
+
+  // In onboarding the root navigator shows the main screens once the company is stored.
+  const submit = useCallback(
+    (values: CompanyValues) => {
+      if (saveCompany(values, { userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN);
+    },
+    [userData, userDocRef, isEdit, navigation],
+  );
+
+  return (
+    <SafeAreaView testID={testID} style={{ flex: 1, backgroundColor: colors.surface.appUi }}>
+      {!isEdit && <H6 style={{ textAlign: 'center', paddingTop: 2 * dimensions.spacing }}>{t('title')}</H6>}
+      <CompanyForm
+        onSubmit={submit}
+        isEdit={isEdit}
+        isCompanyEdit={isCompanyEdit}
+        isTeammatesEdit={isTeammatesEdit}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default CompanyScreen;

@@ -1,0 +1,47 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Body2, H6, SafeAreaView, useTheme, userContext } from '../../../kit/src/index';
+import { accountRoutes } from '../../navigation/tabRoutes';
+import { useScreenTestID } from '../useScreenTestID';
+import { saveNames } from './saveNames';
+import { nsNames } from './UserNames.i18n';
+import { UserNamesForm } from './UserNamesForm';
+import type { NamesValues } from './userNamesRules';
+
+export interface UserNamesScreenProps {
+  isEdit?: boolean;
+}
+
+/** The names step, and the names edit of the account tab. */
+export function UserNamesScreen({ isEdit = false }: UserNamesScreenProps) {
+  const { t } = useTranslation([nsNames, 'common']);
+  const { colors, dimensions } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user, userData, userDocRef } = useContext(userContext);
+  const testID = useScreenTestID();
+
+  // In onboarding the root navigator moves on once the document holds both names.
+  const submit = useCallback(
+    (values: NamesValues) => {
+      if (saveNames(values, { user, userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN);
+    },
+    [user, userData, userDocRef, isEdit, navigation],
+  );
+
+  return (
+    <SafeAreaView testID={testID} style={{ flex: 1, backgroundColor: colors.surface.appUi }}>
+      {!isEdit && (
+        <View style={{ paddingTop: 2 * dimensions.spacing }}>
+          <H6 style={{ textAlign: 'center' }}>{t('title')}</H6>
+          <Body2 style={{ textAlign: 'center' }}>{t('subtitle')}</Body2>
+        </View>
+      )}
+      <UserNamesForm isEdit={isEdit} onSubmit={submit} />
+    </SafeAreaView>
+  );
+}
+
+export default UserNamesScreen;

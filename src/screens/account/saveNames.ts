@@ -1,0 +1,23 @@
+import type { User } from 'firebase/auth';
+import type { DocumentReference } from 'firebase/firestore';
+
+import type { UserData } from '../../../kit/src/index';
+import type { NamesValues } from './userNamesRules';
+import { updateUserData } from './updateUserData';
+
+export interface NamesWriter {
+  user: User | undefined;
+  userData: UserData | undefined;
+  userDocRef: DocumentReference | undefined;
+}
+
+/**
+ * Merges the names as typed; the document gets the account's address when it has none.
+ * Accounts without an address (anonymous, guests) get nothing written. Returns whether it wrote.
+ */
+export function saveNames(values: NamesValues, { user, userData, userDocRef }: NamesWriter): boolean {
+  if (!user?.email) return false;
+  const { firstName, lastName } = values;
+  void updateUserData(userDocRef, userData?.email ? { firstName, lastName } : { firstName, lastName, email: user.email });
+  return true;
+}

@@ -1,0 +1,108 @@
+// The names and company writes against the emulators: exactly the fields named, merged, and the
+// invitation request recorded by the functions stand-in.
+import { collection, doc, getDoc, getDocs, query, setDoc, where, type DocumentReference } from 'firebase/firestore';
+import type { User } from 'firebase/auth';
+
+import { listAsOwner } from '../../../jest/emulatorHelpers';
+import { auth, firestore, type UserData } from '../../../kit/src/index';
+import { createAccount, resetEmulators, signInMain, signOutMain } from '../../../test/emulator';
+import { saveCompany } from './saveCompany';
+import { saveNames } from './saveNames';
+
+const stored = async (ref: DocumentReference) => (await getDoc(ref)).data();
+
+/** Waits until the document satisfies `check` (the writes are not awaited by their callers). */
+async function eventually(ref: DocumentReference, check: (data: UserData | undefined) => boolean) {
+  for (let i = 0; i < 50; i += 1) {
+    const data = (await stored(ref)) as UserData | undefined;
+    if (check(data)) return data;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`document ${ref.path} never reached the expected state`);
+}
+
+const invitationsOf = async (uid: string) =>
+  (await getDocs(query(collection(firestore(), 'invitations'), where('fromUid', '==', uid)))).docs.map((d) => {
+    const { to, from } = d.data();
+    return { to, from };
+  });
+
+describe('user step writes', () => {
+  let user: User;
+  let ref: DocumentReference;
+
+  beforeEach(async () => {
+    await signOutMain();
+    await resetEmulators();
+    const account = await createAccount('ada');
+    user = (await signInMain(account)).user;
+    ref = doc(firestore(), 'login', user.uid);
+  });
+
+  describe('names', () => {
+    it('creates a missing document with the names as typed and the account address', async () => {
+      expect(saveNames({ firstName: ' Ada ', lastName: 'Lovelace' }, { user, userData: undefined, userDocRef: ref })).toBe(true);
+      const data = await eventually(ref, (d) => !!d);
+      expect(data).toEqual({ firstName: ' Ada ', lastName: 'Lovelace', email: user.email });
+    });
+
+    it('keeps the stored address and the other fields', async () => {
+      const before = { email: 'old@example.com', companyName: 'Acme' };
+      await setDoc(ref, before);
+      saveNames({ firstName: 'Ada', lastName: 'L' }, { user, userData: before, userDocRef: ref });
+      expect(await eventually(ref, (d) => d?.firstName === 'Ada')).toEqual({ ...before, firstName: 'Ada', lastName: 'L' });
+    });
+
+    it.each([['no address', {}], ['an empty address', { email: '' }]])('adds the address to a document with %s', async (_, before) => {
+      await setDoc(ref, { ...before, companyName: 'Acme' });
+      saveNames({ firstName: 'Ada', lastName: 'L' }, { user, userData: { ...before, companyName: 'Acme' }, userDocRef: ref });
+      expect(await eventually(ref, (d) => d?.firstName === 'Ada')).toEqual({
+        firstName: 'Ada',
+        lastName: 'L',
+        companyName: 'Acme',
+        email: user.email,
+      });
+    });
+
+    it('writes nothing for an account without an address', async () => {
+      await signOutMain();
+      const anonymous = (await auth.signInAnonymously(auth())).user;
+      const anonymousRef = doc(firestore(), 'login', anonymous.uid);
+      expect(saveNames({ firstName: 'Ada', lastName: 'L' }, { user: anonymous, userData: undefined, userDocRef: anonymousRef })).toBe(false);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(await listAsOwner('login')).toEqual([]);
+    });
+  });
+
+  describe('company', () => {
+    const names = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' };
+
+    it('merges both fields and records one invitation per address, from the stored names', async () => {
+      await setDoc(ref, names);
+      const values = { companyName: 'Acme', teammatesEmails: 'b@acme.com, C@Acme.com' };
+      expect(saveCompany(values, { userData: names, userDocRef: ref })).toBe(true);
+      expect(await eventually(ref, (d) => !!d?.companyName)).toEqual({ ...names, ...values });
+      for (let i = 0; i < 50 && (await invitationsOf(user.uid)).length < 2; i += 1) await new Promise((r) => setTimeout(r, 100));
+      expect(await invitationsOf(user.uid)).toEqual(
+        expect.arrayContaining([
+          { to: 'b@acme.com', from: 'Ada Lovelace' },
+          { to: 'C@Acme.com', from: 'Ada Lovelace' },
+        ]),
+      );
+    });
+
+    it('with no teammates, stores the empty text and asks for no invitation', async () => {
+      await setDoc(ref, names);
+      saveCompany({ companyName: 'Acme', teammatesEmails: '' }, { userData: names, userDocRef: ref });
+      expect(await eventually(ref, (d) => !!d?.companyName)).toEqual({ ...names, companyName: 'Acme', teammatesEmails: '' });
+      await new Promise((r) => setTimeout(r, 500));
+      expect(await invitationsOf(user.uid)).toEqual([]);
+    });
+
+    it('does nothing before the user document has loaded', async () => {
+      expect(saveCompany({ companyName: 'Acme', teammatesEmails: '' }, { userData: undefined, userDocRef: ref })).toBe(false);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(await stored(ref)).toBeUndefined();
+    });
+  });
+});

@@ -1,0 +1,34 @@
+import { formErrors, keyT } from './formErrors.testutils';
+import { namesInitialValues, namesSchema } from './userNamesRules';
+
+const REQUIRED = 'common:fields.required';
+const SAME = 'sameValuesError';
+const stored = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' };
+
+describe('names rules', () => {
+  it.each([
+    ['both given, nothing stored', undefined, 'Ada', 'Lovelace', {}],
+    ['first name empty', undefined, '', 'Lovelace', { firstName: REQUIRED }],
+    ['last name empty', undefined, 'Ada', '', { lastName: REQUIRED }],
+    ['both empty', undefined, '', '', { firstName: REQUIRED, lastName: REQUIRED }],
+    ['the stored pair unchanged', stored, 'Ada', 'Lovelace', { lastName: SAME }],
+    ['only the first name changed', stored, 'Ida', 'Lovelace', {}],
+    ['only the last name changed', stored, 'Ada', 'Byron', {}],
+    ['a change of letter case', stored, 'ada', 'Lovelace', {}],
+    ['blanks around the names count as a change', stored, ' Ada ', 'Lovelace', {}],
+    ['a stored first name alone, a new last name', { firstName: 'Ada' }, 'Ada', 'L', {}],
+  ])('%s', async (_case, userData, firstName, lastName, expected) => {
+    expect(await formErrors(namesSchema(keyT, userData), { firstName, lastName })).toEqual(expected);
+  });
+
+  it.each([
+    [true, { firstName: 'Ada', lastName: 'Lovelace' }],
+    [false, { firstName: '', lastName: '' }],
+  ])('edit %s starts from %j', (isEdit, values) => {
+    expect(namesInitialValues(isEdit, stored)).toEqual(values);
+  });
+
+  it('edit starts from empty texts where a name is absent', () => {
+    expect(namesInitialValues(true, { firstName: 'Ada' })).toEqual({ firstName: 'Ada', lastName: '' });
+  });
+});

@@ -1,0 +1,30 @@
+import type { TFunction } from 'i18next';
+import { object, string } from 'yup';
+
+import type { UserData } from '../../../kit/src/index';
+import { SAME_VALUE_RULE, sameText } from './sameValue';
+
+export interface NamesValues {
+  firstName: string;
+  lastName: string;
+}
+
+/** Starting values: the stored names when editing, else empty. */
+export const namesInitialValues = (isEdit: boolean | undefined, stored?: UserData): NamesValues => ({
+  firstName: isEdit ? (stored?.firstName ?? '') : '',
+  lastName: isEdit ? (stored?.lastName ?? '') : '',
+});
+
+/** Both names required, and the pair must differ from the stored pair. */
+export function namesSchema(t: TFunction, stored?: UserData) {
+  const required = t('common:fields.required');
+  return object({
+    firstName: string().required(required),
+    lastName: string()
+      .required(required)
+      .test(SAME_VALUE_RULE, t('sameValuesError'), function differs(lastName) {
+        const { firstName } = this.parent as NamesValues;
+        return !sameText(firstName, stored?.firstName) || !sameText(lastName, stored?.lastName);
+      }),
+  });
+}

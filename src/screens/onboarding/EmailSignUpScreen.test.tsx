@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Snackbar } from 'react-native-paper';
+
+import { auth, logger } from '../../../kit/src/index';
+import { contextValue, isDisabled, renderAppScreen, typeInto } from '../screenHarness';
+import { actionCodeSettings } from './actionCodeSettings';
+import { EmailSignUpScreen } from './EmailSignUpScreen';
+
+jest.mock('../../../config/settings', () => {
+  const actual = jest.requireActual('../../../config/settings');
+  return { settings: { ...actual.settings, reviewAccountEmail: 'review@parvela.example' } };
+});
+jest.mock('../../../kit/src/utils/logger', () => ({ logger: jest.fn() }));
+
+const submitKey = () => act(async () => fireEvent(screen.getByTestId('signup-email'), 'submitEditing'));
+const press = () => act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
+
+describe('EmailSignUpScreen', () => {
+  let anonymous: jest.SpyInstance;
+  beforeEach(() => {
+    anonymous = jest.spyOn(auth, 'signInAnonymously').mockResolvedValue({} as never);
+    jest.mocked(logger).mockClear();
+  });
+  afterEach(() => anonymous.mockRestore());
+
+  it('shows its texts, and an empty field disables the button; the return key says "Required"', async () => {
+    renderAppScreen(<EmailSignUpScreen />, contextValue(), 'SignUp');
+    for (const text of ['Please enter your professional email', 'We will send you an activation email', 'Continue']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Professional email').length).toBeGreaterThan(0);
+    expect(isDisabled('signup-submit')).toBe(true);
+    await submitKey();
+    expect(await screen.findByText('Required')).toBeTruthy();
+  });
+
+  it.each(['ada@analytical', ' ada@analytical.example', 'ada@analytical.example ', 'ada analytical.example'])(
+    '%j is an invalid email and sends nothing',
+    async (text) => {
+      const context = contextValue();
+      renderAppScreen(<EmailSignUpScreen />, context, 'SignUp');
+      await typeInto('signup-email', text);
+      await press();
+      expect(await screen.findByText('Invalid email')).toBeTruthy();
+      expect(context.signInWithEmail).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['ADA@ANALYTICAL.EXAMPLE', 'Review@parvela.example', 'ada@analytical.example'])(
+    'sends a link to %j as typed, then opens the validation step',
+    async (text) => {
+      const context = contextValue();
+      const view = renderAppScreen(<EmailSignUpScreen />, context, 'SignUp');
+      await typeInto('signup-email', text);
+      await press();
+      expect(context.signInWithEmail).toHaveBeenCalledWith(text, actionCodeSettings);
+      expect(anonymous).not.toHaveBeenCalled();
+      await waitFor(() => expect(view.current()).toBe('SignInValidation'));
+    },
+  );
+
+  it('signs the review account in anonymously, without a link or a navigation', async () => {
+    const context = contextValue();
+    const view = renderAppScreen(<EmailSignUpScreen />, context, 'SignUp');
+    await typeInto('signup-email', 'review@parvela.example');
+    await submitKey();
+    expect(anonymous).toHaveBeenCalledTimes(1);
+    expect(context.signInWithEmail).not.toHaveBeenCalled();
+    expect(view.current()).toBe('SignUp');
+  });
+
+  it('is busy while the request runs, and after a failure logs it, stays and is enabled again', async () => {
+    let fail: (e: unknown) => void = () => undefined;
+    const context = contextValue({
+      signInWithEmail: jest.fn(() => new Promise<void>((_, reject) => (fail = reject))),
+    });
+    const view = renderAppScreen(<EmailSignUpScreen />, context, 'SignUp');
+    await typeInto('signup-email', 'ada@analytical.example');
+    await press();
+    expect(isDisabled('signup-submit')).toBe(true);
+    await act(async () => fail(Object.assign(new Error('quota'), { code: 'auth/quota-exceeded' })));
+    expect(logger).toHaveBeenCalledWith('SignUp error: ', 'auth/quota-exceeded', 'quota');
+    expect(view.current()).toBe('SignUp');
+    expect(isDisabled('signup-submit')).toBe(false);
+  });
+
+  it.each([
+    ['auth/invalid-email', 'Invalid email format'],
+    ['auth/user-disabled', 'The account was deactivated'],
+    ['auth/something-new', 'An unknown error occurred'],
+  ])('shows the error %s as %j until dismissed, which clears it', async (code, text) => {
+    const context = contextValue({ error: code });
+    renderAppScreen(<EmailSignUpScreen />, context, 'SignUp');
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(Snackbar).props.onDismiss());
+    expect(context.setError).toHaveBeenCalledWith(undefined);
+  });
+});
