@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 import type { DocumentReference } from 'firebase/firestore';
 
-import { contextValue, isDisabled, renderAppScreen, typeInto } from '../screenHarness';
+import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 import { updateUserData } from './updateUserData';
 import { UserNamesScreen } from './UserNamesScreen';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { auth, logger } from '../../../kit/src/index';
-import { contextValue, isDisabled, renderAppScreen, typeInto } from '../screenHarness';
+import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 import { actionCodeSettings } from './actionCodeSettings';
 import { EmailSignUpScreen } from './EmailSignUpScreen';
 

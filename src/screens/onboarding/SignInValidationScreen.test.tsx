@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, EMAIL_FOR_SIGN_IN_KEY, logger } from '../../../kit/src/index';
-import { contextValue, renderAppScreen } from '../screenHarness';
+import { contextValue, renderAppScreen } from '../../../test/screenHarness';
 import { actionCodeSettings } from './actionCodeSettings';
 import { SignInValidationScreen } from './SignInValidationScreen';
 

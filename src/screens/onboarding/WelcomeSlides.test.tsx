@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { contextValue, renderAppScreen } from '../screenHarness';
+import { contextValue, renderAppScreen } from '../../../test/screenHarness';
 import { WelcomeSlides } from './WelcomeSlides';
 import { backgroundHeight } from './welcomePages';
 
