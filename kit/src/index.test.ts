@@ -81,9 +81,6 @@ const landedScreens = [
 ];
 const notBuiltYet = [...surface['Generic screens'].filter((name) => !landedScreens.includes(name)), 'FormSelectInput'];
 
-/** Names the entry offers beyond the surface, from modules whose index re-exports them whole. */
-const offeredBeyondTheSurface = ['EMAIL_FOR_SIGN_IN_KEY'];
-
 const offered = Object.keys(kit);
 const expected = Object.values(surface).flat();
 
@@ -101,8 +98,7 @@ describe('kit root entry surface', () => {
   });
 
   it('offers nothing else', () => {
-    const extra = offered.filter((name) => !expected.includes(name));
-    expect(extra.sort()).toEqual([...offeredBeyondTheSurface].sort());
+    expect(offered.filter((name) => !expected.includes(name))).toEqual([]);
   });
 
   it('has no unnamed main export', () => {

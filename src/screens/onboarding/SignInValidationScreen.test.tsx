@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, EMAIL_FOR_SIGN_IN_KEY, logger } from '../../../kit/src/index';
+import { colors, logger } from '../../../kit/src/index';
 import { contextValue, renderAppScreen } from '../../../test/screenHarness';
 import { actionCodeSettings } from './actionCodeSettings';
 import { SignInValidationScreen } from './SignInValidationScreen';
@@ -16,7 +16,7 @@ describe('SignInValidationScreen', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('waits for the stored address, then shows it as stored, highlighted', async () => {
-    await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, EMAIL);
+    await AsyncStorage.setItem('emailForSignIn', EMAIL);
     const view = renderAppScreen(<SignInValidationScreen />, contextValue(), 'SignInValidation');
     expect(screen.getByTestId('validation-loading')).toBeTruthy();
     await view.settle();
@@ -28,11 +28,11 @@ describe('SignInValidationScreen', () => {
   });
 
   it('sends a new link on each press, to the address read at mount', async () => {
-    await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, EMAIL);
+    await AsyncStorage.setItem('emailForSignIn', EMAIL);
     const context = contextValue();
     const view = renderAppScreen(<SignInValidationScreen />, context, 'SignInValidation');
     await view.settle();
-    await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, 'other@example.com');
+    await AsyncStorage.setItem('emailForSignIn', 'other@example.com');
     await resend();
     await resend();
     expect(context.signInWithEmail).toHaveBeenCalledTimes(2);
@@ -40,7 +40,7 @@ describe('SignInValidationScreen', () => {
   });
 
   it('logs a failed resend and shows the context error', async () => {
-    await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, EMAIL);
+    await AsyncStorage.setItem('emailForSignIn', EMAIL);
     const failure = Object.assign(new Error('too many'), { code: 'auth/too-many-requests' });
     const context = contextValue({ signInWithEmail: jest.fn(async () => Promise.reject(failure)) });
     const view = renderAppScreen(<SignInValidationScreen />, context, 'SignInValidation');

@@ -6,7 +6,6 @@ import { ActivityIndicator, View } from 'react-native';
 import {
   Body2,
   Caption,
-  EMAIL_FOR_SIGN_IN_KEY,
   H6,
   logger,
   SafeAreaView,
@@ -18,6 +17,9 @@ import { useScreenTestID } from '../useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';
 import { AuthErrorSnackbar } from './AuthErrorSnackbar';
 import { nsSignInValidation } from './SignInValidationScreen.i18n';
+
+// Written by the user context when it sends a sign-in link.
+const EMAIL_FOR_SIGN_IN_KEY = 'emailForSignIn';
 
 type Stored = { read: false } | { read: true; email: string | null };
 
