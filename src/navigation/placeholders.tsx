@@ -31,11 +31,6 @@ export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
 export const AssetSelectionScreen: Screen = placeholder('AssetSelectionScreen');
 export const AssetsFilterScreen: Screen = placeholder('AssetsFilterScreen');
 
-export const WelcomeSlides: Screen<{ isOnBoarding: boolean; props: object }> = placeholder('WelcomeSlides');
-export const EmailSignUpScreen: Screen = placeholder('EmailSignUpScreen');
-export const SignInValidationScreen: Screen = placeholder('SignInValidationScreen');
-export const UserNamesScreen: Screen<{ isEdit?: boolean }> = placeholder('UserNamesScreen');
-export const CompanyScreen: Screen<{ isCompanyEdit?: boolean; isTeammatesEdit?: boolean }> = placeholder('CompanyScreen');
 export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
 export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');
 export const AccountMainScreen: Screen = placeholder('AccountMainScreen');
@@ -44,13 +39,6 @@ export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
 /** The route titles of the screens above, until their own tables land. */
 export const placeholderTable = {
   common: {
-    SignUp: { title: 'Sign up' },
-    SignInValidation: { title: 'Validation' },
-    Names: { title: 'Names' },
-    Names_Edit: { title: 'Name' },
-    Company: { title: 'Company' },
-    Company_Edit: { title: 'Company name' },
-    Teammates_Edit: { title: 'Invite teammates' },
     Account_Main: { title: 'Account' },
     CreateAsset: { title: 'New Asset', altTitle: 'Edit Asset' },
     AssetsFilter: { title: 'Filters' },
