@@ -1,4 +1,4 @@
-import type { Timestamp } from 'firebase/firestore';
+import type { Timestamp } from '../../kit/src/index';
 
 export type Role = 'owner' | 'editor' | 'viewer' | 'viewer-partial';
 /** User identifier → role. Stored values outside the four roles are possible and count as none. */

@@ -1,7 +1,6 @@
-import type { DocumentData, FirestoreError, Query } from 'firebase/firestore';
 import { useEffect, useState } from 'react';
 
-import { firestore } from '../../kit/src/index';
+import { firestore, type DocumentData, type FirestoreError, type Query } from '../../kit/src/index';
 import { applySnapshot } from './snapshots';
 
 export interface LiveList<T> {

@@ -1,6 +1,4 @@
-import type { DocumentReference, PartialWithFieldValue } from 'firebase/firestore';
-
-import { firestore, logger } from '../../kit/src/index';
+import { firestore, logger, type DocumentReference, type PartialWithFieldValue } from '../../kit/src/index';
 import { collections } from './collections';
 import type { Asset, Portfolio } from './types';
 

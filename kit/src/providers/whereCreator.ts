@@ -1,6 +1,4 @@
-import type { Query, WhereFilterOp } from 'firebase/firestore';
-
-import { firestore } from '../services/firestore';
+import { firestore, type Query, type WhereFilterOp } from '../services/firestore';
 
 /** A query builder that adds one condition on `field`. */
 export function whereCreator(field: string) {

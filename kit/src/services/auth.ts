@@ -17,6 +17,8 @@ import {
 import { authPersistence } from './authPersistence';
 import { emulators, firebase, useEmulators } from './firebaseApp';
 
+export type { ActionCodeSettings, User } from 'firebase/auth';
+
 const instance: Auth = initializeAuth(firebase(), { persistence: authPersistence });
 if (useEmulators) {
   connectAuthEmulator(instance, `http://${emulators.host}:${emulators.authPort}`, {

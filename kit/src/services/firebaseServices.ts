@@ -10,3 +10,13 @@ export { iid } from './iid';
 export { storage } from './storage';
 export type { AnalyticsService, EventParams, ScreenView } from './analyticsTypes';
 export type { DynamicLink, DynamicLinkListener, DynamicLinksService } from './dynamicLinks';
+export type { ActionCodeSettings, User } from './auth';
+export type {
+  DocumentData,
+  DocumentReference,
+  FirestoreError,
+  PartialWithFieldValue,
+  Query,
+  Timestamp,
+  WhereFilterOp,
+} from './firestore';

@@ -26,6 +26,17 @@ import {
 
 import { emulators, firebase, useEmulators } from './firebaseApp';
 
+// The SDK's types, so that callers need not reach into the SDK themselves.
+export type {
+  DocumentData,
+  DocumentReference,
+  FirestoreError,
+  PartialWithFieldValue,
+  Query,
+  Timestamp,
+  WhereFilterOp,
+} from 'firebase/firestore';
+
 // A field left undefined means "not given": skip it rather than fail the whole write.
 const instance: Firestore = initializeFirestore(firebase(), { ignoreUndefinedProperties: true });
 if (useEmulators) connectFirestoreEmulator(instance, emulators.host, emulators.firestorePort);

@@ -1,6 +1,10 @@
-import type { DocumentReference, PartialWithFieldValue } from 'firebase/firestore';
-
-import { firestore, logger, type UserData } from '../../../kit/src/index';
+import {
+  firestore,
+  logger,
+  type DocumentReference,
+  type PartialWithFieldValue,
+  type UserData,
+} from '../../../kit/src/index';
 
 /** Merges fields into the user's document (creating it); not awaited, a failure is only logged. */
 export async function updateUserData(

@@ -1,4 +1,3 @@
-import type { DocumentReference } from 'firebase/firestore';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Modal } from 'react-native-paper';
@@ -6,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { userContext } from '../../providers/user/userContext';
 import { collections } from '../../services/collections';
-import { firestore } from '../../services/firestore';
+import { firestore, type DocumentReference } from '../../services/firestore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { logger } from '../../utils/logger';
 import { BottomButtonContainer } from '../BottomButtonContainer';

@@ -5,6 +5,7 @@ import { Platform, Text } from 'react-native';
 
 import { render } from '../../../test/render';
 import { AlertProvider } from '../../providers/alert/AlertProvider';
+import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
 import { askNativePermissions } from '../../utils/permissions';
 import { PermissionCameraWrapper, type PermissionCameraWrapperProps } from './PermissionCameraWrapper';
 
@@ -67,6 +68,25 @@ describe('PermissionCameraWrapper permission', () => {
     renderWrapper();
     await press();
     expect(screen.queryByText('Sélectionner une photo')).toBeNull();
+  });
+
+  it('logs a failed request and offers nothing', async () => {
+    const failure = new Error('no camera entry in the manifest');
+    ask.mockRejectedValue(failure);
+    const sink = jest.fn();
+    setLoggerEnabled(true);
+    setExtraLogger(sink);
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      renderWrapper();
+      await press();
+      expect(sink).toHaveBeenCalledWith('camera permission error', failure);
+      expect(screen.queryByText('Sélectionner une photo')).toBeNull();
+    } finally {
+      setExtraLogger(null);
+      setLoggerEnabled(false);
+      quiet.mockRestore();
+    }
   });
 
   it('asks nothing while disabled', async () => {

@@ -8,6 +8,7 @@ import { ButtonType } from '../../alerts/alertTypes';
 import { useAlert } from '../../providers/alert/alertContext';
 import { useTheme } from '../../theme/ThemeProvider';
 import { generateShadow } from '../../utils/generateShadow';
+import { logger } from '../../utils/logger';
 import { askNativePermissions, type NativePermission } from '../../utils/permissions';
 import { useGalleryPicker, type ImagePickerOptions, type PickedFile } from '../GalleryPicker';
 import { Touchable } from '../Touchable';
@@ -63,13 +64,17 @@ export function PermissionCameraWrapper({
 
   const press = async () => {
     Keyboard.dismiss();
+    // A request the system cannot make counts as a refusal: nothing is offered.
     const status = await askNativePermissions(
       cameraPermissions(),
       '',
       t('permission.message'),
       t('button.ok'),
       t('button.noThanks'),
-    );
+    ).catch((error: unknown) => {
+      logger('camera permission error', error);
+      return 'failed';
+    });
     if (status !== 'granted') return;
     void showDialog({
       type: 'button',

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { User } from 'firebase/auth';
-import type { DocumentReference } from 'firebase/firestore';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { auth } from '../../services/auth';
+import { auth, type User } from '../../services/auth';
 import { collections } from '../../services/collections';
 import { dynamicLinks, type DynamicLink } from '../../services/dynamicLinks';
-import { firestore } from '../../services/firestore';
+import { firestore, type DocumentReference } from '../../services/firestore';
 import { logger } from '../../utils/logger';
 import { userContext } from './userContext';
 import type { PaymentCard, UserContextValue, UserData } from './userTypes';

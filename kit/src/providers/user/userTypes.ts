@@ -1,7 +1,6 @@
-import type { ActionCodeSettings, User } from 'firebase/auth';
-import type { DocumentReference, Timestamp } from 'firebase/firestore';
-
+import type { ActionCodeSettings, User } from '../../services/auth';
 import type { DynamicLink } from '../../services/dynamicLinks';
+import type { DocumentReference, Timestamp } from '../../services/firestore';
 
 /** The user's document in "login", named by the user's uid. */
 export interface UserData {

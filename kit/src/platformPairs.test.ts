@@ -1,0 +1,34 @@
+// Each platform pair offers one contract: the phones' file exports what the web-safe file does,
+// with the same types. The type checker does the comparing; a difference fails `tsc`.
+import type * as LazyMapWeb from './components/LazyMapView/LazyMapView.tsx';
+import type * as LazyMapNative from './components/LazyMapView/LazyMapView.native';
+import type * as StaticMapWeb from './components/StaticMap/StaticMap.tsx';
+import type * as StaticMapNative from './components/StaticMap/StaticMap.native';
+import type * as VideoWeb from './components/VideoPlayer/Video.tsx';
+import type * as VideoNative from './components/VideoPlayer/Video.native';
+import type * as GalleryWeb from './components/WebGalleryPicker/WebGalleryPicker.tsx';
+import type * as GalleryNative from './components/WebGalleryPicker/WebGalleryPicker.native';
+import type * as DatePickerWeb from './fields/DateTimePicker/NativeDateTimePicker.tsx';
+import type * as DatePickerNative from './fields/DateTimePicker/NativeDateTimePicker.native';
+import type * as AnalyticsWeb from './services/analytics.ts';
+import type * as AnalyticsNative from './services/analytics.native';
+import type * as PersistenceWeb from './services/authPersistence.ts';
+import type * as PersistenceNative from './services/authPersistence.native';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+const pairs: Record<string, true> = {
+  LazyMapView: true satisfies Same<typeof LazyMapWeb, typeof LazyMapNative>,
+  StaticMap: true satisfies Same<typeof StaticMapWeb, typeof StaticMapNative>,
+  Video: true satisfies Same<typeof VideoWeb, typeof VideoNative>,
+  WebGalleryPicker: true satisfies Same<typeof GalleryWeb, typeof GalleryNative>,
+  NativeDateTimePicker: true satisfies Same<typeof DatePickerWeb, typeof DatePickerNative>,
+  analytics: true satisfies Same<typeof AnalyticsWeb, typeof AnalyticsNative>,
+  authPersistence: true satisfies Same<typeof PersistenceWeb, typeof PersistenceNative>,
+};
+
+describe('platform pairs', () => {
+  it.each(Object.keys(pairs))('%s offers one contract on both platforms', (name) => {
+    expect(pairs[name]).toBe(true);
+  });
+});
