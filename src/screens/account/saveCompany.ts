@@ -1,6 +1,4 @@
-import type { DocumentReference } from 'firebase/firestore';
-
-import { functions, logger, type UserData } from '../../../kit/src/index';
+import { functions, logger, type DocumentReference, type UserData } from '../../../kit/src/index';
 import { isEmailList, type CompanyValues } from './companyRules';
 import { updateUserData } from './updateUserData';
 

@@ -1,7 +1,4 @@
-import type { User } from 'firebase/auth';
-import type { DocumentReference } from 'firebase/firestore';
-
-import type { UserData } from '../../../kit/src/index';
+import type { DocumentReference, User, UserData } from '../../../kit/src/index';
 import type { NamesValues } from './userNamesRules';
 import { updateUserData } from './updateUserData';
 

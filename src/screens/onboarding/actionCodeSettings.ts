@@ -1,7 +1,7 @@
-import type { ActionCodeSettings } from 'firebase/auth';
 import { Platform } from 'react-native';
 
 import { settings } from '../../../config/settings';
+import type { ActionCodeSettings } from '../../../kit/src/index';
 
 const APP_ID = 'com.velkaron.parvela';
 
