@@ -162,3 +162,15 @@ test('a link opened in another browser asks for a new link on this device', asyn
     await other.close();
   }
 });
+
+test('on a wide window the slides keep their texts in view beside the button', async ({ page }) => {
+  for (const viewport of [
+    { width: 700, height: 800 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await expect(page.getByText('One map, All your assets')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('welcome-signIn').getByText('Continue')).toBeInViewport({ ratio: 1 });
+  }
+});

@@ -88,7 +88,7 @@ export function WelcomeScreen({
           <Background width="100%" height="100%" />
         </View>
       ) : null}
-      <View style={{ flex: 1 }}>
+      <View style={pagesArea}>
         <FlatList
           testID="welcome-pages"
           ref={list}
@@ -131,3 +131,7 @@ export function WelcomeScreen({
     </SafeAreaView>
   );
 }
+
+// The pages keep their own height and share what is left with the button block, whose weight the
+// theme's screenStyle may set; they shrink only when the window is too short for both.
+const pagesArea = { flexGrow: 1, flexShrink: 1 } as const;
