@@ -3,6 +3,9 @@ import { mainNavigatorTable } from '../navigation/MainNavigator.i18n';
 import { placeholderTable } from '../navigation/placeholders';
 import { parvelaTable } from './parvela';
 import { companyTable } from '../screens/account/Company.i18n';
+import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
+import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
+import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
@@ -15,4 +18,7 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   signInValidationTable,
   namesTable,
   companyTable,
+  assetsTabTable,
+  assetsFilterTable,
+  assetSelectsTable,
 ];

@@ -41,7 +41,6 @@ export const placeholderTable = {
   common: {
     Account_Main: { title: 'Account' },
     CreateAsset: { title: 'New Asset', altTitle: 'Edit Asset' },
-    AssetsFilter: { title: 'Filters' },
     AssetSelection: { title: 'Asset selection' },
   },
 };
