@@ -134,11 +134,11 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
   });
   let probe: Probe = {};
   const report = (values: Probe) => (probe = values);
-  const utils = render(
+  const tree = (current: AssetScreenOptions) => (
     <PaperProvider>
       <userContext.Provider value={user}>
         <IntlProvider i18n={i18n({ translation: translationResources, lng: 'en' })}>
-          <StubData options={options}>
+          <StubData options={current}>
             <ProbeValues report={report} />
             <AppThemeProvider>
               <AlertProvider>
@@ -157,13 +157,20 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
           </StubData>
         </IntlProvider>
       </userContext.Provider>
-    </PaperProvider>,
+    </PaperProvider>
   );
+  let shownOptions = options;
+  const utils = render(tree(shownOptions));
   return {
     ...utils,
     assets: () => probe.assets!,
     filter: () => probe.filter!,
     current: () => navigationRef.getCurrentRoute(),
     settle: () => act(async () => undefined),
+    /** Delivers new data, as the live queries would; the screens keep their state. */
+    update: (over: Partial<AssetScreenOptions>) => {
+      shownOptions = { ...shownOptions, ...over };
+      utils.rerender(tree(shownOptions));
+    },
   };
 }
