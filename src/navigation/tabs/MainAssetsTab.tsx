@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useTabTwoPane, useTheme } from '../../../kit/src/index';
 import { iconSet } from '../../icons';
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
-import { AssetViewScreen, AssetsFilterScreen, AssetsListScreen, AssetsMapScreen } from '../placeholders';
+import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
+import { AssetViewScreen, AssetsFilterScreen, AssetsMapScreen } from '../placeholders';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 

@@ -44,7 +44,7 @@ function Photo({ asset }: { asset: AssetRecord }) {
   const photos = Array.isArray(asset.photos1) ? asset.photos1 : [];
   if (!photos.length) {
     return (
-      <View style={styles.photo} testID="asset-card-placeholder">
+      <View style={styles.photo} testID="card-placeholder">
         <WebRightPlaceholder width="100%" height={PHOTO_HEIGHT} preserveAspectRatio="xMinYMin slice" borderRadius={16} />
       </View>
     );
@@ -53,7 +53,7 @@ function Photo({ asset }: { asset: AssetRecord }) {
   return (
     <View style={styles.photo}>
       {isUrlAttachment(first) && typeof first.url === 'string' ? (
-        <CachedImage uri={first.url} style={styles.picture} testID="asset-card-photo" />
+        <CachedImage uri={first.url} style={styles.picture} testID="card-photo" />
       ) : null}
     </View>
   );
@@ -93,7 +93,7 @@ export const AssetCard = memo(function AssetCard({
         <Photo asset={asset} />
         <View
           style={[styles.content, shown && { backgroundColor: colors.secondaryLightBis as string }]}
-          testID="asset-card-content"
+          testID="card-content"
         >
           <Subtitle2 numberOfLines={1} style={[styles.name, { color: colors.black.highEmphasis }]}>
             <Highlighter text={name} searchWords={words} />

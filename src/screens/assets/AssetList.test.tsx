@@ -52,18 +52,18 @@ describe('AssetCard', () => {
     expect(card.getByText('Rivoli Offices')).toBeTruthy();
     expect(card.getByText('12 Rue de Rivoli, 75001 Paris')).toBeTruthy();
     expect(card.getByText('€8,500,000.00')).toBeTruthy();
-    expect([card.getByTestId('asset-card-photo').props.source].flat()).toEqual([{ uri: 'https://files.example/front.png' }]);
+    expect([card.getByTestId('card-photo').props.source].flat()).toEqual([{ uri: 'https://files.example/front.png' }]);
   });
 
   it.each([
-    ['no photos: the placeholder drawing', 'baker', 'asset-card-placeholder', 'asset-card-photo'],
-    ['a first photo without an address: an empty area', 'elysees', undefined, 'asset-card-placeholder'],
+    ['no photos: the placeholder drawing', 'baker', 'card-placeholder', 'card-photo'],
+    ['a first photo without an address: an empty area', 'elysees', undefined, 'card-placeholder'],
   ])('%s', (_, id, shown, absent) => {
     renderList();
     const card = within(screen.getByTestId(`asset-card-${id}`));
     if (shown) expect(card.getByTestId(shown)).toBeTruthy();
     expect(card.queryByTestId(absent)).toBeNull();
-    expect(card.queryByTestId('asset-card-photo')).toBeNull();
+    expect(card.queryByTestId('card-photo')).toBeNull();
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('AssetCard', () => {
     renderAssetScreen(<AssetCard asset={odd} />, { assets: [odd] });
     const card = within(screen.getByTestId('asset-card-odd'));
     expect(card.getByText('1,200 EURO')).toBeTruthy();
-    expect(card.getByTestId('asset-card-placeholder')).toBeTruthy();
+    expect(card.getByTestId('card-placeholder')).toBeTruthy();
   });
 
   it('highlights the search words in the name and the address', async () => {
@@ -120,7 +120,7 @@ describe('AssetCard', () => {
     [915, 'baker', undefined],
   ])('at %p wide, with rivoli shown, the card of %s is tinted %p', (width, id, tint) => {
     renderList({}, { width, selectedAsset: 'rivoli' });
-    const content = within(screen.getByTestId(`asset-card-${id}`)).getByTestId('asset-card-content');
+    const content = within(screen.getByTestId(`asset-card-${id}`)).getByTestId('card-content');
     const styles = StyleSheet.flatten(content.props.style);
     expect(styles?.backgroundColor).toBe(tint);
   });
