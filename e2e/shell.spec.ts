@@ -113,7 +113,7 @@ test.describe('layout by window width', () => {
     await expect(page.getByTestId('two-pane-right')).toBeVisible();
     await expect(page.getByTestId('placeholder-Assets_Tab')).toBeVisible();
     expect((await page.getByTestId('two-pane-left').boundingBox())!.width).toBe(494);
-    await expect(page.getByLabel('AssetsListScreen')).toBeVisible();
+    await expect(page.getByTestId('screen-Assets_Main')).toBeVisible();
   });
 });
 
@@ -131,7 +131,7 @@ test.describe('link paths', () => {
       ['/main/portfolios/portfolioView/p1', 'placeholder-PortfoliosAssets'],
       ['/main/account/main', 'placeholder-Account_Main'],
       ['/main/account/namesEdit', 'screen-Names_Edit'],
-      ['/main/assets/list', 'placeholder-Assets_List'],
+      ['/main/assets/list', 'screen-Assets_List'],
       ['/main/assets/assetView/a1', 'placeholder-AssetView'],
       ['/main/account/parvela', 'placeholder-Account_Main'],
       ['/filter', 'placeholder-AssetsFilter'],

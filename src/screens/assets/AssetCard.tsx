@@ -117,6 +117,8 @@ export const AssetCard = memo(function AssetCard({
             onPress={onCheckboxPress}
             hitSlop={hitSlop(20)}
             accessibilityLabel={t('selectAsset', { name })}
+            // The web reads the ticked state from here.
+            aria-checked={selected}
             testID={`asset-checkbox-${asset.id}`}
           />
         </View>

@@ -116,6 +116,7 @@ export function MultiSelectModal({
                     onPress={() => toggle(item.value)}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked }}
+                    aria-checked={checked}
                     accessibilityLabel={label}
                   >
                     <Body2 numberOfLines={2} emphasis="medium" style={styles.label}>

@@ -59,3 +59,13 @@ describe('TextInput style and pass-through', () => {
     expect(() => ref.current!.focus()).not.toThrow();
   });
 });
+
+describe('TextInput name', () => {
+  it.each([
+    ['its text label', { label: 'E-mail' }, 'E-mail'],
+    ['the caller’s name over the label', { label: 'E-mail', accessibilityLabel: 'Work e-mail' }, 'Work e-mail'],
+  ])('is %s', (_, props, name) => {
+    render(<TextInput {...props} />);
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+});

@@ -43,6 +43,8 @@ export function TextInput({
 
   return (
     <MaterialTextInput
+      // A text label also names the input for assistive technology (the drawn label is not tied to it).
+      accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
       {...rest}
       value={value}
       style={finalStyle}
