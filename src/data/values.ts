@@ -45,6 +45,17 @@ function firstLocale(tag: string): string | undefined {
   }
 }
 
+/** The user's language, then the fallback. */
+function localesFor(tag: string): string[] {
+  const first = firstLocale(tag);
+  return first ? [first, FALLBACK_LOCALE] : [FALLBACK_LOCALE];
+}
+
+/** A number rounded to a whole one, written as the user's language writes numbers. */
+export function formatWholeNumber(tag: string, value: number): string {
+  return new Intl.NumberFormat(localesFor(tag), { maximumFractionDigits: 0 }).format(value);
+}
+
 /** An amount as currency text in the user's language, or the currency symbol alone. */
 export function formatMonetaryValue(
   tag: string,
@@ -53,8 +64,7 @@ export function formatMonetaryValue(
   noDecimals?: boolean,
   symbolOnly?: boolean,
 ): string {
-  const first = firstLocale(tag);
-  const locales = first ? [first, FALLBACK_LOCALE] : [FALLBACK_LOCALE];
+  const locales = localesFor(tag);
   const options: Intl.NumberFormatOptions = { style: 'currency', currency };
   if (noDecimals) {
     options.minimumFractionDigits = 0;
