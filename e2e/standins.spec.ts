@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { settings } from '../config/settings';
 import { authEmulator, STANDIN } from './emulators';
 
 test.describe('stand-in services', () => {
@@ -58,6 +59,17 @@ test.describe('stand-in services', () => {
     const tile = await request.get(`${STANDIN}/tiles/5/16/11.png`);
     expect(tile.headers()['content-type']).toBe('image/png');
     expect([...(await tile.body()).subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+
+  test('serve the map tiles of both kinds at the addresses of the settings, each its own picture', async ({ request }) => {
+    const bodies: Buffer[] = [];
+    for (const template of [settings.mapTiles.standard, settings.mapTiles.satellite]) {
+      const tile = await request.get(template.replace('{z}', '5').replace('{x}', '16').replace('{y}', '11'));
+      expect(tile.status()).toBe(200);
+      expect(tile.headers()['content-type']).toBe('image/png');
+      bodies.push(await tile.body());
+    }
+    expect(bodies[0].equals(bodies[1])).toBe(false);
   });
 
   test('list the sign-in links the Auth emulator holds, and the link leads to the app', async ({ page, request, baseURL }) => {

@@ -23,16 +23,20 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An RGB PNG whose pixel colours come from `pixel(x, y)` → [r, g, b]. */
-function png(width, height, pixel) {
+/**
+ * A PNG whose pixel colours come from `pixel(x, y)` → [r, g, b], or [r, g, b, a] with
+ * `{ alpha: true }`.
+ */
+function png(width, height, pixel, { alpha = false } = {}) {
+  const channels = alpha ? 4 : 3;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB, no interlace
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8); // 8 bits per channel, RGB or RGBA, no interlace
+  const rows = Buffer.alloc((width * channels + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    const start = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) rows.set(pixel(x, y), start + 1 + x * 3);
+    const start = y * (width * channels + 1);
+    for (let x = 0; x < width; x += 1) rows.set(pixel(x, y), start + 1 + x * channels);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -51,8 +55,22 @@ function buildingPhoto([r, g, b], width = 160, height = 120) {
   });
 }
 
-/** A light map tile with a faint grid, for map views that cannot reach a tile server. */
-function mapTile() {
+/** A small, repeatable variation of a pixel's shade. */
+const grain = (x, y) => ((x * 73856093) ^ (y * 19349663)) % 17;
+
+/**
+ * A map tile for map views that cannot reach a tile server: a light one with a faint grid, or,
+ * for the satellite view, dark fields with tracks between them.
+ */
+function mapTile(kind = 'standard') {
+  if (kind === 'satellite') {
+    return png(256, 256, (x, y) => {
+      if (x % 64 < 2 || y % 64 < 2) return [120, 112, 96];
+      const field = ((x >> 6) + (y >> 6)) % 2 === 0;
+      const g = grain(x, y);
+      return field ? [52 + g, 78 + g, 44] : [86 + g, 92 + g, 58];
+    });
+  }
   return png(256, 256, (x, y) => (x % 64 === 0 || y % 64 === 0 ? [215, 215, 210] : [238, 236, 230]));
 }
 
@@ -85,4 +103,4 @@ function floorPlanPdf(title) {
   return Buffer.from(out, 'latin1');
 }
 
-module.exports = { buildingPhoto, floorPlanPdf, mapTile, png };
+module.exports = { buildingPhoto, floorPlanPdf, grain, mapTile, png };

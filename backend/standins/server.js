@@ -8,7 +8,7 @@ const { docsPage, linksPage } = require('./pages');
 const { autocomplete, placeDetails } = require('./places');
 const { latest } = require('./rates');
 
-const TILE = mapTile();
+const TILES = { standard: mapTile('standard'), satellite: mapTile('satellite') };
 
 // The app's development origins are all on this machine.
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -39,9 +39,11 @@ async function route(req, res) {
   if (path === '/places/place/autocomplete/json') return sendJson(res, autocomplete(query));
   if (path === '/places/place/details/json') return sendJson(res, placeDetails(query));
   if (path === '/docs' || path.startsWith('/docs/')) return sendHtml(res, docsPage(path.slice('/docs'.length)));
-  if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(path)) {
+  // "/tiles/{z}/{x}/{y}.png" is the standard kind.
+  const tile = /^\/tiles\/(?:(standard|satellite)\/)?\d+\/\d+\/\d+\.png$/.exec(path);
+  if (tile) {
     res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
-    return res.end(TILE);
+    return res.end(TILES[tile[1] ?? 'standard']);
   }
   if (path === '/links' || path === '/') return sendHtml(res, await linksPage());
   return sendJson(res, [404, { message: 'not found' }]);
