@@ -14,7 +14,7 @@ import { View } from 'react-native';
 
 import { settings } from '../../../../config/settings';
 import { loadLeaflet, zoomForDelta, MAX_ZOOM } from './leaflet';
-import type { LatLng, LazyMapViewHandle, LazyMapViewProps, MapRegion, MarkerChildProps } from './types';
+import type { LatLng, LazyMapViewHandle, LazyMapViewProps, MapRegion, MarkerChildProps, PlacedMarker } from './types';
 
 type LeafletMap = import('leaflet').Map;
 type MarkerPress = NonNullable<MarkerChildProps['onPress']>;
@@ -92,7 +92,10 @@ interface ChildMarkerProps {
 /** One marker child, drawn by React into the marker's own element on the map. */
 function ChildMarker({ element, onMarkerPress }: ChildMarkerProps) {
   const { L, RL } = loadLeaflet();
-  const { coordinate, identifier, id, anchor = { x: 0.5, y: 1 }, zIndex, onPress } = element.props;
+  const placement = (element.type as PlacedMarker<MarkerChildProps>).markerPlacement?.(element.props);
+  const { coordinate, identifier, id, onPress } = element.props;
+  const anchor = element.props.anchor ?? placement?.anchor ?? { x: 0.5, y: 1 };
+  const zIndex = element.props.zIndex ?? placement?.zIndex;
   const [host] = useState(() => document.createElement('div'));
   // Leaflet places the element's corner on the point: shift it by the marker's anchor.
   const shift = { transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`, width: 'max-content' };

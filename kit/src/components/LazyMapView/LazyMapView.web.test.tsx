@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { settings } from '../../../../config/settings';
 import { LazyMapView } from './LazyMapView';
-import type { LazyMapViewHandle, LazyMapViewProps, MarkerChildProps } from './types';
+import type { LazyMapViewHandle, LazyMapViewProps, MarkerChildProps, PlacedMarker } from './types';
 import { domRoot } from '../../../test/dom';
 
 // The test DOM lays nothing out; give the map a size so that it asks for tiles.
@@ -62,6 +62,29 @@ describe('LazyMapView on the web', () => {
     });
     expect(onMarkerPress).toHaveBeenCalledWith({ nativeEvent: { id: 'lyon', coordinate: lyon } });
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('places a marker by its own properties first, then by what its component declares', () => {
+    const Placed: PlacedMarker<MarkerChildProps & { raised?: boolean }> = ({ identifier }) => (
+      <View testID={`placed-${identifier}`} />
+    );
+    Placed.markerPlacement = ({ raised }) => ({ anchor: { x: 0.5, y: 0.5 }, zIndex: raised ? 1000 : 0 });
+    dom.draw(
+      <LazyMapView initialRegion={region}>
+        <Placed coordinate={paris} identifier="low" />
+        <Placed coordinate={paris} identifier="high" raised />
+        <Placed coordinate={paris} identifier="own" raised zIndex={5} anchor={{ x: 0, y: 1 }} />
+        <Dot coordinate={paris} identifier="plain" />
+      </LazyMapView>,
+    );
+    const icon = (name: string) => dom.container().querySelector(`[data-testid="${name}"]`)!.closest<HTMLElement>('.leaflet-marker-icon')!;
+    const shift = (name: string) => dom.container().querySelector<HTMLElement>(`[data-testid="${name}"]`)!.parentElement!.style.transform;
+    const z = (name: string) => Number(icon(name).style.zIndex);
+    expect(z('placed-high') - z('placed-low')).toBe(1000);
+    expect(z('placed-own') - z('placed-low')).toBe(5);
+    expect(shift('placed-low')).toBe('translate(-50%, -50%)');
+    expect(shift('placed-own')).toBe('translate(0%, -100%)');
+    expect(shift('dot-plain')).toBe('translate(-50%, -100%)');
   });
 
   it('fits the view to points through its reference and reports the new region', () => {

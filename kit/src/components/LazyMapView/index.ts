@@ -1,2 +1,11 @@
 export { LazyMapView } from './LazyMapView';
-export type { EdgePadding, LatLng, LazyMapViewHandle, LazyMapViewProps, MapRegion, MarkerChildProps } from './types';
+export type {
+  EdgePadding,
+  LatLng,
+  LazyMapViewHandle,
+  LazyMapViewProps,
+  MapRegion,
+  MarkerChildProps,
+  MarkerPlacement,
+  PlacedMarker,
+} from './types';

@@ -1,5 +1,5 @@
 // The contract both map views keep: the phones' map and the web's draw the same calls.
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { MapViewProps } from 'react-native-maps';
 
 export interface LatLng {
@@ -41,3 +41,11 @@ export interface MarkerChildProps {
   zIndex?: number;
   onPress?: (event: { nativeEvent: { id?: string; coordinate: LatLng } }) => void;
 }
+
+export type MarkerPlacement = Pick<MarkerChildProps, 'anchor' | 'zIndex'>;
+
+/**
+ * A marker component that places itself: on the web, where the map reads a marker child's
+ * placement from the child's own properties, `markerPlacement` gives what those leave unset.
+ */
+export type PlacedMarker<P> = ((props: P) => ReactNode) & { markerPlacement?: (props: P) => MarkerPlacement };
