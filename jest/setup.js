@@ -7,5 +7,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+// The phones' map needs a device: a stand-in of our own (jest/reactNativeMaps.js).
+jest.mock('react-native-maps', () => require('./reactNativeMaps'));
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

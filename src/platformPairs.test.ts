@@ -4,12 +4,15 @@ import type * as FontLoaderWeb from './app/FontLoader.tsx';
 import type * as FontLoaderNative from './app/FontLoader.native';
 import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
 import type * as CachedImageNative from './screens/assets/CachedImage.native';
+import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
+import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 const pairs: Record<string, true> = {
   FontLoader: true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
   CachedImage: true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
+  AssetMarker: true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
 };
 
 describe('platform pairs', () => {

@@ -8,7 +8,15 @@ import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 
 import { Dimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AlertProvider, IntlProvider, i18n, userContext, type UserContextValue } from '../kit/src/index';
+import {
+  AlertProvider,
+  IntlProvider,
+  i18n,
+  userContext,
+  type MapRegion,
+  type UserContextValue,
+  type UserData,
+} from '../kit/src/index';
 import { AppThemeProvider } from '../src/app/AppThemeProvider';
 import {
   AssetsContext,
@@ -39,10 +47,16 @@ export interface AssetScreenOptions {
   /** The route the element stands in; others are stand-ins that show `at-<route>`. */
   route?: string;
   selectedAsset?: string;
+  /** The region the assets provider gives the map. */
+  initialRegion?: MapRegion;
+  /** The parameters of the element's route. */
+  params?: object;
+  /** The user's preferred units. */
+  units?: UserData['units'];
 }
 
 const Stack = createStackNavigator<ParamListBase>();
-const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main'];
+const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List'];
 
 // No exchange-rate service here: the filter's requests fail at once.
 beforeEach(() => {
@@ -69,7 +83,7 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
       setSelectedAsset: (id) => setSelected(id || undefined),
       deleteSelectedAsset: async () => undefined,
       assetToEdit: [edited, (id) => setEdited(id || undefined)],
-      initialRegion: undefined,
+      initialRegion: options.initialRegion,
       canDelete: false,
       canEdit: false,
       canView: false,
@@ -77,7 +91,7 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
       hasEditAccess: () => true,
       selectedAssetUnknownPortfolios: undefined,
     };
-  }, [assets, options.assetsError, searchInput, selectedAsset, edited, isAdmin]);
+  }, [assets, options.assetsError, options.initialRegion, searchInput, selectedAsset, edited, isAdmin]);
   const portfoliosValue = useMemo<PortfolioContextValue>(
     () => ({
       portfolios,
@@ -126,11 +140,11 @@ export function setWindow(width: number, height = 900) {
 
 /** Renders `ui` as the first screen of a root stack; the values of the providers are readable. */
 export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions = {}) {
-  const { uid = 'me', guest, width = 400, route = 'Screen' } = options;
+  const { uid = 'me', guest, units, width = 400, route = 'Screen', params } = options;
   setWindow(width);
   const user: UserContextValue = contextValue({
     user: { uid, email: `${uid}@example.com` } as UserContextValue['user'],
-    userData: { firstName: 'Ada', lastName: 'Lovelace', email: `${uid}@example.com`, companyName: 'A', guest },
+    userData: { firstName: 'Ada', lastName: 'Lovelace', email: `${uid}@example.com`, companyName: 'A', guest, units },
   });
   let probe: Probe = {};
   const report = (values: Probe) => (probe = values);
@@ -144,7 +158,9 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
               <AlertProvider>
                 <NavigationContainer ref={navigationRef}>
                   <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                    <Stack.Screen name={route}>{() => ui}</Stack.Screen>
+                    <Stack.Screen name={route} initialParams={params}>
+                      {() => ui}
+                    </Stack.Screen>
                     {OTHER_ROUTES.filter((name) => name !== route).map((name) => (
                       <Stack.Screen key={name} name={name}>
                         {() => <View testID={`at-${name}`} />}

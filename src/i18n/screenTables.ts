@@ -6,6 +6,7 @@ import { companyTable } from '../screens/account/Company.i18n';
 import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
 import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
 import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
+import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
@@ -19,6 +20,7 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   namesTable,
   companyTable,
   assetsTabTable,
+  assetsMapTable,
   assetsFilterTable,
   assetSelectsTable,
 ];

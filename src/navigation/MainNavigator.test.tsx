@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MainNavigator } from './MainNavigator';
 import { focusedChain, renderInApp, routeNamesAt, setWindow } from './navTestHarness';
@@ -63,7 +63,7 @@ describe('MainNavigator', () => {
     renderMain();
     expect(screen.queryByTestId('two-pane-right') !== null).toBe(pane);
     expect(tabNav() !== undefined).toBe(pane);
-    if (pane) expect(screen.getByTestId('placeholder-Assets_Tab').props.accessibilityLabel).toBe('AssetsMapScreen');
+    if (pane) expect(screen.getByTestId('screen-Assets_Tab')).toBeTruthy();
   });
 
   it.each`
@@ -74,8 +74,8 @@ describe('MainNavigator', () => {
     setWindow(width);
     renderMain();
     expect(focusedChain()).toEqual(['MainNavigator', 'Assets_Tab', 'Assets_Main']);
-    if (main === 'the map') expect(screen.getByTestId('placeholder-Assets_Main').props.accessibilityLabel).toBe('AssetsMapScreen');
-    else expect(await screen.findByTestId('screen-Assets_Main')).toBeTruthy();
+    const first = await screen.findByTestId('screen-Assets_Main');
+    expect(within(first).queryByTestId('native-map') !== null).toBe(main === 'the map');
     expect(routeNamesAt(2)).toEqual(routes);
   });
 

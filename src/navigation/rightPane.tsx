@@ -9,7 +9,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../kit/src/index';
 import { createAssetTitle, flatHeaderStyle } from './headerOptions';
-import { AssetViewScreen, AssetsMapScreen, CreateAssetScreen } from './placeholders';
+import { AssetsMapScreen } from '../screens/assets/map';
+import { AssetViewScreen, CreateAssetScreen } from './placeholders';
 import { mainRoutes } from './tabRoutes';
 import { rootRoutes } from './rootRoutes';
 

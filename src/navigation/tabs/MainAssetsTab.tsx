@@ -5,7 +5,8 @@ import { useTabTwoPane, useTheme } from '../../../kit/src/index';
 import { iconSet } from '../../icons';
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
-import { AssetViewScreen, AssetsFilterScreen, AssetsMapScreen } from '../placeholders';
+import { AssetsMapScreen } from '../../screens/assets/map';
+import { AssetViewScreen, AssetsFilterScreen } from '../placeholders';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 

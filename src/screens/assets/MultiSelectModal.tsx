@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
 import { Body2, Button, H6, useKeyboard, useTheme } from '../../../kit/src/index';
-import { BACKDROP_OPACITY, maxWidth } from '../../app/layout';
+import { backdropStyle, maxWidth } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import type { SelectItem } from '../../data';
 import { Check2SVG } from '../../icons';
@@ -151,14 +151,7 @@ export function MultiSelectModal({
 
 const modalStyles = ({ colors, dimensions }: ReturnType<typeof useTheme>) => ({
   frame: { flex: 1, justifyContent: 'center' as const, alignItems: 'center' as const, padding: dimensions.spacing },
-  backdrop: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})`,
-  },
+  backdrop: backdropStyle,
   card: {
     width: '100%' as const,
     maxWidth,

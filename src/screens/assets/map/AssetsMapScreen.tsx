@@ -1,0 +1,327 @@
+// The filtered assets as markers on a map: the search header on top, a strip of cards that
+// follows the selected marker, a chip to the list and a button to create an asset. In the right
+// pane of two panes only the map, its markers and the map-type button.
+import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Chip, FAB } from 'react-native-paper';
+
+import {
+  LazyMapView,
+  MaterialCommunityIcons,
+  SafeAreaView,
+  Touchable,
+  generateShadow,
+  useLayout,
+  useTabTwoPane,
+  useTheme,
+  useTwoPaneNavigation,
+  userContext,
+  type LazyMapViewHandle,
+  type MapRegion,
+} from '../../../../kit/src/index';
+import { ICON_SIZE, ICON_SIZE_SMALL } from '../../../app/layout';
+import { isWeb } from '../../../app/platform';
+import { useStyles } from '../../../app/useStyles';
+import { useAssets, type AssetRecord } from '../../../data';
+import { LayersSVG } from '../../../icons/LayersSVG';
+import { rootRoutes } from '../../../navigation/rootRoutes';
+import { assetsRoutes } from '../../../navigation/tabRoutes';
+import { useMixedNav } from '../../../navigation/useMixedNav';
+import { useScreenTestID } from '../../useScreenTestID';
+import { useAssetFilter } from '../AssetFilterProvider';
+import { assetPosition } from '../assetRecord';
+import { AssetSearchHeader } from '../AssetSearchHeader';
+import { nsAssetsTab } from '../AssetsTab.i18n';
+import { AssetMarker } from './AssetMarker';
+import { CardCarousel, type CarouselRef } from './CardCarousel';
+import { CLOSE_CAMERA, fitMove, placedAssets, regionAbove } from './mapMoves';
+import { MAP_TYPE_TITLE, MapTypeModal, type MapType } from './MapTypeModal';
+
+/** How long after a marker press the card strip follows it. */
+export const CAROUSEL_FOLLOW_MS = 500;
+const MOVE_MS = 500;
+const CARDS_HEIGHT = 215;
+
+type MapRoute = RouteProp<ParamListBase> & { params?: { fromAssetView?: boolean } };
+type MarkerPress = { nativeEvent: { id?: string } };
+
+const NONE: never[] = [];
+
+export function AssetsMapScreen() {
+  const { colors, dimensions } = useTheme();
+  const { spacing } = dimensions;
+  const { t } = useTranslation([nsAssetsTab]);
+  const styles = useStyles(mapStyles, []);
+  const twoPane = useTabTwoPane();
+  const route = useRoute<MapRoute>();
+  const navigation = useTwoPaneNavigation<NavigationProp<ParamListBase>>();
+  const mixedNav = useMixedNav() as unknown as NavigationProp<ParamListBase> | undefined;
+  const { userData } = useContext(userContext);
+  const { selectedAsset, setSelectedAsset, searchInput, initialRegion, assetToEdit } = useAssets();
+  const { filteredAssets = NONE } = useAssetFilter();
+  const testID = useScreenTestID();
+  const layout = useLayout();
+
+  const mapRef = useRef<LazyMapViewHandle>(null);
+  const carouselRef = useRef<CarouselRef>(null);
+  const [mapType, setMapType] = useState<MapType>('standard');
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const region = useRef<MapRegion | undefined>(initialRegion);
+  const lastCount = useRef(filteredAssets.length);
+  const [offset] = useState(() => new Animated.Value(CARDS_HEIGHT + 2 * spacing));
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The latest values, for timers and handlers that outlive a render.
+  const filtered = useRef(filteredAssets);
+  const selected = useRef(selectedAsset);
+  useLayoutEffect(() => {
+    filtered.current = filteredAssets;
+    selected.current = selectedAsset;
+  });
+  const fromAssetView = route.params?.fromAssetView === true;
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const fit = useCallback(() => {
+    const move = fitMove(filtered.current, initialRegion);
+    if (move?.type === 'region') mapRef.current?.animateToRegion(move.region);
+    if (move?.type === 'camera') mapRef.current?.animateCamera({ center: move.center, ...CLOSE_CAMERA });
+    if (move?.type === 'fit') {
+      const pad = 4 * spacing;
+      requestAnimationFrame(() =>
+        mapRef.current?.fitToCoordinates(move.points, { edgePadding: { top: pad, right: pad, bottom: pad, left: pad } }),
+      );
+    }
+  }, [filtered, initialRegion, spacing]);
+
+  // A new number of assets frames them again; the same number with other assets does not.
+  useEffect(() => {
+    if (filteredAssets.length === lastCount.current) return;
+    lastCount.current = filteredAssets.length;
+    fit();
+  }, [filteredAssets.length, fit]);
+
+  const centreOnSelected = useCallback(() => {
+    const asset = filtered.current.find((a) => a.id === selected.current);
+    const center = asset && assetPosition(asset);
+    if (center) mapRef.current?.animateCamera({ center, ...CLOSE_CAMERA });
+  }, [filtered, selected]);
+
+  // Opened from the asset view's small map: the camera on its asset.
+  useEffect(() => {
+    if (fromAssetView) centreOnSelected();
+  }, [fromAssetView, route.params, selectedAsset, filteredAssets, centreOnSelected]);
+
+  const select = useCallback(
+    (asset: AssetRecord, fromMarker: boolean) => {
+      setSelectedAsset(asset.id);
+      const point = assetPosition(asset);
+      if (region.current && point) mapRef.current?.animateToRegion(regionAbove(point, region.current), MOVE_MS);
+      if (!fromMarker) return;
+      later(() => {
+        const index = filtered.current.findIndex((a) => a.id === asset.id);
+        if (index >= 0) carouselRef.current?.scrollTo({ index, animated: true });
+      }, CAROUSEL_FOLLOW_MS);
+    },
+    [setSelectedAsset, later, filtered],
+  );
+
+  const onMarkerPress = useCallback(
+    ({ nativeEvent }: MarkerPress) => {
+      const asset = filtered.current.find((a) => a.id === nativeEvent.id);
+      if (asset) select(asset, true);
+    },
+    [filtered, select],
+  );
+
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      const asset = filtered.current[index];
+      // The strip settling where a marker press sent it selects nothing new.
+      if (asset && asset.id !== selected.current) select(asset, false);
+    },
+    [filtered, selected, select],
+  );
+
+  // Presses in one turn count once.
+  const pressPending = useRef(false);
+  const onMapPress = useCallback(() => {
+    if (pressPending.current) return;
+    pressPending.current = true;
+    later(() => {
+      pressPending.current = false;
+      Keyboard.dismiss();
+      if (selected.current) setSelectedAsset(undefined);
+    }, 0);
+  }, [later, selected, setSelectedAsset]);
+
+  const onRegionChangeComplete = useCallback(
+    (next: MapRegion) => later(() => (region.current = next), 0),
+    [later],
+  );
+
+  // A search that leaves the selected asset out clears the selection, unless it matches nothing.
+  useEffect(() => {
+    if (!filteredAssets.length || !searchInput || !selectedAsset) return;
+    if (!filteredAssets.some((a) => a.id === selectedAsset)) setSelectedAsset(undefined);
+  }, [filteredAssets, searchInput, selectedAsset, setSelectedAsset]);
+
+  const cardsShown = !!selectedAsset && filteredAssets.length > 0;
+  useEffect(() => {
+    Animated.spring(offset, { toValue: cardsShown ? 0 : CARDS_HEIGHT + spacing, useNativeDriver: !isWeb }).start();
+  }, [cardsShown, filteredAssets, spacing, offset]);
+
+  const create = () => {
+    assetToEdit?.[1](undefined);
+    mixedNav?.navigate(rootRoutes.CREATE_ASSET);
+  };
+  const openList = () => {
+    setSelectedAsset(undefined);
+    navigation.navigate(assetsRoutes.LIST);
+  };
+  const toggleChooser = useCallback(() => setChooserVisible((shown) => !shown), []);
+  const moved = { transform: [{ translateY: offset }] };
+
+  return (
+    <View style={styles.screen} testID={testID} onLayout={layout.onLayout}>
+      <LazyMapView
+        ref={mapRef}
+        style={StyleSheet.absoluteFill}
+        mapType={mapType}
+        initialRegion={initialRegion}
+        showsTraffic={false}
+        showsPointsOfInterests={false}
+        toolbarEnabled={false}
+        zoomTapEnabled={false}
+        moveOnMarkerPress={false}
+        scrollDuringRotateOrZoomEnabled={false}
+        userInterfaceStyle="light"
+        onMapReady={() => {
+          fit();
+          if (fromAssetView) centreOnSelected();
+        }}
+        onPress={onMapPress}
+        onMarkerPress={onMarkerPress}
+        onRegionChangeComplete={onRegionChangeComplete}
+      >
+        {placedAssets(filteredAssets).map(({ asset, coordinate }) => (
+          <AssetMarker
+            key={asset.id}
+            id={asset.id}
+            selected={asset.id === selectedAsset}
+            coordinate={coordinate}
+            accessibilityLabel={t('marker', { name: asset.name ?? '' })}
+          />
+        ))}
+      </LazyMapView>
+      {twoPane ? null : (
+        <SafeAreaView edges={['left', 'right']} style={styles.searchRow}>
+          <AssetSearchHeader />
+        </SafeAreaView>
+      )}
+      <Touchable
+        onPress={toggleChooser}
+        style={[styles.layers, twoPane && !isWeb && { marginTop: 2 * spacing }]}
+        accessibilityRole="button"
+        accessibilityLabel={MAP_TYPE_TITLE}
+        testID="map-type-button"
+      >
+        <LayersSVG width={ICON_SIZE} height={ICON_SIZE} />
+      </Touchable>
+      {twoPane ? null : (
+        <>
+          <Animated.View style={[styles.actions, moved]} pointerEvents="box-none">
+            <Chip
+              style={styles.chip}
+              textStyle={styles.chipText}
+              avatar={<MaterialCommunityIcons name="menu" size={ICON_SIZE_SMALL} />}
+              onPress={openList}
+              accessibilityRole="button"
+            >
+              {t('viewList')}
+            </Chip>
+            {userData?.guest ? null : (
+              <FAB
+                icon="plus"
+                color={colors.white.highEmphasis}
+                style={styles.fab}
+                onPress={create}
+                accessibilityLabel={t('newAsset')}
+                testID="asset-create"
+              />
+            )}
+          </Animated.View>
+          <Animated.View style={[styles.cards, moved]} aria-hidden={!cardsShown} testID="map-cards">
+            <CardCarousel
+              ref={carouselRef}
+              data={filteredAssets}
+              width={layout.width || dimensions.width}
+              onSnapToItem={onSnapToItem}
+            />
+          </Animated.View>
+        </>
+      )}
+      <MapTypeModal mapType={[mapType, setMapType]} modalVisible={chooserVisible} toggleModal={toggleChooser} />
+    </View>
+  );
+}
+
+const mapStyles = ({ colors, dimensions, typography }: ReturnType<typeof useTheme>) => {
+  const { spacing } = dimensions;
+  return {
+    screen: { flex: 1, overflow: 'hidden' as const },
+    searchRow: { width: '100%' as const, backgroundColor: colors.white.highEmphasis },
+    layers: {
+      alignSelf: 'flex-end' as const,
+      width: 32,
+      height: 32,
+      borderRadius: 40,
+      margin: spacing / 2,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      backgroundColor: colors.white.highEmphasis,
+      ...generateShadow(2),
+    },
+    actions: {
+      position: 'absolute' as const,
+      left: 0,
+      right: 0,
+      bottom: CARDS_HEIGHT + 2 * spacing,
+      height: 48,
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    chip: {
+      height: 32,
+      marginRight: spacing / 2,
+      backgroundColor: colors.white.highEmphasis,
+      ...generateShadow(2),
+    },
+    chipText: {
+      color: colors.black.highEmphasis,
+      ...Platform.select({ android: typography.body2, default: {} }),
+    },
+    fab: {
+      position: 'absolute' as const,
+      right: spacing / 2,
+      width: 48,
+      height: 48,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      backgroundColor: colors.overrides.button ?? colors.secondary,
+    },
+    cards: { position: 'absolute' as const, left: 0, bottom: 0 },
+  };
+};

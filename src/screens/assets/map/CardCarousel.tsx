@@ -1,0 +1,52 @@
+// The map's strip of asset cards: one card a slide, the active one centred, the next one showing
+// at the right edge.
+import { useCallback, type Ref } from 'react';
+import { View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { useTheme } from '../../../../kit/src/index';
+import type { AssetRecord } from '../../../data';
+import { AssetCard } from '../AssetCard';
+
+export type { CarouselRef } from 'react-native-reanimated-carousel';
+
+/** The strip's height: a card with its margins, and the padding under it. */
+export const carouselHeight = (spacing: number) => 214 + 0.4 * spacing + spacing / 2;
+
+export interface CardCarouselProps {
+  ref?: Ref<CarouselRef>;
+  data: AssetRecord[];
+  /** The width the strip stands in. */
+  width: number;
+  /** The card settled on after a swipe or a snap. */
+  onSnapToItem: (index: number) => void;
+}
+
+export function CardCarousel({ ref, data, width, onSnapToItem }: CardCarouselProps) {
+  const { dimensions } = useTheme();
+  const { spacing } = dimensions;
+  const itemWidth = Math.max(width - 64, 1);
+  const height = carouselHeight(spacing);
+  const renderItem = useCallback(
+    ({ item }: { item: AssetRecord }) => (
+      <View style={{ width: itemWidth, paddingHorizontal: spacing / 2, paddingBottom: spacing / 2 }}>
+        <AssetCard asset={item} selected={false} showCheckbox={false} />
+      </View>
+    ),
+    [itemWidth, spacing],
+  );
+  if (!data.length) return null;
+  return (
+    <Carousel
+      ref={ref}
+      data={data}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      loop={false}
+      itemSize={itemWidth}
+      onSnapToItem={onSnapToItem}
+      // Starting where the active card stands centred; the strip runs past the right edge.
+      style={{ width: width + 32, height, marginLeft: (width - itemWidth) / 2 }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+// The asset marker's drawing: a white disc holding a disc of the secondary colour, faint unless
+// its asset is the selected one.
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { generateShadow, useTheme } from '../../../../kit/src/index';
+import { ICON_SIZE_SMALL } from '../../../app/layout';
+import { useStyles } from '../../../app/useStyles';
+
+const opacityOf = (selected: boolean) => (selected ? 1 : 0.5);
+
+export function MarkerDisc({ selected = false, label }: { selected?: boolean; label?: string }) {
+  const styles = useStyles(discStyles, []);
+  const [opacity] = useState(() => new Animated.Value(opacityOf(selected)));
+  useEffect(() => {
+    // Driven from JavaScript: a marker's view is drawn into the map by the map itself.
+    Animated.timing(opacity, { toValue: opacityOf(selected), duration: 200, useNativeDriver: false }).start();
+  }, [opacity, selected]);
+  return (
+    <View
+      style={styles.outer}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID="asset-marker"
+    >
+      <Animated.View style={[styles.inner, { opacity }]} testID="asset-marker-disc" />
+    </View>
+  );
+}
+
+const discStyles = ({ colors }: ReturnType<typeof useTheme>) => ({
+  outer: {
+    width: ICON_SIZE_SMALL,
+    height: ICON_SIZE_SMALL,
+    borderRadius: ICON_SIZE_SMALL / 2,
+    backgroundColor: colors.white.highEmphasis,
+  },
+  inner: {
+    width: ICON_SIZE_SMALL,
+    height: ICON_SIZE_SMALL,
+    borderRadius: ICON_SIZE_SMALL / 2,
+    borderWidth: 2,
+    borderColor: colors.white.highEmphasis,
+    backgroundColor: colors.secondary,
+    ...generateShadow(2),
+  },
+});

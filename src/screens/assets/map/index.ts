@@ -1,0 +1,1 @@
+export { AssetsMapScreen } from './AssetsMapScreen';
