@@ -53,6 +53,8 @@ export interface AssetScreenOptions {
   params?: object;
   /** The user's preferred units. */
   units?: UserData['units'];
+  /** A route shown first, over which the element's route is then opened. */
+  openedFrom?: string;
 }
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -140,7 +142,7 @@ export function setWindow(width: number, height = 900) {
 
 /** Renders `ui` as the first screen of a root stack; the values of the providers are readable. */
 export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions = {}) {
-  const { uid = 'me', guest, units, width = 400, route = 'Screen', params } = options;
+  const { uid = 'me', guest, units, width = 400, route = 'Screen', params, openedFrom } = options;
   setWindow(width);
   const user: UserContextValue = contextValue({
     user: { uid, email: `${uid}@example.com` } as UserContextValue['user'],
@@ -157,7 +159,7 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
             <AppThemeProvider>
               <AlertProvider>
                 <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                  <Stack.Navigator screenOptions={{ animation: 'none' }} initialRouteName={openedFrom ?? route}>
                     <Stack.Screen name={route} initialParams={params}>
                       {() => ui}
                     </Stack.Screen>
@@ -177,11 +179,15 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
   );
   let shownOptions = options;
   const utils = render(tree(shownOptions));
+  /** Opens the element's route over the first one. */
+  const open = () => act(() => navigationRef.navigate(route, params));
   return {
     ...utils,
     assets: () => probe.assets!,
     filter: () => probe.filter!,
     current: () => navigationRef.getCurrentRoute(),
+    open,
+    back: () => act(() => navigationRef.goBack()),
     settle: () => act(async () => undefined),
     /** Delivers new data, as the live queries would; the screens keep their state. */
     update: (over: Partial<AssetScreenOptions>) => {

@@ -5,6 +5,7 @@ import { parvelaTable } from './parvela';
 import { companyTable } from '../screens/account/Company.i18n';
 import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
 import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
+import { assetsFilterScreenTable } from '../screens/assets/filter/AssetsFilterScreen.i18n';
 import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
@@ -22,5 +23,6 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   assetsTabTable,
   assetsMapTable,
   assetsFilterTable,
+  assetsFilterScreenTable,
   assetSelectsTable,
 ];

@@ -17,12 +17,12 @@ import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
 import {
   AssetSelectionScreen,
   AssetViewScreen,
-  AssetsFilterScreen,
   CreateAssetScreen,
   ElemShareScreen,
   ImageViewScreen,
 } from './placeholders';
 import { CompanyScreen } from '../screens/account/CompanyScreen';
+import { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen';
 import { UserNamesScreen } from '../screens/account/UserNamesScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';

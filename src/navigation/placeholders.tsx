@@ -27,7 +27,6 @@ export const AssetViewScreen: Screen = placeholder('AssetViewScreen');
 export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
 export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
 export const AssetSelectionScreen: Screen = placeholder('AssetSelectionScreen');
-export const AssetsFilterScreen: Screen = placeholder('AssetsFilterScreen');
 
 export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
 export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');

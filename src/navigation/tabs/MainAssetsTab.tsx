@@ -6,7 +6,8 @@ import { iconSet } from '../../icons';
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
 import { AssetsMapScreen } from '../../screens/assets/map';
-import { AssetViewScreen, AssetsFilterScreen } from '../placeholders';
+import { AssetsFilterScreen } from '../../screens/assets/filter/AssetsFilterScreen';
+import { AssetViewScreen } from '../placeholders';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 

@@ -19,6 +19,7 @@ export function MarkerDisc({ selected = false, label }: { selected?: boolean; la
   return (
     <View
       style={styles.outer}
+      accessible
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}

@@ -1,0 +1,37 @@
+// A range slider's marker: a disc in the primary colour, or greyed while it cannot move.
+import type { AccessibilityValue } from 'react-native';
+import { View } from 'react-native';
+
+import { generateShadow, useTheme } from '../../../../kit/src/index';
+import { useStyles } from '../../../app/useStyles';
+
+export interface SliderMarkerProps {
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityValue?: AccessibilityValue;
+}
+
+export function SliderMarker({ disabled = false, accessibilityLabel, accessibilityValue }: SliderMarkerProps) {
+  const { colors } = useTheme();
+  const styles = useStyles(markerStyles, []);
+  return (
+    <View
+      style={[
+        styles.marker,
+        disabled
+          ? { backgroundColor: colors.surface.card, borderColor: colors.black.shadow }
+          : { backgroundColor: colors.primary, borderColor: colors.primaryDark as string },
+      ]}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={accessibilityValue}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+    />
+  );
+}
+
+const markerStyles = () => ({
+  marker: { width: 22, height: 22, borderWidth: 2, borderRadius: 11, ...generateShadow(1) },
+});
