@@ -21,6 +21,7 @@ const SOPHIES_ASSETS = [
 // Owner or editor, directly or through a portfolio: the cards she may tick.
 const TICKABLE = ['Hôtel République', 'Batignolles Residences', 'Canada Square, Level 12', 'Quai de la Bourse'];
 const HIGHLIGHT = 'rgba(95, 201, 219, 0.2)';
+const SHOWN_TINT = 'rgb(213, 214, 254)';
 
 async function signInLinks(request: APIRequestContext, email: string): Promise<string[]> {
   const response = await request.get(`${authEmulator}/emulator/v1/projects/${PROJECT}/oobCodes`);
@@ -101,5 +102,16 @@ for (const [width, layout, path] of [
 
     await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
     await expect(page.getByText('View map')).toHaveCount(width === 1280 ? 0 : 1);
+
+    // A card opens its asset: beside the list in two panes, with the card tinted; else in the stack.
+    await page.getByRole('button', { name: 'Rivoli Offices' }).click();
+    if (width === 1280) {
+      await expect(page.getByTestId('two-pane-right').getByTestId('placeholder-AssetView')).toBeVisible();
+      await expect(page.getByTestId('asset-card-rivoli').getByTestId('card-content')).toHaveCSS('background-color', SHOWN_TINT);
+      await expect(page.getByLabel('Search assets')).toBeVisible();
+    } else {
+      await expect(page.getByTestId('placeholder-AssetView')).toBeVisible();
+      await expect(page).toHaveURL(/\/main\/assets\/assetView\/rivoli$/);
+    }
   });
 }
