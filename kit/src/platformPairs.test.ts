@@ -14,6 +14,8 @@ import type * as AnalyticsWeb from './services/analytics.ts';
 import type * as AnalyticsNative from './services/analytics.native';
 import type * as PersistenceWeb from './services/authPersistence.ts';
 import type * as PersistenceNative from './services/authPersistence.native';
+import type * as CardServiceWeb from './screens/AddCardScreen/cardService.tsx';
+import type * as CardServiceNative from './screens/AddCardScreen/cardService.native';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -25,6 +27,7 @@ const pairs: Record<string, true> = {
   NativeDateTimePicker: true satisfies Same<typeof DatePickerWeb, typeof DatePickerNative>,
   analytics: true satisfies Same<typeof AnalyticsWeb, typeof AnalyticsNative>,
   authPersistence: true satisfies Same<typeof PersistenceWeb, typeof PersistenceNative>,
+  cardService: true satisfies Same<typeof CardServiceWeb, typeof CardServiceNative>,
 };
 
 describe('platform pairs', () => {
