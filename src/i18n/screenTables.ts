@@ -2,6 +2,7 @@
 import { mainNavigatorTable } from '../navigation/MainNavigator.i18n';
 import { placeholderTable } from '../navigation/placeholders';
 import { parvelaTable } from './parvela';
+import { accountMainTable } from '../screens/account/AccountMain.i18n';
 import { companyTable } from '../screens/account/Company.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
@@ -15,4 +16,5 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   signInValidationTable,
   namesTable,
   companyTable,
+  accountMainTable,
 ];

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTabTwoPane } from '../../../kit/src/index';
 import { iconSet } from '../../icons';
 import { defaultHeaderLeft, routeTitle } from '../headerOptions';
-import { AccountMainScreen } from '../placeholders';
+import { AccountMainScreen } from '../../screens/account/AccountMainScreen';
 import { CompanyScreen } from '../../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../../screens/account/UserNamesScreen';
 import { accountRoutes } from '../tabRoutes';

@@ -151,6 +151,8 @@ export function ParametersScreen({
     [showHeaderSeparator, paddingSection],
   );
 
+  // A settings list is short: drawn whole at once, headers and strips included.
+  const drawnAtOnce = sections.reduce((n, section) => n + section.data.length + 2, 0);
   const background = { backgroundColor: colors.surface.appUi };
   return (
     <View style={[{ flex: 1 }, background, optionalViewStyle]}>
@@ -163,6 +165,7 @@ export function ParametersScreen({
         ItemSeparatorComponent={showSeparator ? SectionSeparator : undefined}
         SectionSeparatorComponent={SectionGap}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={drawnAtOnce}
         style={[background, optionalSectionListStyle]}
         contentContainerStyle={[background, paddingStyle ?? { paddingBottom: 4 * spacing }, screenStyle]}
         ListFooterComponent={
