@@ -165,7 +165,6 @@ function AddCardContent({
           {showHolderInput && (
             <TextInput
               label={t('payment.holderName')}
-              accessibilityLabel={t('payment.holderName')}
               value={holderName}
               onChangeText={setHolderName}
               testID="add-card-holder"
