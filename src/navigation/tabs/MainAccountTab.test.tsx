@@ -20,7 +20,7 @@ describe('MainAccountTab', () => {
   ])('a saved "%s" edit returns to the account screen under it', async (row, field, text, edit) => {
     const view = renderAppScreen(<MainAccountTab />, contextValue({ user, userData: stored, userDocRef: {} as DocumentReference }), 'Account_Tab');
     await view.settle();
-    const stack = () => (view.navigation.getRootState().routes[0].state as NavigationState).routes.map((r) => r.name);
+    const stack = () => (view.navigation.getRootState()!.routes[0].state as NavigationState).routes.map((r) => r.name);
     await act(async () => fireEvent.press(screen.getByText(row)));
     expect(stack()).toEqual(['Account_Main', edit]);
     await typeInto(field, text);
