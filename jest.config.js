@@ -1,20 +1,15 @@
-// Two projects: plain unit and component tests, and tests that talk to the Firebase emulators.
+// Three projects: plain unit and component tests, web-only views in a DOM, and tests against the Firebase emulators.
 const esmPackages = [
-  '.pnpm',
   'react-native',
   '@react-native',
-  '@react-native-community',
   'expo',
   '@expo',
   '@expo-google-fonts',
-  'react-navigation',
   '@react-navigation',
   '@sentry/react-native',
-  'native-base',
   'standard-navigation',
   'uuid',
   'dinero.js',
-  '@dinero.js',
   'firebase',
   '@firebase',
   '@ptomasroos',
