@@ -1,55 +1,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The boundaries between the kit, the app and the Firebase SDK, one pattern each.
+const kitNeverImportsApp = {
+  group: ['**/src/*', '!**/kit/src/*'],
+  message: 'The kit never imports from the app.',
+};
+const kitNeverImportsConfig = {
+  regex: '^(\\.\\./)+config(/|$)',
+  message: 'The kit takes its settings from the app (configureKit), never from config/.',
+};
+const kitByName = {
+  regex: '^(\\./)?(\\.\\./)*kit(/|$)|^tovarin/',
+  message: "The app reaches the kit by its name only: import from 'tovarin'.",
+};
+// Test helpers may build on the kit's own render harness.
+const kitByNameInTests = { ...kitByName, regex: '^(\\./)?(\\.\\./)*kit(/(?!test(/|$))|$)|^tovarin/' };
+const firebaseOnlyInServices = {
+  regex: '^@?firebase(/|$)',
+  message: 'Only kit/src/services talks to the Firebase SDK.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest/**'];
+const app = ['src/**', 'config/**', 'test/**', 'e2e/**', 'jest/**', 'bench/**', 'index.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-harness/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*'],
   },
-  {
-    files: ['kit/src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/src/*', '!**/kit/src/*'], message: 'The kit never imports from the app.' },
-            { group: ['firebase/*'], message: 'Only kit/src/services talks to the Firebase SDK.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/kit/**', '!**/kit/src', '!**/kit/src/index'],
-              message: 'The app reaches the kit through kit/src/index only.',
-            },
-            { group: ['firebase/*'], message: 'Only kit/src/services talks to the Firebase SDK.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The kit's Firebase modules and type augmentations are the SDK's one door.
-    files: ['kit/src/services/**', 'kit/src/types/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/src/*', '!**/kit/src/*'], message: 'The kit never imports from the app.' }] },
-      ],
-    },
-  },
-  {
-    // Tests act as second clients and use the test helpers.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  { files: ['kit/src/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig, firebaseOnlyInServices) },
+  // The kit's Firebase modules and type augmentations are the SDK's one door.
+  { files: ['kit/src/services/**', 'kit/src/types/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },
+  { files: app, rules: restrict(kitByName, firebaseOnlyInServices) },
+  // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
+  { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },
+  { files: tests.filter((glob) => glob.startsWith('**')).map((glob) => `kit/${glob}`), rules: restrict(kitNeverImportsConfig) },
 ]);

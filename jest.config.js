@@ -19,6 +19,9 @@ const esmPackages = [
   'pdfjs-dist',
 ];
 
+// The app reaches its UI kit by the kit's package name.
+const kitByName = { '^tovarin$': '<rootDir>/kit/src/index.ts' };
+
 const base = {
   preset: 'jest-expo',
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
@@ -27,6 +30,7 @@ const base = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  moduleNameMapper: kitByName,
   setupFiles: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/backend/', '<rootDir>/dist/'],
 };
@@ -44,7 +48,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transformIgnorePatterns: base.transformIgnorePatterns,
-      moduleNameMapper: { '\\.css$': '<rootDir>/jest/styleStub.js' },
+      moduleNameMapper: { ...kitByName, '\\.css$': '<rootDir>/jest/styleStub.js' },
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: base.testPathIgnorePatterns,
     },
@@ -55,6 +59,7 @@ module.exports = {
       // Firebase's Node builds talk to the emulators from Jest; the React Native build needs a device.
       testEnvironment: '<rootDir>/jest/emulatorEnvironment.js',
       moduleNameMapper: {
+        ...kitByName,
         '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts',
       },
       setupFilesAfterEnv: ['<rootDir>/jest/emulatorSetup.js'],

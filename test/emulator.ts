@@ -19,7 +19,7 @@ import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase
 
 import { settings } from '../config/settings';
 import { PROJECT } from '../jest/emulatorHelpers';
-import { auth, firestore } from '../kit/src/index';
+import { auth, firestore } from 'tovarin';
 
 export { resetEmulators } from '../jest/emulatorHelpers';
 

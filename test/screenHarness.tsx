@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { act, render } from '../kit/test/render';
-import { AlertProvider, userContext, type UserContextValue } from '../kit/src/index';
+import { AlertProvider, userContext, type UserContextValue } from 'tovarin';
 import { translationResources } from '../src/i18n/resources';
 
 const Stack = createNativeStackNavigator();

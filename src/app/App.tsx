@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { LogBox, useWindowDimensions } from 'react-native';
 
-import { AlertProvider, logger } from '../../kit/src/index';
+import { AlertProvider, logger } from 'tovarin';
 import { fontTable } from '../fonts';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigation } from '../navigation/RootNavigation';

@@ -1,4 +1,4 @@
-import { analytics, logger } from '../../kit/src/index';
+import { analytics, logger } from 'tovarin';
 import { crashReporter } from './crashReporter';
 
 interface RouteState {

@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { IntlProvider, i18n, useTabLand, useTabTwoPane, useTheme } from '../../kit/src/index';
+import { IntlProvider, i18n, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
 import { AppThemeProvider } from './AppThemeProvider';
 import { setDateLocale } from './dateLocale';
 import { useStyles } from './useStyles';

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { settings } from '../../config/settings';
-import { logger } from '../../kit/src/index';
+import { logger } from 'tovarin';
 import { REFRESH_TOKEN_KEY, maskQueryParam } from './address';
 import { versionText } from './appPackage';
 import { isWeb } from './platform';

@@ -1,5 +1,5 @@
 // The kit loads first, then the toolkit, then the whole application.
-import { logger } from '../../kit/src/index';
+import { logger } from 'tovarin';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 

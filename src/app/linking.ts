@@ -8,7 +8,7 @@ import {
 import { Linking } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { dynamicLinks, logger } from '../../kit/src/index';
+import { dynamicLinks, logger } from 'tovarin';
 import { navigationRef } from '../navigation/navigationRef';
 import { screens } from '../navigation/rootPaths';
 import { withoutRefreshToken } from './address';

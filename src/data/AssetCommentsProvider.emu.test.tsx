@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Timestamp, addDoc, collection, getDocs, setDoc, doc } from 'firebase/firestore';
 import { useContext } from 'react';
 
-import { UserProvider, setExtraLogger, setLoggerEnabled, userContext, type UserContextValue } from '../../kit/src/index';
+import { UserProvider, setExtraLogger, setLoggerEnabled, userContext, type UserContextValue } from 'tovarin';
 import {
   createAccount,
   resetEmulators,

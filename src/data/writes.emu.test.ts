@@ -1,6 +1,6 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { firestore, setExtraLogger, setLoggerEnabled } from '../../kit/src/index';
+import { firestore, setExtraLogger, setLoggerEnabled } from 'tovarin';
 import {
   createAccount,
   resetEmulators,

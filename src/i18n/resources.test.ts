@@ -1,4 +1,4 @@
-import { i18n } from '../../kit/src/index';
+import { i18n } from 'tovarin';
 import { welcomePages } from './common';
 import { buildTranslationEntry, translationResources } from './resources';
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { COMMON_NAMESPACE, TwoPaneScreen, useSafeAreaInsets, useTabLand, useTabTwoPane, useTheme } from '../../kit/src/index';
+import { COMMON_NAMESPACE, TwoPaneScreen, useSafeAreaInsets, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
 import { ICON_SIZE, maxWidth, tabSizeLand } from '../app/layout';
 import { iconSet } from '../icons';
 import { ns } from './MainNavigator.i18n';

@@ -5,7 +5,7 @@ import type { InitialState } from '@react-navigation/native';
 
 import { execListener } from '../app/execListener';
 import { linking } from '../app/linking';
-import { userContext, type UserContextValue } from '../../kit/src/index';
+import { userContext, type UserContextValue } from 'tovarin';
 import { focusedChain, renderInApp, routeNamesAt, setWindow } from './navTestHarness';
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';

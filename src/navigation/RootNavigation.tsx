@@ -5,7 +5,7 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { logger, useTabLand, useTabTwoPane, useTheme, userContext, type Theme } from '../../kit/src/index';
+import { logger, useTabLand, useTabTwoPane, useTheme, userContext, type Theme } from 'tovarin';
 import { authAndRemoveToken } from '../app/authAndRemoveToken';
 import { execListener } from '../app/execListener';
 import { isWeb } from '../app/platform';

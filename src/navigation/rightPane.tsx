@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../kit/src/index';
+import { useTheme } from 'tovarin';
 import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { AssetViewScreen, AssetsMapScreen, CreateAssetScreen } from './placeholders';
 import { mainRoutes } from './tabRoutes';

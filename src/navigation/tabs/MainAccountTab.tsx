@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTabTwoPane } from '../../../kit/src/index';
+import { useTabTwoPane } from 'tovarin';
 import { iconSet } from '../../icons';
 import { defaultHeaderLeft, routeTitle } from '../headerOptions';
 import { AccountMainScreen } from '../placeholders';

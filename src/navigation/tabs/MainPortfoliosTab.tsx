@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { useTabTwoPane, useTheme } from '../../../kit/src/index';
+import { useTabTwoPane, useTheme } from 'tovarin';
 import { iconSet } from '../../icons';
 import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
 import { AssetViewScreen, PortfolioListScreen, PortfolioViewScreen } from '../placeholders';

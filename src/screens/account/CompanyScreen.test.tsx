@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentReference } from 'firebase/firestore';
 
-import { functions } from '../../../kit/src/index';
+import { functions } from 'tovarin';
 import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 import { CompanyScreen } from './CompanyScreen';
 import { MAX_TEAMMATES_LENGTH } from './companyRules';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { H6, SafeAreaView, useTheme, userContext } from '../../../kit/src/index';
+import { H6, SafeAreaView, useTheme, userContext } from 'tovarin';
 import { accountRoutes } from '../../navigation/tabRoutes';
 import { useScreenTestID } from '../useScreenTestID';
 import { nsCompany } from './Company.i18n';

@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Body2, H6, SafeAreaView, useTheme, userContext } from '../../../kit/src/index';
+import { Body2, H6, SafeAreaView, useTheme, userContext } from 'tovarin';
 import { accountRoutes } from '../../navigation/tabRoutes';
 import { useScreenTestID } from '../useScreenTestID';
 import { saveNames } from './saveNames';

@@ -1,4 +1,4 @@
-import type { DocumentReference, User, UserData } from '../../../kit/src/index';
+import type { DocumentReference, User, UserData } from 'tovarin';
 import type { NamesValues } from './userNamesRules';
 import { updateUserData } from './updateUserData';
 

@@ -4,7 +4,7 @@ import { collection, doc, getDoc, getDocs, query, setDoc, where, type DocumentRe
 import type { User } from 'firebase/auth';
 
 import { listAsOwner } from '../../../jest/emulatorHelpers';
-import { auth, firestore, type UserData } from '../../../kit/src/index';
+import { auth, firestore, type UserData } from 'tovarin';
 import { createAccount, resetEmulators, signInMain, signOutMain } from '../../../test/emulator';
 import { saveCompany } from './saveCompany';
 import { saveNames } from './saveNames';

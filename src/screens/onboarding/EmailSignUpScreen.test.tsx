@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Snackbar } from 'react-native-paper';
 
-import { auth, logger } from '../../../kit/src/index';
+import { auth, logger } from 'tovarin';
 import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 import { actionCodeSettings } from './actionCodeSettings';
 import { EmailSignUpScreen } from './EmailSignUpScreen';

@@ -18,7 +18,7 @@ import {
   ThemeProvider,
   useTheme,
   userContext,
-} from '../../../kit/src/index';
+} from 'tovarin';
 import { onboardingRoutes } from '../../navigation/rootRoutes';
 import { useScreenTestID } from '../useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';

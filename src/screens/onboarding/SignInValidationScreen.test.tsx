@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, logger } from '../../../kit/src/index';
+import { colors, logger } from 'tovarin';
 import { contextValue, renderAppScreen } from '../../../test/screenHarness';
 import { actionCodeSettings } from './actionCodeSettings';
 import { SignInValidationScreen } from './SignInValidationScreen';

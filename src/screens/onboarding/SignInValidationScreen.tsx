@@ -12,7 +12,7 @@ import {
   StylizedTranslatedText,
   useTheme,
   userContext,
-} from '../../../kit/src/index';
+} from 'tovarin';
 import { useScreenTestID } from '../useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';
 import { AuthErrorSnackbar } from './AuthErrorSnackbar';

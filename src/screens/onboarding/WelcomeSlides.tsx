@@ -13,7 +13,7 @@ import {
   userContext,
   WelcomeScreen,
   type CustomTheme,
-} from '../../../kit/src/index';
+} from 'tovarin';
 import { onboardingRoutes } from '../../navigation/rootRoutes';
 import { useScreenTestID } from '../useScreenTestID';
 import { welcomePages, type PageText } from './welcomePages';

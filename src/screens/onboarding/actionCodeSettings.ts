@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import type { ActionCodeSettings } from '../../../kit/src/index';
+import type { ActionCodeSettings } from 'tovarin';
 
 const APP_ID = 'com.velkaron.parvela';
 
