@@ -31,7 +31,7 @@ const base = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: kitByName,
-  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFiles: ['<rootDir>/jest/configureKit.js', '<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/backend/', '<rootDir>/dist/'],
 };
 
@@ -49,6 +49,7 @@ module.exports = {
       preset: 'jest-expo/web',
       transformIgnorePatterns: base.transformIgnorePatterns,
       moduleNameMapper: { ...kitByName, '\\.css$': '<rootDir>/jest/styleStub.js' },
+      setupFiles: ['<rootDir>/jest/configureKit.js'],
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: base.testPathIgnorePatterns,
     },

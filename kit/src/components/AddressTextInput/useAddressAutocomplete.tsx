@@ -8,7 +8,7 @@ import type {
   GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
 
-import { settings } from '../../../../config/settings';
+import { kitSettings } from '../../settings/kitSettings';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { logger } from '../../utils/logger';
@@ -182,6 +182,7 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     ...inputExtras?.(setListShown),
   };
 
+  const { placesOrigin, placesKey } = kitSettings();
   const [Component] = useState(loadAutocomplete);
   const autocomplete: ReactElement | null = Component ? (
     <Component
@@ -195,8 +196,8 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
       textInputProps={inputProps}
       {...rest}
       // Set last: no caller can send the requests elsewhere or with another key.
-      requestUrl={{ url: settings.placesOrigin, useOnPlatform: 'all' }}
-      query={{ ...compactQuery(query), key: settings.placesKey }}
+      requestUrl={{ url: placesOrigin, useOnPlatform: 'all' }}
+      query={{ ...compactQuery(query), key: placesKey }}
       GooglePlacesDetailsQuery={withoutKey(GooglePlacesDetailsQuery)}
       GooglePlacesSearchQuery={withoutKey(GooglePlacesSearchQuery)}
     />

@@ -12,7 +12,7 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
-import { settings } from '../../../../config/settings';
+import { kitSettings } from '../../settings/kitSettings';
 import { loadLeaflet, zoomForDelta, MAX_ZOOM } from './leaflet';
 import type { LatLng, LazyMapViewHandle, LazyMapViewProps, MapRegion, MarkerChildProps } from './types';
 
@@ -138,7 +138,8 @@ export function LazyMapView({
       ? { center: toLatLng(initialRegion), zoom: zoomForDelta(initialRegion.longitudeDelta) }
       : { center: [0, 0] as [number, number], zoom: 2 },
   );
-  const tiles = mapType === 'satellite' || mapType === 'hybrid' ? settings.mapTiles.satellite : settings.mapTiles.standard;
+  const { mapTiles } = kitSettings();
+  const tiles = mapType === 'satellite' || mapType === 'hybrid' ? mapTiles.satellite : mapTiles.standard;
   const markers = Children.toArray(children).filter(
     (child): child is ReactElement<MarkerChildProps> =>
       isValidElement<MarkerChildProps>(child) && child.props.coordinate != null,

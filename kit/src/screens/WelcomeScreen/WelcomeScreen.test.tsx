@@ -1,7 +1,7 @@
 import { FlatList, Image, Linking, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Button as MaterialButton } from 'react-native-paper';
 
-import { settings } from '../../../../config/settings';
+import { kitSettings } from '../../settings/kitSettings';
 import { ancestor, styleOf } from '../../../test/queries';
 import { act, fireEvent, render, screen } from '../../../test/render';
 import { AlertProvider } from '../../providers/alert/AlertProvider';
@@ -9,6 +9,8 @@ import { Body2 } from '../../typography';
 import { nextPage, pageAtOffset, previousPage } from './paging';
 import type { WelcomeButtonStyle, WelcomePage } from './types';
 import { WelcomeScreen, type WelcomeScreenProps } from './WelcomeScreen';
+
+const settings = kitSettings();
 
 const Drawing = () => <View testID="drawing" />;
 const pages: WelcomePage[] = [
