@@ -30,6 +30,42 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-harness/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*'],
   },
+  {
+    rules: {
+      // Packages, then the kit, then the module's neighbours; each block in alphabetical order.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: 'tovarin', group: 'internal' },
+            { pattern: '../**', group: 'parent', position: 'before', patternOptions: { dot: true } },
+          ],
+          distinctGroup: false,
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Nothing imports a test, so only the product's modules can close a cycle.
+    files: ['src/**', 'kit/src/**', 'config/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // The packages' own modules are not read: that keeps the walk over the graph fast.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
   { files: ['kit/src/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig, firebaseOnlyInServices) },
   // The kit's Firebase modules and type augmentations are the SDK's one door.
   { files: ['kit/src/services/**', 'kit/src/types/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },

@@ -6,6 +6,7 @@ import { doc, setDoc, type DocumentData } from 'firebase/firestore';
 import { useContext, type ReactNode } from 'react';
 
 import { UserProvider, userContext } from 'tovarin';
+
 import { AssetsProvider, useAssets } from '../src/data/AssetsProvider';
 import { PortfolioProvider, usePortfolios } from '../src/data/PortfolioProvider';
 import {

@@ -2,12 +2,13 @@
 // what it shows ("#welcome"); without one it shows the fields.
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
+
 import { configureKit } from 'tovarin';
 
-import { settings } from '../../config/settings';
 
 import { FieldsHarness } from './FieldsHarness';
 import { WelcomeHarness } from './WelcomeHarness';
+import { settings } from '../../config/settings';
 
 configureKit(settings);
 

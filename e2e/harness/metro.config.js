@@ -1,6 +1,6 @@
 // The harness bundles kit code from the repository around it.
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

@@ -1,7 +1,7 @@
 import * as safeArea from 'react-native-safe-area-context';
 
-import * as kit from './index';
 import { ButtonType, Duration } from './alerts/alertTypes';
+import * as kit from './index';
 import { alertContext } from './providers/alert/alertContext';
 import { mapContext } from './providers/map/MapProvider';
 import { optimisticContext } from './providers/optimistic/OptimisticProvider';

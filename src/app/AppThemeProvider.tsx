@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { ThemeProvider } from 'tovarin';
+
 import { buildAppTheme } from './appTheme';
 import { setDateLocale } from './dateLocale';
 

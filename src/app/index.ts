@@ -3,6 +3,7 @@
 import './configureKit';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
+
 import { logger } from 'tovarin';
 
 import App from './App';

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { doc, setDoc, writeBatch } from 'firebase/firestore';
 
 import { auth } from 'tovarin';
+
 import { assetIds, renderData, signedIn } from '../../test/dataProviders';
 import { createAccount, resetEmulators, secondClient, signInMain, signOutMain, trackListeners } from '../../test/emulator';
 

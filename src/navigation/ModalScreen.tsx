@@ -4,6 +4,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SafeAreaView, useTabLand, useTheme } from 'tovarin';
+
 import { maxWidth } from '../app/layout';
 
 export interface ModalScreenProps {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTabLand } from 'tovarin';
+
 import { maxWidth } from '../app/layout';
 import { WebRightPlaceholder } from '../icons/WebRightPlaceholder';
 

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { IntlProvider, i18n } from 'tovarin';
+
 import { AppThemeProvider } from '../app/AppThemeProvider';
 import { translationResources } from '../i18n/resources';
 import { navigationRef } from './navigationRef';

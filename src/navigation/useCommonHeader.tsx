@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { useTheme } from 'tovarin';
+
 import { ICON_SIZE_LARGE } from '../app/layout';
 import { flatHeaderStyle } from './headerOptions';
 import { ns } from './MainNavigator.i18n';

@@ -1,10 +1,10 @@
-import { Linking, Text as NativeText } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
+import { Linking, Text as NativeText } from 'react-native';
 
 import { kitSettings } from '../settings/kitSettings';
-import { fireEvent, render, screen } from '../../test/render';
 import { i18n, type TranslationTables } from './i18n';
 import { kitCommonTexts } from './kitCommonTexts';
+import { fireEvent, render, screen } from '../../test/render';
 
 const settings = kitSettings();
 

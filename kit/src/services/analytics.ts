@@ -1,7 +1,7 @@
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 
-import type { AnalyticsService } from './analyticsTypes';
 import { kitSettings } from '../settings/kitSettings';
+import type { AnalyticsService } from './analyticsTypes';
 import { firebase } from './firebaseApp';
 import { loggingAnalytics } from './loggingAnalytics';
 

@@ -2,11 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useTabTwoPane, useTheme } from 'tovarin';
-import { iconSet } from '../../icons';
+
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import { AssetViewScreen, AssetsFilterScreen, AssetsListScreen, AssetsMapScreen } from '../placeholders';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
+import { iconSet } from '../../icons';
 
 export const assetsStack = createStackNavigator();
 

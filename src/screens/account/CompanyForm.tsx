@@ -11,6 +11,7 @@ import {
   type FormConfig,
   type InputRecord,
 } from 'tovarin';
+
 import { nsCompany } from './Company.i18n';
 import { companyInitialValues, companySchema, type CompanyMode, type CompanyValues } from './companyRules';
 

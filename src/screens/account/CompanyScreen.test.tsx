@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentReference } from 'firebase/firestore';
 
 import { functions } from 'tovarin';
-import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
-import { CompanyScreen } from './CompanyScreen';
+
 import { MAX_TEAMMATES_LENGTH } from './companyRules';
+import { CompanyScreen } from './CompanyScreen';
 import { updateUserData } from './updateUserData';
+import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 
 jest.mock('./updateUserData', () => ({ updateUserData: jest.fn(async () => undefined) }));
 

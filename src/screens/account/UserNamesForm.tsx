@@ -8,6 +8,7 @@ import {
   userContext,
   type FormConfig,
 } from 'tovarin';
+
 import { nsNames } from './UserNames.i18n';
 import { namesInitialValues, namesSchema, type NamesValues } from './userNamesRules';
 

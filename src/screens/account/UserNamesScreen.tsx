@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Body2, H6, SafeAreaView, useTheme, userContext } from 'tovarin';
-import { accountRoutes } from '../../navigation/tabRoutes';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { saveNames } from './saveNames';
 import { nsNames } from './UserNames.i18n';
 import { UserNamesForm } from './UserNamesForm';
 import type { NamesValues } from './userNamesRules';
+import { accountRoutes } from '../../navigation/tabRoutes';
 
 export interface UserNamesScreenProps {
   isEdit?: boolean;

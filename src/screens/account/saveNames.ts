@@ -1,6 +1,7 @@
 import type { DocumentReference, User, UserData } from 'tovarin';
-import type { NamesValues } from './userNamesRules';
+
 import { updateUserData } from './updateUserData';
+import type { NamesValues } from './userNamesRules';
 
 export interface NamesWriter {
   user: User | undefined;

@@ -19,12 +19,13 @@ import {
   useTheme,
   userContext,
 } from 'tovarin';
-import { onboardingRoutes } from '../../navigation/rootRoutes';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';
 import { AuthErrorSnackbar } from './AuthErrorSnackbar';
 import { nsSignUp } from './EmailSignUpScreen.i18n';
 import { isReviewAccount, signUpInitialValues, signUpSchema } from './signUpRules';
+import { onboardingRoutes } from '../../navigation/rootRoutes';
 
 export { actionCodeSettings } from './actionCodeSettings';
 

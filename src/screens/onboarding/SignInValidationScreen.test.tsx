@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, logger } from 'tovarin';
-import { contextValue, renderAppScreen } from '../../../test/screenHarness';
+
 import { actionCodeSettings } from './actionCodeSettings';
 import { SignInValidationScreen } from './SignInValidationScreen';
+import { contextValue, renderAppScreen } from '../../../test/screenHarness';
 
 jest.mock('../../../kit/src/utils/logger', () => ({ logger: jest.fn() }));
 

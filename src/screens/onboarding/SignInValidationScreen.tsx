@@ -13,6 +13,7 @@ import {
   useTheme,
   userContext,
 } from 'tovarin';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';
 import { AuthErrorSnackbar } from './AuthErrorSnackbar';

@@ -14,9 +14,10 @@ import {
   WelcomeScreen,
   type CustomTheme,
 } from 'tovarin';
-import { onboardingRoutes } from '../../navigation/rootRoutes';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { welcomePages, type PageText } from './welcomePages';
+import { onboardingRoutes } from '../../navigation/rootRoutes';
 
 export interface WelcomeSlidesProps {
   /** The route's screen properties. */

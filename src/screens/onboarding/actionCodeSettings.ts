@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../../config/settings';
 import type { ActionCodeSettings } from 'tovarin';
+
+import { settings } from '../../../config/settings';
 
 const APP_ID = 'com.velkaron.parvela';
 

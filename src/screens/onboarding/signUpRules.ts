@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { object, string } from 'yup';
 
 import { emailRegex } from 'tovarin';
+
 import { settings } from '../../../config/settings';
 
 export const signUpInitialValues = { email: '' };

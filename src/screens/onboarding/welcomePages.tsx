@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { DrawingProps, WelcomePage } from 'tovarin';
+
 import {
   Welcome1SVG,
   Welcome2SVG,

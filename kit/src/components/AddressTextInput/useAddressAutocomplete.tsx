@@ -2,17 +2,17 @@
 // handling, the list flag, and the request origin and key, which come from the settings only.
 import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactElement, type RefObject } from 'react';
 import type { NativeSyntheticEvent, StyleProp, TextInputSubmitEditingEventData, ViewStyle } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
 import type {
   GooglePlacesAutocomplete as Autocomplete,
   GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
+import { TextInput as PaperTextInput } from 'react-native-paper';
 
+import { compactQuery, toAddressValue, type AddressValue, type PlaceDetails, type PlacesQuery } from './addressTypes';
 import { kitSettings } from '../../settings/kitSettings';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { logger } from '../../utils/logger';
-import { compactQuery, toAddressValue, type AddressValue, type PlaceDetails, type PlacesQuery } from './addressTypes';
 
 type AutocompleteProps = ComponentProps<typeof Autocomplete>;
 export type AutocompleteHandle = GooglePlacesAutocompleteRef;

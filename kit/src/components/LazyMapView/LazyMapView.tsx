@@ -12,9 +12,9 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
-import { kitSettings } from '../../settings/kitSettings';
 import { loadLeaflet, zoomForDelta, MAX_ZOOM } from './leaflet';
 import type { LatLng, LazyMapViewHandle, LazyMapViewProps, MapRegion, MarkerChildProps } from './types';
+import { kitSettings } from '../../settings/kitSettings';
 
 type LeafletMap = import('leaflet').Map;
 type MarkerPress = NonNullable<MarkerChildProps['onPress']>;

@@ -1,10 +1,10 @@
 import { act, createRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { kitSettings } from '../../settings/kitSettings';
 import { LazyMapView } from './LazyMapView';
 import type { LazyMapViewHandle, LazyMapViewProps, MarkerChildProps } from './types';
 import { domRoot } from '../../../test/dom';
+import { kitSettings } from '../../settings/kitSettings';
 
 const settings = kitSettings();
 

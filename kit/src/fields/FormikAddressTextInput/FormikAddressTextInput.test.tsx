@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 import * as yup from 'yup';
 
-import { kitSettings } from '../../settings/kitSettings';
+import { FormikAddressTextInput, type FormikAddressTextInputProps } from './FormikAddressTextInput';
 import { renderInForm, type FormOptions } from '../../../test/renderInForm';
 import { details, FakePlacesRequest, suggestion } from '../../components/AddressTextInput/fakePlaces';
-import { FormikAddressTextInput, type FormikAddressTextInputProps } from './FormikAddressTextInput';
+import { kitSettings } from '../../settings/kitSettings';
 
 const settings = kitSettings();
 
