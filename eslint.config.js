@@ -72,5 +72,5 @@ module.exports = defineConfig([
   { files: app, rules: restrict(kitByName, firebaseOnlyInServices) },
   // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
   { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },
-  { files: tests.filter((glob) => glob.startsWith('**')).map((glob) => `kit/${glob}`), rules: restrict(kitNeverImportsConfig) },
+  { files: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },
 ]);
