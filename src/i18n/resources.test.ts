@@ -1,7 +1,8 @@
-import { settings } from '../../config/settings';
-import { i18n } from '../../kit/src/index';
+import { i18n } from 'tovarin';
+
 import { welcomePages } from './common';
 import { buildTranslationEntry, translationResources } from './resources';
+import { settings } from '../../config/settings';
 
 describe('translation resources', () => {
   const fr = i18n({ translation: translationResources, lng: 'fr' });

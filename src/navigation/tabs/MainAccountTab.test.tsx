@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 import type { DocumentReference } from 'firebase/firestore';
 
+import { MainAccountTab } from './MainAccountTab';
 import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 import { updateUserData } from '../../screens/account/updateUserData';
-import { MainAccountTab } from './MainAccountTab';
 
 jest.mock('../../screens/account/updateUserData', () => ({ updateUserData: jest.fn(async () => undefined) }));
 

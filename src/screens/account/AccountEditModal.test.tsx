@@ -3,7 +3,8 @@ import type { DocumentReference } from 'firebase/firestore';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { functions } from '../../../kit/src/index';
+import { functions } from 'tovarin';
+
 import { AccountEditModal, type AccountEditModalProps } from './AccountEditModal';
 import { contextValue, renderAccount } from './renderAccount.testutils';
 import { updateUserData } from './updateUserData';

@@ -2,14 +2,15 @@ import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { H6, useTheme, userContext } from '../../../kit/src/index';
-import { BACKDROP_OPACITY, maxWidth } from '../../app/layout';
+import { H6, useTheme, userContext } from 'tovarin';
+
 import { CompanyForm } from './CompanyForm';
 import type { CompanyValues } from './companyRules';
-import type { NamesValues } from './userNamesRules';
 import { inviteTeammates } from './saveCompany';
 import { updateUserData } from './updateUserData';
 import { UserNamesForm } from './UserNamesForm';
+import type { NamesValues } from './userNamesRules';
+import { BACKDROP_OPACITY, maxWidth } from '../../app/layout';
 
 export interface AccountEditModalProps {
   visible: boolean;

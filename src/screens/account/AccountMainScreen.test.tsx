@@ -3,10 +3,10 @@ import type { User } from 'firebase/auth';
 import type { DocumentReference } from 'firebase/firestore';
 import { Linking } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import { versionOf } from '../../app/appPackage';
 import { AccountMainScreen } from './AccountMainScreen';
 import { contextValue, renderAccount, setWindowWidth } from './renderAccount.testutils';
+import { settings } from '../../../config/settings';
+import { versionOf } from '../../app/appPackage';
 
 const user = { uid: 'u1', email: 'auth-address@analytical.example' } as User;
 const userDocRef = { path: 'login/u1' } as DocumentReference;

@@ -15,15 +15,16 @@ import {
   type ParametersItem,
   type ParametersSection,
   type VectorIconProps,
-} from '../../../kit/src/index';
-import { versionText } from '../../app/appPackage';
-import { accountRoutes } from '../../navigation/tabRoutes';
+} from 'tovarin';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { AccountEditModal } from './AccountEditModal';
 import { nsAccountMain } from './AccountMain.i18n';
 import { nsCompany } from './Company.i18n';
 import { leftChild, rightChild } from './rowIcons';
 import { nsNames } from './UserNames.i18n';
+import { versionText } from '../../app/appPackage';
+import { accountRoutes } from '../../navigation/tabRoutes';
 
 interface Row {
   text: string;

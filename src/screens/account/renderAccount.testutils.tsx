@@ -5,10 +5,11 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
+import type { UserContextValue } from 'tovarin';
+
 import { contextValue, renderAppScreen } from '../../../test/screenHarness';
 import { AppThemeProvider } from '../../app/AppThemeProvider';
 import { accountRoutes } from '../../navigation/tabRoutes';
-import type { UserContextValue } from '../../../kit/src/index';
 
 export { contextValue };
 

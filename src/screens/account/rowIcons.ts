@@ -1,4 +1,5 @@
-import { colors } from '../../../kit/src/index';
+import { colors } from 'tovarin';
+
 import { ICON_SIZE } from '../../app/layout';
 
 // Read once, as the module loads: these defaults do not follow the theme.

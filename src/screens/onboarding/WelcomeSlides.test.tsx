@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
-import { settings } from '../../../config/settings';
 
-import { contextValue, renderAppScreen } from '../../../test/screenHarness';
-import { WelcomeSlides } from './WelcomeSlides';
 import { backgroundHeight } from './welcomePages';
+import { WelcomeSlides } from './WelcomeSlides';
+import { settings } from '../../../config/settings';
+import { contextValue, renderAppScreen } from '../../../test/screenHarness';
 
 const setWindow = (width: number, height: number) =>
   act(() => {

@@ -2,14 +2,14 @@
 // double tap and the refused write.
 import type { User } from 'firebase/auth';
 
+import type { AddCardScreenProps } from './AddCardScreen';
+import { loadCardService } from './cardService';
 import { resetEmulators } from '../../../../jest/emulatorHelpers';
 import { captureLogs, fakeCardService, pressText as press, renderAddCard, saveDisabled } from '../../../test/addCard';
 import { act, fireEvent, screen } from '../../../test/render';
 import { auth } from '../../services/auth';
 import { firestore, type DocumentReference } from '../../services/firestore';
 import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
-import type { AddCardScreenProps } from './AddCardScreen';
-import { loadCardService } from './cardService';
 
 jest.mock('./cardService', () => ({ loadCardService: jest.fn() }));
 

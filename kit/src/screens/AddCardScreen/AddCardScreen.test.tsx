@@ -1,13 +1,13 @@
 import type { User } from 'firebase/auth';
 import { View } from 'react-native';
 
+import type { AddCardScreenProps } from './AddCardScreen';
+import { loadCardService } from './cardService';
+import type { CardService } from './cardTypes';
 import { captureLogs, FakeCardField, fakeCardService, fakeField, pressText as press, renderAddCard, saveDisabled, VISA } from '../../../test/addCard';
 import { act, fireEvent, screen } from '../../../test/render';
 import type { UserContextValue } from '../../providers/user/userTypes';
 import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
-import type { AddCardScreenProps } from './AddCardScreen';
-import { loadCardService } from './cardService';
-import type { CardService } from './cardTypes';
 
 jest.mock('./cardService', () => ({ loadCardService: jest.fn() }));
 

@@ -4,6 +4,9 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactNode, t
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
 
+import { loadCardService } from './cardService';
+import { safeCardParams, type CardFieldHandle, type CardFieldReport, type CardParams, type CardService } from './cardTypes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { Button } from '../../components/Button';
 import { TextInput } from '../../components/TextInput';
 import { useAlert } from '../../providers/alert/alertContext';
@@ -12,9 +15,6 @@ import { collections } from '../../services/collections';
 import { firestore } from '../../services/firestore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { logger } from '../../utils/logger';
-import { loadCardService } from './cardService';
-import { safeCardParams, type CardFieldHandle, type CardFieldReport, type CardParams, type CardService } from './cardTypes';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** Called once the card record is written; `cardId` is absent when nothing could be written. */
 export type CardCompletion = (holderName: string, cardId: string | undefined, card: CardParams) => unknown;

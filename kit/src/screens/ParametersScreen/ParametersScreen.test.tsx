@@ -1,12 +1,12 @@
 import { Linking, Text } from 'react-native';
 
+import { ParametersScreen, type ParametersScreenProps } from './ParametersScreen';
+import type { ParametersItem, ParametersSection } from './types';
 import { pressableOf, styleOf } from '../../../test/queries';
 import { act, fireEvent, screen } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { AlertProvider } from '../../providers/alert/AlertProvider';
 import { colors } from '../../theme/colors';
-import { ParametersScreen, type ParametersScreenProps } from './ParametersScreen';
-import type { ParametersItem, ParametersSection } from './types';
 
 const mount = (props: ParametersScreenProps) =>
   renderScreen(

@@ -13,14 +13,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SectionSeparator, ShadingStrip, VersionFooter } from './parts';
+import type { ParametersItem, ParametersSection } from './types';
 import { RowItem } from '../../components/RowItem';
 import { VectorIcon, isVectorIcon } from '../../components/VectorIcon';
 import { useAlert } from '../../providers/alert/alertContext';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Subtitle1 } from '../../typography';
 import { openUrl } from '../../utils/openUrl';
-import { SectionSeparator, ShadingStrip, VersionFooter } from './parts';
-import type { ParametersItem, ParametersSection } from './types';
 
 export interface ParametersScreenProps {
   sections: ParametersSection[];

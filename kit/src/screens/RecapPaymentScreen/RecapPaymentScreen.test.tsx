@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { PayBar } from './PayBar';
+import { RecapPaymentScreen, type RecapPaymentScreenProps } from './RecapPaymentScreen';
 import { pressableOf } from '../../../test/queries';
 import { act, fireEvent, screen } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { userContext } from '../../providers/user/userContext';
 import type { PaymentCard, UserContextValue } from '../../providers/user/userTypes';
 import { analytics } from '../../services/firebaseServices';
-import { PayBar } from './PayBar';
-import { RecapPaymentScreen, type RecapPaymentScreenProps } from './RecapPaymentScreen';
 
 const NBSP = '\u00A0';
 const card = (id: string, last4: string, expDate: string): PaymentCard => ({

@@ -4,6 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { ParametersScreen } from '../ParametersScreen/ParametersScreen';
+import type { ParametersItem, ParametersSection } from '../ParametersScreen/types';
+import { PayBar } from './PayBar';
 import { BottomModalCardView } from '../../components/BottomModalCardView';
 import { useToggle } from '../../components/PaperPasswordInput/useToggle';
 import { userContext } from '../../providers/user/userContext';
@@ -11,9 +14,6 @@ import { analytics } from '../../services/firebaseServices';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Caption } from '../../typography';
 import { logger } from '../../utils/logger';
-import { ParametersScreen } from '../ParametersScreen/ParametersScreen';
-import type { ParametersItem, ParametersSection } from '../ParametersScreen/types';
-import { PayBar } from './PayBar';
 
 export interface CardSummary {
   last4: string;
