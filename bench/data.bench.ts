@@ -3,10 +3,10 @@
 import { performance } from 'perf_hooks';
 
 import { createAssetListBuilder, decorateAsset, searchAssets, searchWords } from '../src/data/assetList';
-import { computeBounds, countFilters, filterAssetList, selectPortfolioRecords, type FilterCriteria } from '../src/screens/assets/assetFilter';
 import { decoratePortfolio, sortPortfolios } from '../src/data/portfolioList';
 import { applySnapshot, type SnapshotLike } from '../src/data/snapshots';
 import type { Asset, AssetRecord, PortfolioRecord } from '../src/data/types';
+import { computeBounds, countFilters, filterAssetList, selectPortfolioRecords, type FilterCriteria } from '../src/screens/assets/assetFilter';
 
 const UID = 'me';
 const ASSETS = 10_000;

@@ -8,7 +8,8 @@ import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 
 import { Dimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AlertProvider, IntlProvider, i18n, userContext, type UserContextValue } from '../kit/src/index';
+import { AlertProvider, IntlProvider, i18n, userContext, type UserContextValue } from 'tovarin';
+
 import { AppThemeProvider } from '../src/app/AppThemeProvider';
 import {
   AssetsContext,

@@ -15,16 +15,17 @@ import {
   hitSlop,
   useTabTwoPane,
   useTheme,
-} from '../../../kit/src/index';
+} from 'tovarin';
+
+import { textOf } from './assetRecord';
+import { nsAssetsTab } from './AssetsTab.i18n';
+import { CachedImage } from './CachedImage';
 import { ICON_SIZE } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import { formatMonetaryValue, isUrlAttachment, useAssets, type AssetRecord } from '../../data';
 import { WebRightPlaceholder } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';
 import { useMixedNav } from '../../navigation/useMixedNav';
-import { textOf } from './assetRecord';
-import { nsAssetsTab } from './AssetsTab.i18n';
-import { CachedImage } from './CachedImage';
 
 export interface AssetCardProps {
   asset: AssetRecord;
