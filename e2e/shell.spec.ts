@@ -65,7 +65,8 @@ test.describe('routing by sign-in state', () => {
     await writeUser(request, account.uid, complete);
     await signInAt(page, account);
     await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Assets_Main')).toBeVisible();
+    // The default window has two panes: the assets list is the tab's first screen.
+    await expect(page.getByTestId('screen-Assets_Main')).toBeVisible();
     const urls = await historyUrls(page);
     expect(urls.filter((url) => url.includes('refreshToken'))).toEqual([]);
   });
