@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { load } from '../backend/demo/load.js';
-import { authEmulator, PROJECT } from './emulators';
+import { loadDemo, signIn } from './demoSession';
 
 // The assets list in the browser against the emulators and the demo register: a demo user signs
 // in with the e-mail link, sees exactly the assets shared with her directly or through her
@@ -21,32 +20,13 @@ const SOPHIES_ASSETS = [
 // Owner or editor, directly or through a portfolio: the cards she may tick.
 const TICKABLE = ['Hôtel République', 'Batignolles Residences', 'Canada Square, Level 12', 'Quai de la Bourse'];
 const HIGHLIGHT = 'rgba(95, 201, 219, 0.2)';
-
-async function signInLinks(request: APIRequestContext, email: string): Promise<string[]> {
-  const response = await request.get(`${authEmulator}/emulator/v1/projects/${PROJECT}/oobCodes`);
-  expect(response.ok()).toBe(true);
-  const { oobCodes = [] } = (await response.json()) as { oobCodes?: { email: string; requestType: string; oobLink: string }[] };
-  return oobCodes.filter((c) => c.email === email && c.requestType === 'EMAIL_SIGNIN').map((c) => c.oobLink);
-}
-
-/** Signs in as a user types it: the address, "Continue", then the link from the mailbox. */
-async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const before = (await signInLinks(request, email)).length;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Professional email').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => signInLinks(request, email).then((l) => l.length)).toBe(before + 1);
-  const link = (await signInLinks(request, email)).at(-1)!;
-  await page.goto(`/${new URL(link).search}`);
-  await expect(page).toHaveURL(/\/main\//);
-}
+const SHOWN_TINT = 'rgb(213, 214, 254)';
 
 const cards = (page: Page) => page.locator('[data-testid^="asset-card-"]');
 const cardNames = (page: Page) => cards(page).locator('[data-testid="card-content"] > div:first-child').allInnerTexts();
 
 test.beforeAll(async () => {
-  await load();
+  await loadDemo();
 });
 
 for (const [width, layout, path] of [
@@ -54,9 +34,9 @@ for (const [width, layout, path] of [
   [700, 'the tablet layout', '/main/assets/list'],
   [1280, 'the two-pane layout', '/main/assets/main'],
 ] as const) {
-  test(`in ${layout} (${width} wide) the list shows the user's assets, searches and selects`, async ({ page, request }) => {
+  test(`in ${layout} (${width} wide) the list shows the user's assets, searches and selects`, async ({ page }) => {
     await page.setViewportSize({ width, height: 900 });
-    await signIn(page, request, SOPHIE);
+    await signIn(page, SOPHIE);
     await page.goto(path);
     const search = page.getByLabel('Search assets');
     await expect(search).toBeVisible();
@@ -101,5 +81,16 @@ for (const [width, layout, path] of [
 
     await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
     await expect(page.getByText('View map')).toHaveCount(width === 1280 ? 0 : 1);
+
+    // A card opens its asset: beside the list in two panes, with the card tinted; else in the stack.
+    await page.getByRole('button', { name: 'Rivoli Offices' }).click();
+    if (width === 1280) {
+      await expect(page.getByTestId('two-pane-right').getByTestId('placeholder-AssetView')).toBeVisible();
+      await expect(page.getByTestId('asset-card-rivoli').getByTestId('card-content')).toHaveCSS('background-color', SHOWN_TINT);
+      await expect(page.getByLabel('Search assets')).toBeVisible();
+    } else {
+      await expect(page.getByTestId('placeholder-AssetView')).toBeVisible();
+      await expect(page).toHaveURL(/\/main\/assets\/assetView\/rivoli$/);
+    }
   });
 }

@@ -1,11 +1,11 @@
 // Each of the app's platform pairs offers one contract: the phones' file exports what the web
 // file does, with the same types. The type checker compares them; a difference fails `tsc`.
-import type * as FontLoaderWeb from './app/FontLoader.tsx';
 import type * as FontLoaderNative from './app/FontLoader.native';
-import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
+import type * as FontLoaderWeb from './app/FontLoader.tsx';
 import type * as CachedImageNative from './screens/assets/CachedImage.native';
-import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
+import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
+import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 

@@ -16,7 +16,8 @@ import {
   type MapRegion,
   type UserContextValue,
   type UserData,
-} from '../kit/src/index';
+} from 'tovarin';
+
 import { AppThemeProvider } from '../src/app/AppThemeProvider';
 import {
   AssetsContext,
@@ -140,7 +141,7 @@ export function setWindow(width: number, height = 900) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-/** Renders `ui` as the first screen of a root stack; the values of the providers are readable. */
+/** Renders `ui` as the first screen of a root stack (or over `openedFrom`); the values of the providers are readable. */
 export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions = {}) {
   const { uid = 'me', guest, units, width = 400, route = 'Screen', params, openedFrom } = options;
   setWindow(width);

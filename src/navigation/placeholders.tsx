@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COMMON_NAMESPACE, H6 } from '../../kit/src/index';
+import { COMMON_NAMESPACE, H6 } from 'tovarin';
 
 /** Shows the route's title; labelled with the screen it stands for. */
 const placeholder = (screen: string) =>
@@ -30,13 +30,11 @@ export const AssetSelectionScreen: Screen = placeholder('AssetSelectionScreen');
 
 export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
 export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');
-export const AccountMainScreen: Screen = placeholder('AccountMainScreen');
 export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
 
 /** The route titles of the screens above, until their own tables land. */
 export const placeholderTable = {
   common: {
-    Account_Main: { title: 'Account' },
     CreateAsset: { title: 'New Asset', altTitle: 'Edit Asset' },
     AssetSelection: { title: 'Asset selection' },
   },

@@ -1,23 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../kit/src/index';
-import { createAssetTitle, flatHeaderStyle } from './headerOptions';
+import { useTheme } from 'tovarin';
+
 import { AssetsMapScreen } from '../screens/assets/map';
+import { createAssetTitle, flatHeaderStyle } from './headerOptions';
+import { tabNavRef } from './paneRef';
 import { AssetViewScreen, CreateAssetScreen } from './placeholders';
-import { mainRoutes } from './tabRoutes';
 import { rootRoutes } from './rootRoutes';
+import { mainRoutes } from './tabRoutes';
 
-/** The right pane's container; attached only in the two-pane layout. */
-export const tabNavRef = createNavigationContainerRef<ParamListBase>();
-
-export const tabNav = () => tabNavRef.current ?? undefined;
+export { tabNav, tabNavRef } from './paneRef';
 
 export const assetsWebStack = createStackNavigator();
 

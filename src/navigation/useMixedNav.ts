@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useTabTwoPane } from '../../kit/src/index';
-import { tabNav, tabNavRef } from './rightPane';
+import { useTabTwoPane } from 'tovarin';
+
+import { tabNav, tabNavRef } from './paneRef';
 
 /** Where a screen opens asset views, the asset form and the map: the right pane in two panes. */
 export function useMixedNav(forceTwoPane?: boolean) {

@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTabTwoPane, useTheme } from '../../../kit/src/index';
-import { iconSet } from '../../icons';
+import { useTabTwoPane, useTheme } from 'tovarin';
+
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
-import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
-import { AssetsMapScreen } from '../../screens/assets/map';
-import { AssetsFilterScreen } from '../../screens/assets/filter/AssetsFilterScreen';
 import { AssetViewScreen } from '../placeholders';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
+import { iconSet } from '../../icons';
+import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
+import { AssetsFilterScreen } from '../../screens/assets/filter/AssetsFilterScreen';
+import { AssetsMapScreen } from '../../screens/assets/map';
 
 export const assetsStack = createStackNavigator();
 

@@ -6,16 +6,26 @@ import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Checkbox } from 'react-native-paper';
 
-import { Body2, Highlighter, Subtitle2, generateShadow, hitSlop, useTabTwoPane, useTheme } from '../../../kit/src/index';
+import {
+  Body2,
+  Highlighter,
+  Subtitle2,
+  Touchable,
+  generateShadow,
+  hitSlop,
+  useTabTwoPane,
+  useTheme,
+} from 'tovarin';
+
+import { textOf } from './assetRecord';
+import { nsAssetsTab } from './AssetsTab.i18n';
+import { CachedImage } from './CachedImage';
 import { ICON_SIZE } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import { formatMonetaryValue, isUrlAttachment, useAssets, type AssetRecord } from '../../data';
 import { WebRightPlaceholder } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';
 import { useMixedNav } from '../../navigation/useMixedNav';
-import { textOf } from './assetRecord';
-import { nsAssetsTab } from './AssetsTab.i18n';
-import { CachedImage } from './CachedImage';
 
 export interface AssetCardProps {
   asset: AssetRecord;
@@ -89,25 +99,27 @@ export const AssetCard = memo(function AssetCard({
 
   return (
     <View style={[styles.card, wrapperStyle]} onLayout={onLayout} testID={`asset-card-${asset.id}`}>
-      <Card mode="contained" style={styles.surface} onPress={open} accessibilityLabel={name}>
-        <Photo asset={asset} />
-        <View
-          style={[styles.content, shown && { backgroundColor: colors.secondaryLightBis as string }]}
-          testID="card-content"
-        >
-          <Subtitle2 numberOfLines={1} style={[styles.name, { color: colors.black.highEmphasis }]}>
-            <Highlighter text={name} searchWords={words} />
-          </Subtitle2>
-          <Body2 numberOfLines={2}>
-            <Highlighter text={address} searchWords={words} />
-          </Body2>
-          {value ? (
-            <Body2 numberOfLines={1} style={{ paddingTop: dimensions.spacing / 4 }}>
-              {value}
+      <Touchable onPress={open} accessibilityRole="button" accessibilityLabel={name} borderless style={styles.press}>
+        <Card mode="contained" style={styles.surface}>
+          <Photo asset={asset} />
+          <View
+            style={[styles.content, shown && { backgroundColor: colors.secondaryLightBis as string }]}
+            testID="card-content"
+          >
+            <Subtitle2 numberOfLines={1} style={[styles.name, { color: colors.black.highEmphasis }]}>
+              <Highlighter text={name} searchWords={words} />
+            </Subtitle2>
+            <Body2 numberOfLines={2}>
+              <Highlighter text={address} searchWords={words} />
             </Body2>
-          ) : null}
-        </View>
-      </Card>
+            {value ? (
+              <Body2 numberOfLines={1} style={{ paddingTop: dimensions.spacing / 4 }}>
+                {value}
+              </Body2>
+            ) : null}
+          </View>
+        </Card>
+      </Touchable>
       {showCheckbox ? (
         <View style={styles.checkbox}>
           <Checkbox.Android
@@ -137,6 +149,7 @@ const cardStyles = ({ colors, dimensions }: ReturnType<typeof useTheme>) => {
       alignSelf: 'center' as const,
       marginVertical: 0.2 * spacing,
     },
+    press: { borderRadius: radius },
     surface: {
       ...generateShadow(2),
       minHeight: 214,

@@ -3,13 +3,14 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { useContext, type ReactNode } from 'react';
 
+import { UserProvider, userContext } from 'tovarin';
+
+import { AssetFilterProvider, useAssetFilter } from './AssetFilterProvider';
 import { settings } from '../../../config/settings';
 import { PROJECT } from '../../../jest/emulatorHelpers';
-import { UserProvider, userContext } from '../../../kit/src/index';
 import { twoUsers } from '../../../test/dataProviders';
 import { createAccount, signInMain, signOutMain, type Account } from '../../../test/emulator';
 import { AssetsProvider, PortfolioProvider, useAssets, type Asset, type Portfolio } from '../../data';
-import { AssetFilterProvider, useAssetFilter } from './AssetFilterProvider';
 
 const Tree = ({ children }: { children: ReactNode }) => (
   <UserProvider>

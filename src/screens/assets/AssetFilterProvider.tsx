@@ -2,9 +2,8 @@
 // bounds of each quantity, and the exchange-rate tables.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { userContext } from '../../../kit/src/index';
-import { useAssets, usePortfolios, type AssetRecord, type Classification } from '../../data';
-import type { ExchangeRates } from './assetRecord';
+import { userContext } from 'tovarin';
+
 import {
   computeBounds,
   countFilters,
@@ -13,7 +12,9 @@ import {
   type FilterBounds,
   type Range,
 } from './assetFilter';
+import type { ExchangeRates } from './assetRecord';
 import { useExchangeRates } from './useExchangeRates';
+import { useAssets, usePortfolios, type AssetRecord, type Classification } from '../../data';
 
 export type { ExchangeRates } from './assetRecord';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { renderAssetScreen, type AssetScreenOptions } from '../../../test/assetScreens';
-import { decorateAsset, type Asset } from '../../data';
 import { AssetCard } from './AssetCard';
 import { AssetList, type AssetListProps } from './AssetList';
+import { renderAssetScreen, type AssetScreenOptions } from '../../../test/assetScreens';
+import { decorateAsset, type Asset } from '../../data';
 
 const ME = 'me';
 const asset = (id: string, fields: Asset) =>

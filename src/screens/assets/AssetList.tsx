@@ -3,12 +3,13 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { H6, PresentationListView, Subtitle1, useTabTwoPane, useTheme, userContext } from '../../../kit/src/index';
-import { useStyles } from '../../app/useStyles';
-import { useAssets, type AssetRecord } from '../../data';
+import { H6, PresentationListView, Subtitle1, useTabTwoPane, useTheme, userContext } from 'tovarin';
+
 import { AssetCard } from './AssetCard';
 import { nsAssetsTab } from './AssetsTab.i18n';
 import { showsCheckbox, toggleMultiple, toggleUnique } from './selection';
+import { useStyles } from '../../app/useStyles';
+import { useAssets, type AssetRecord } from '../../data';
 
 export interface AssetListProps {
   data: AssetRecord[];

@@ -4,14 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Platform, TextInput, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { MaterialCommunityIcons, Touchable, hitSlop, useTheme } from '../../../kit/src/index';
+import { MaterialCommunityIcons, Touchable, hitSlop, useTheme } from 'tovarin';
+
+import { useAssetFilter } from './AssetFilterProvider';
+import { nsAssetsTab } from './AssetsTab.i18n';
 import { ICON_SIZE, ICON_SIZE_SMALL } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import { useAssets } from '../../data';
 import { ClearSearchSVG } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';
-import { useAssetFilter } from './AssetFilterProvider';
-import { nsAssetsTab } from './AssetsTab.i18n';
 
 export function AssetSearchHeader() {
   const { colors } = useTheme();

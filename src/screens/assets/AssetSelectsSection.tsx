@@ -3,12 +3,13 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { COMMON_NAMESPACE, Caption, Subtitle1, useTheme } from '../../../kit/src/index';
+import { COMMON_NAMESPACE, Caption, Subtitle1, type useTheme } from 'tovarin';
+
+import { nsCreateAsset } from './AssetSelects.i18n';
+import { nsAssetsFilter } from './AssetsFilter.i18n';
+import { MultiSelectField } from './MultiSelectField';
 import { useStyles } from '../../app/useStyles';
 import { Classifications, usePortfolios } from '../../data';
-import { nsAssetsFilter } from './AssetsFilter.i18n';
-import { nsCreateAsset } from './AssetSelects.i18n';
-import { MultiSelectField } from './MultiSelectField';
 
 export interface AssetSelectsSectionProps {
   initialClassifications?: string[];

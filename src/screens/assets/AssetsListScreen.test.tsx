@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AssetSearchHeader } from './AssetSearchHeader';
+import { AssetsListScreen } from './AssetsListScreen';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../test/assetScreens';
 import { decorateAsset, type Asset } from '../../data';
 import { navigationRef } from '../../navigation/navigationRef';
-import { AssetSearchHeader } from './AssetSearchHeader';
-import { AssetsListScreen } from './AssetsListScreen';
 
 const ME = 'me';
 const asset = (id: string, name: string, address: string, role: string, fields: Asset = {}) =>

@@ -19,7 +19,14 @@ import {
   useTheme,
   useTwoPaneNavigation,
   userContext,
-} from '../../../kit/src/index';
+} from 'tovarin';
+
+import { useScreenTestID } from '../useScreenTestID';
+import { useAssetFilter } from './AssetFilterProvider';
+import { AssetList } from './AssetList';
+import { AssetSearchHeader } from './AssetSearchHeader';
+import { nsAssetsTab } from './AssetsTab.i18n';
+import { useAssetSelection } from './useAssetSelection';
 import { useStyles } from '../../app/useStyles';
 import { useAssets } from '../../data';
 import { iconSet } from '../../icons';
@@ -27,12 +34,6 @@ import { rootRoutes } from '../../navigation/rootRoutes';
 import { assetsRoutes } from '../../navigation/tabRoutes';
 import { useCommonHeader } from '../../navigation/useCommonHeader';
 import { useMixedNav } from '../../navigation/useMixedNav';
-import { useAssetFilter } from './AssetFilterProvider';
-import { AssetList } from './AssetList';
-import { AssetSearchHeader } from './AssetSearchHeader';
-import { nsAssetsTab } from './AssetsTab.i18n';
-import { useScreenTestID } from '../useScreenTestID';
-import { useAssetSelection } from './useAssetSelection';
 
 type Navigation = NavigationProp<ParamListBase> & { setOptions: (options: Partial<StackNavigationOptions>) => void };
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme } from '../../../kit/src/index';
+import { useTheme } from 'tovarin';
 
 /** A thin line across the width between list rows. */
 export function ListSeparator() {

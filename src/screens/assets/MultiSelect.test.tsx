@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
-import { renderAssetScreen } from '../../../test/assetScreens';
-import { setExtraLogger, setLoggerEnabled } from '../../../kit/src/index';
-import { addPortfolio, type SelectItem } from '../../data';
-import { decoratePortfolio } from '../../data/portfolioList';
+import { setExtraLogger, setLoggerEnabled } from 'tovarin';
+
 import { AssetSelectsSection } from './AssetSelectsSection';
 import { MultiSelectField, type MultiSelectFieldProps } from './MultiSelectField';
 import { MultiSelectModal } from './MultiSelectModal';
+import { renderAssetScreen } from '../../../test/assetScreens';
+import { addPortfolio, type SelectItem } from '../../data';
+import { decoratePortfolio } from '../../data/portfolioList';
 
 jest.mock('../../data/writes', () => ({ ...jest.requireActual('../../data/writes'), addPortfolio: jest.fn() }));
 

@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { Body2, COMMON_NAMESPACE, Subtitle1, logger, useTheme, userContext } from '../../../kit/src/index';
+import { Body2, COMMON_NAMESPACE, Subtitle1, logger, type useTheme, userContext } from 'tovarin';
+
+import { nsCreateAsset } from './AssetSelects.i18n';
+import { MultiSelectModal, capitalized, type Toggle } from './MultiSelectModal';
 import { useStyles } from '../../app/useStyles';
 import { addPortfolio, withTimeout, type SelectItem } from '../../data';
 import { CheckSVG } from '../../icons';
-import { nsCreateAsset } from './AssetSelects.i18n';
-import { MultiSelectModal, capitalized, type Toggle } from './MultiSelectModal';
 
 type Update = string[] | ((previous: string[]) => string[]);
 

@@ -3,13 +3,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
-import { Body2, Button, H6, useKeyboard, useTheme } from '../../../kit/src/index';
+import { Body2, Button, H6, useKeyboard, useTheme } from 'tovarin';
+
+import { ListSeparator } from './ListSeparator';
+import { toggleMultiple } from './selection';
 import { backdropStyle, maxWidth } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import type { SelectItem } from '../../data';
 import { Check2SVG } from '../../icons';
-import { ListSeparator } from './ListSeparator';
-import { toggleMultiple } from './selection';
 
 export type Toggle = (value: string) => void;
 

@@ -1,6 +1,6 @@
+import { computeBounds, countFilters, filterAssetList, selectPortfolioRecords, type FilterCriteria } from './assetFilter';
 import { decorateAsset, type Asset, type Portfolio } from '../../data';
 import { decoratePortfolio } from '../../data/portfolioList';
-import { computeBounds, countFilters, filterAssetList, selectPortfolioRecords, type FilterCriteria } from './assetFilter';
 
 const q = (searchValue: number | null | undefined, unit = 'm2') => ({ value: searchValue ?? 0, unit, searchValue }) as never;
 const asset = (id: string, fields: Asset) => decorateAsset(id, fields);

@@ -24,7 +24,8 @@ export interface FilterBounds {
 /** A quantity's search value, when the stored record holds a usable one. */
 const searchValueOf = (quantity: ValueWithUnit | null | undefined): number | undefined => {
   const value = (quantity as { searchValue?: unknown } | null | undefined)?.searchValue;
-  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+  // `value === value` is false for NaN alone; it costs far less than a call, on every keystroke.
+  return typeof value === 'number' && value === value ? value : undefined;
 };
 
 type Quantity = 'size' | 'value' | 'rentalIncome';
@@ -65,38 +66,56 @@ export function selectPortfolioRecords(
 
 const isRange = (range: Range | null | undefined): range is Range => Array.isArray(range);
 
-/** Inclusive; a missing value is minus infinity for the low end and plus infinity for the high end. */
-const inRange = (value: number | undefined, [low, high]: Range) =>
-  (value ?? -Infinity) >= low && (value ?? Infinity) <= high;
-
 /**
  * The assets of `input` (the searched list) that meet every criterion in force, in input order.
  * `portfolioRecords` are the selected portfolios the user can read: each must list the asset.
+ * Runs on every keystroke over the whole register: plain indexed loops, no destructuring.
  */
 export function filterAssetList(
   input: readonly AssetRecord[],
   criteria: Omit<FilterCriteria, 'selectedPortfolios'>,
   portfolioRecords: readonly PortfolioRecord[],
 ): AssetRecord[] {
-  const ranges: [Quantity, Range][] = [];
-  if (isRange(criteria.surfaceValues)) ranges.push(['size', criteria.surfaceValues]);
-  if (isRange(criteria.monetaryValues)) ranges.push(['value', criteria.monetaryValues]);
-  if (isRange(criteria.rentalIncomeValues)) ranges.push(['rentalIncome', criteria.rentalIncomeValues]);
+  const quantities: Quantity[] = [];
+  const lows: number[] = [];
+  const highs: number[] = [];
+  const addRange = (quantity: Quantity, range: Range | null | undefined) => {
+    if (!isRange(range)) return;
+    quantities.push(quantity);
+    lows.push(range[0]);
+    highs.push(range[1]);
+  };
+  addRange('size', criteria.surfaceValues);
+  addRange('value', criteria.monetaryValues);
+  addRange('rentalIncome', criteria.rentalIncomeValues);
   const classifications = criteria.selectedClassifications.length ? new Set(criteria.selectedClassifications) : undefined;
   // A portfolio whose `assets` is not a list holds nothing.
   const memberships = portfolioRecords.map((p) => new Set(Array.isArray(p.assets) ? p.assets : []));
-  if (!ranges.length && !classifications && !memberships.length) return input.slice();
+  if (!quantities.length && !classifications && !memberships.length) return input.slice();
 
-  return input.filter((asset) => {
-    for (const [quantity, range] of ranges) {
-      if (!inRange(searchValueOf(asset[quantity]), range)) return false;
+  const passes = (asset: AssetRecord): boolean => {
+    for (let q = 0; q < quantities.length; q++) {
+      // A missing value is minus infinity for the low end and plus infinity for the high end.
+      const quantity = quantities[q];
+      const value = searchValueOf(quantity === 'size' ? asset.size : quantity === 'value' ? asset.value : asset.rentalIncome);
+      if (value === undefined || value < lows[q] || value > highs[q]) {
+        if (!(value === undefined && lows[q] === -Infinity && highs[q] === Infinity)) return false;
+      }
     }
     if (classifications) {
-      const own = Array.isArray(asset.classifications) ? asset.classifications : [];
-      if (!own.some((key) => classifications.has(key))) return false;
+      const own = asset.classifications;
+      if (!Array.isArray(own)) return false;
+      let any = false;
+      for (let c = 0; c < own.length && !any; c++) any = classifications.has(own[c]);
+      if (!any) return false;
     }
-    return memberships.every((members) => members.has(asset.id));
-  });
+    for (let m = 0; m < memberships.length; m++) if (!memberships[m].has(asset.id)) return false;
+    return true;
+  };
+
+  const kept: AssetRecord[] = [];
+  for (let i = 0; i < input.length; i++) if (passes(input[i])) kept.push(input[i]);
+  return kept;
 }
 
 /** How many of the five criteria are in force. */

@@ -2,8 +2,8 @@
 // new asset, and what of a stored record can be drawn.
 import { v4 as uuidv4 } from 'uuid';
 
-import type { AreaUnit, Asset, Currency, ValueWithUnit } from '../../data';
 import { divideRounded, multiplyRounded } from './exactDecimal';
+import type { AreaUnit, Asset, Currency, ValueWithUnit } from '../../data';
 
 export const SQFT_PER_M2 = 10.7639;
 

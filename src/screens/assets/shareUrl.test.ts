@@ -1,5 +1,5 @@
-import { settings } from '../../../config/settings';
 import { getShareUrl } from './shareUrl';
+import { settings } from '../../../config/settings';
 
 describe('getShareUrl', () => {
   it('is the link origin, "/?link=", the asset page and the application identifiers, unencoded', () => {

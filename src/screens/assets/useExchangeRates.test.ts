@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { settings } from '../../../config/settings';
 import { useExchangeRates } from './useExchangeRates';
+import { settings } from '../../../config/settings';
 
 // The service is outside the system: its answers are played here.
 type Answer = { status?: number; body?: unknown } | 'offline' | 'not json';

@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { settings } from '../../../config/settings';
 import type { ExchangeRates } from './assetRecord';
+import { settings } from '../../../config/settings';
 
 type TableName = 'poundsToEuroRates' | 'dollarsToEuroRates' | 'rates';
 

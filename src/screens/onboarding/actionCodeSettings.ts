@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
+import type { ActionCodeSettings } from 'tovarin';
+
 import { settings } from '../../../config/settings';
-import type { ActionCodeSettings } from '../../../kit/src/index';
 import { APPLICATION_ID as APP_ID } from '../../app/appPackage';
 
 // The link domain setting is an address; the service wants its host alone.

@@ -25,6 +25,7 @@ export function TextInput({
   value,
   underlineColor,
   style,
+  accessibilityLabel,
   ...rest
 }: TextInputProps) {
   const { colors, dimensions } = useTheme();
@@ -43,9 +44,9 @@ export function TextInput({
 
   return (
     <MaterialTextInput
-      // A text label also names the input for assistive technology (the drawn label is not tied to it).
-      accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
       {...rest}
+      // The label names the input for assistive technology too, unless the caller names it.
+      accessibilityLabel={accessibilityLabel ?? (typeof rest.label === 'string' ? rest.label : undefined)}
       value={value}
       style={finalStyle}
       error={error}

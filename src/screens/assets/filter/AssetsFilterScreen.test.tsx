@@ -1,9 +1,9 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AssetsFilterScreen } from './AssetsFilterScreen';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../../test/assetScreens';
 import { decorateAsset, type Asset, type PortfolioRecord } from '../../../data';
-import { AssetsFilterScreen } from './AssetsFilterScreen';
 
 const ME = 'me';
 const euros = (amount: number) => ({ value: amount, unit: 'EUR', searchValue: amount });

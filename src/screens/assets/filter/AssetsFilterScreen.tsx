@@ -18,21 +18,22 @@ import {
   ThemeProvider,
   useTheme,
   userContext,
-} from '../../../../kit/src/index';
+} from 'tovarin';
+
+import type { Range } from '../assetFilter';
+import { useAssetFilter } from '../AssetFilterProvider';
+import type { ExchangeRates } from '../assetRecord';
+import { useClassificationItems } from '../AssetSelectsSection';
+import { nsAssetsFilter } from '../AssetsFilter.i18n';
+import { MultiSelectField } from '../MultiSelectField';
+import { moneyLabels, preferredUnits, sizeLabel, type SizeUnit } from './labels';
+import { RangeSlider } from './RangeSlider';
+import { isLiveRange } from './sliderRange';
 import { isWeb } from '../../../app/platform';
 import { useStyles } from '../../../app/useStyles';
 import { usePortfolios, type Classification } from '../../../data';
 import { assetsRoutes } from '../../../navigation/tabRoutes';
 import { useScreenTestID } from '../../useScreenTestID';
-import { useAssetFilter } from '../AssetFilterProvider';
-import type { Range } from '../assetFilter';
-import type { ExchangeRates } from '../assetRecord';
-import { nsAssetsFilter } from '../AssetsFilter.i18n';
-import { useClassificationItems } from '../AssetSelectsSection';
-import { MultiSelectField } from '../MultiSelectField';
-import { moneyLabels, preferredUnits, sizeLabel, type SizeUnit } from './labels';
-import { RangeSlider } from './RangeSlider';
-import { isLiveRange } from './sliderRange';
 
 type Navigation = NavigationProp<ParamListBase> & { setOptions: (options: Partial<StackNavigationOptions>) => void };
 

@@ -5,12 +5,13 @@ import { createContext, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Subtitle1, useTabLand, useTabTwoPane, useTheme } from '../../../../kit/src/index';
-import { maxWidth, tabSizeLand } from '../../../app/layout';
+import { Subtitle1, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
+
 import type { Range } from '../assetFilter';
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
-import { SLIDER_STEP, rangeOrNoLimit, sliderStops } from './sliderRange';
 import { SliderMarker } from './SliderMarker';
+import { SLIDER_STEP, rangeOrNoLimit, sliderStops } from './sliderRange';
+import { maxWidth, tabSizeLand } from '../../../app/layout';
 
 export interface RangeSliderProps extends Omit<MultiSliderProps, 'values' | 'min' | 'max'> {
   min: number;

@@ -2,7 +2,8 @@
 import type { AccessibilityValue } from 'react-native';
 import { View } from 'react-native';
 
-import { generateShadow, useTheme } from '../../../../kit/src/index';
+import { generateShadow, useTheme } from 'tovarin';
+
 import { useStyles } from '../../../app/useStyles';
 
 export interface SliderMarkerProps {

@@ -1,9 +1,10 @@
 // The texts at the two ends of the filter's sliders, in the user's units and currency.
-import type { UserData } from '../../../../kit/src/index';
-import { formatMonetaryValue, formatWholeNumber } from '../../../data';
+import type { UserData } from 'tovarin';
+
 import type { Range } from '../assetFilter';
 import { SQFT_PER_M2, type ExchangeRates } from '../assetRecord';
 import { convertMonetaryValue } from './convertMonetaryValue';
+import { formatMonetaryValue, formatWholeNumber } from '../../../data';
 
 export type SizeUnit = 'm2' | 'sqft';
 

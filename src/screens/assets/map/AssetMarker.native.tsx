@@ -1,5 +1,6 @@
 // Phones: a marker of the platform map, loaded with the map itself on first draw.
-import type { PlacedMarker } from '../../../../kit/src/index';
+import type { PlacedMarker } from 'tovarin';
+
 import { assetMarkerPlacement, type AssetMarkerProps } from './assetMarkerTypes';
 import { MarkerDisc } from './MarkerDisc';
 

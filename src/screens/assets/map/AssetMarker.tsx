@@ -1,5 +1,6 @@
 // Web: the map draws this element as the marker at its coordinate, placed as declared below.
-import type { PlacedMarker } from '../../../../kit/src/index';
+import type { PlacedMarker } from 'tovarin';
+
 import { assetMarkerPlacement, type AssetMarkerProps } from './assetMarkerTypes';
 import { MarkerDisc } from './MarkerDisc';
 

@@ -1,9 +1,10 @@
 import { act } from 'react';
 
-import { domRoot } from '../../../../kit/test/dom';
-import { LazyMapView, ThemeProvider } from '../../../../kit/src/index';
-import { buildAppTheme } from '../../../app/appTheme';
+import { LazyMapView, ThemeProvider } from 'tovarin';
+
 import { AssetMarker } from './AssetMarker';
+import { domRoot } from '../../../../kit/test/dom';
+import { buildAppTheme } from '../../../app/appTheme';
 
 // The test DOM lays nothing out; give the map a size.
 Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { AssetsMapScreen } from './AssetsMapScreen';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../../test/assetScreens';
 import { decorateAsset, type Asset, type AssetRecord } from '../../../data';
-import { AssetsMapScreen } from './AssetsMapScreen';
 
 // The card strip needs a device to lay out and animate: this one shows the active card, moves
 // when asked, and can be swiped by the test.

@@ -20,7 +20,16 @@ import {
   userContext,
   type LazyMapViewHandle,
   type MapRegion,
-} from '../../../../kit/src/index';
+} from 'tovarin';
+
+import { useAssetFilter } from '../AssetFilterProvider';
+import { assetPosition } from '../assetRecord';
+import { AssetSearchHeader } from '../AssetSearchHeader';
+import { nsAssetsTab } from '../AssetsTab.i18n';
+import { AssetMarker } from './AssetMarker';
+import { CardCarousel, type CarouselRef } from './CardCarousel';
+import { CLOSE_CAMERA, fitMove, placedAssets, regionAbove } from './mapMoves';
+import { MAP_TYPE_TITLE, MapTypeModal, type MapType } from './MapTypeModal';
 import { ICON_SIZE, ICON_SIZE_SMALL } from '../../../app/layout';
 import { isWeb } from '../../../app/platform';
 import { useStyles } from '../../../app/useStyles';
@@ -30,14 +39,6 @@ import { rootRoutes } from '../../../navigation/rootRoutes';
 import { assetsRoutes } from '../../../navigation/tabRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
 import { useScreenTestID } from '../../useScreenTestID';
-import { useAssetFilter } from '../AssetFilterProvider';
-import { assetPosition } from '../assetRecord';
-import { AssetSearchHeader } from '../AssetSearchHeader';
-import { nsAssetsTab } from '../AssetsTab.i18n';
-import { AssetMarker } from './AssetMarker';
-import { CardCarousel, type CarouselRef } from './CardCarousel';
-import { CLOSE_CAMERA, fitMove, placedAssets, regionAbove } from './mapMoves';
-import { MAP_TYPE_TITLE, MapTypeModal, type MapType } from './MapTypeModal';
 
 /** How long after a marker press the card strip follows it. */
 export const CAROUSEL_FOLLOW_MS = 500;

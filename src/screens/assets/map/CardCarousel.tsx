@@ -4,9 +4,10 @@ import { useCallback, type Ref } from 'react';
 import { View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useTheme } from '../../../../kit/src/index';
-import type { AssetRecord } from '../../../data';
+import { useTheme } from 'tovarin';
+
 import { AssetCard } from '../AssetCard';
+import type { AssetRecord } from '../../../data';
 
 export type { CarouselRef } from 'react-native-reanimated-carousel';
 

@@ -3,11 +3,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, View } from 'react-native';
 
-import { Body2, Subtitle1, Touchable, useTheme } from '../../../../kit/src/index';
+import { Body2, Subtitle1, Touchable, useTheme } from 'tovarin';
+
+import { nsAssetsTab } from '../AssetsTab.i18n';
 import { backdropStyle } from '../../../app/layout';
 import { useStyles } from '../../../app/useStyles';
 import { images } from '../../../assets/images';
-import { nsAssetsTab } from '../AssetsTab.i18n';
 
 export type MapType = 'standard' | 'satellite';
 

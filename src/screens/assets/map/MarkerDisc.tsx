@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { generateShadow, useTheme } from '../../../../kit/src/index';
+import { generateShadow, type useTheme } from 'tovarin';
+
 import { ICON_SIZE_SMALL } from '../../../app/layout';
 import { useStyles } from '../../../app/useStyles';
 

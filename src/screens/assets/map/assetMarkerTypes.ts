@@ -1,6 +1,6 @@
 import type { MapMarkerProps } from 'react-native-maps';
 
-import type { MarkerPlacement } from '../../../../kit/src/index';
+import type { MarkerPlacement } from 'tovarin';
 
 /** One asset on a map: its identifier comes back with a press; the rest goes to the map marker. */
 export type AssetMarkerProps = Omit<MapMarkerProps, 'identifier'> & {

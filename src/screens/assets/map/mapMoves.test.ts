@@ -1,5 +1,5 @@
-import { decorateAsset, type Asset } from '../../../data';
 import { fitMove, placedAssets, regionAbove } from './mapMoves';
+import { decorateAsset, type Asset } from '../../../data';
 
 const at = (id: string, coordinates: unknown) => decorateAsset(id, { name: id, coordinates } as Asset);
 const paris = at('paris', { lat: 48.86, lng: 2.35 });

@@ -1,8 +1,9 @@
 // How the assets map frames the filtered assets and moves to a selected one. Assets whose stored
 // coordinates are not two finite numbers have no place on the map and are left out.
-import type { LatLng, MapRegion } from '../../../../kit/src/index';
-import type { AssetRecord } from '../../../data';
+import type { LatLng, MapRegion } from 'tovarin';
+
 import { assetPosition } from '../assetRecord';
+import type { AssetRecord } from '../../../data';
 
 export type FitMove =
   | { type: 'region'; region: MapRegion }
