@@ -83,7 +83,7 @@ for (const [width, layout, path] of [
     await expect(page.getByText('View map')).toHaveCount(width === 1280 ? 0 : 1);
 
     // A card opens its asset: beside the list in two panes, with the card tinted; else in the stack.
-    await page.getByRole('button', { name: 'Rivoli Offices' }).click();
+    await page.getByRole('button', { name: 'Rivoli Offices', exact: true }).click();
     if (width === 1280) {
       await expect(page.getByTestId('two-pane-right').getByTestId('placeholder-AssetView')).toBeVisible();
       await expect(page.getByTestId('asset-card-rivoli').getByTestId('card-content')).toHaveCSS('background-color', SHOWN_TINT);

@@ -101,7 +101,7 @@ test.describe('layout by window width', () => {
     const rail = page.getByTestId('side-rail');
     await expect(rail).toBeVisible();
     expect((await rail.boundingBox())!.width).toBe(74);
-    const screen = await page.getByTestId('placeholder-Assets_Main').boundingBox();
+    const screen = await page.getByTestId('screen-Assets_Main').boundingBox();
     expect(screen!.x).toBeGreaterThanOrEqual(74);
   });
 
@@ -112,7 +112,7 @@ test.describe('layout by window width', () => {
 
     await page.setViewportSize({ width: 915, height: 800 });
     await expect(page.getByTestId('two-pane-right')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Assets_Tab')).toBeVisible();
+    await expect(page.getByTestId('screen-Assets_Tab')).toBeVisible();
     expect((await page.getByTestId('two-pane-left').boundingBox())!.width).toBe(494);
     await expect(page.getByTestId('screen-Assets_Main')).toBeVisible();
   });
@@ -135,8 +135,8 @@ test.describe('link paths', () => {
       ['/main/assets/list', 'screen-Assets_List'],
       ['/main/assets/assetView/a1', 'placeholder-AssetView'],
       ['/main/account/parvela', 'screen-Account_Main'],
-      ['/filter', 'placeholder-AssetsFilter'],
-      ['/names', 'placeholder-Assets_Main'],
+      ['/filter', 'screen-AssetsFilter'],
+      ['/names', 'screen-Assets_Main'],
     ];
     for (const [path, testId] of paths) {
       await page.goto(path);

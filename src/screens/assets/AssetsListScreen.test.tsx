@@ -114,6 +114,13 @@ describe('AssetsListScreen', () => {
     }
   });
 
+  it('goes back to the map it was opened over with "View map", rather than opening another', async () => {
+    const view = await renderScreen({ openedFrom: 'Assets_Main' });
+    await view.open();
+    await press(screen.getByText('View map'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Assets_Main']);
+  });
+
   it('says so when the assets could not be loaded', async () => {
     await renderScreen({ assets: [], assetsError: { code: 'permission-denied', name: 'FirebaseError', message: 'denied' } as never });
     expect(screen.getByText('Your assets could not be loaded')).toBeTruthy();

@@ -129,7 +129,8 @@ function ListBody({ selection, setSelection }: { selection: string[]; setSelecti
               <iconSet.MapSVG />
             </View>
           }
-          onPress={() => navigation.navigate(assetsRoutes.MAIN)}
+          // Back to the map under the list, not a second map above it.
+          onPress={() => navigation.navigate(assetsRoutes.MAIN, undefined, { pop: true })}
           accessibilityRole="button"
         >
           {t('viewMap')}

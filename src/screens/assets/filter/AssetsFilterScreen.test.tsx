@@ -112,6 +112,8 @@ describe('AssetsFilterScreen', () => {
     expect([stops[0], stops[1], stops.at(-2), stops.at(-1)]).toEqual([399, 499, 1199, 1250]);
     await drag(0, [499, 1250]);
     texts('499 m²', '1,250 m²');
+    const valueText = (name: string) => screen.getByRole('adjustable', { name }).props['aria-valuetext'];
+    expect([valueText('Size minimum'), valueText('Size maximum')]).toEqual(['499 m²', '1,250 m²']);
     await drag(0, [399, 1250]);
     await press(screen.getByRole('button', { name: 'See results' }));
     expect(view.filter().surfaceValues).toBeUndefined();

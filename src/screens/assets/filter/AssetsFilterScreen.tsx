@@ -148,7 +148,8 @@ export function AssetsFilterScreen() {
     filter.setSelectedClassifications(classifications as Classification[]);
     filter.setSelectedPortfolios(portfolios);
     filter.filterAssets();
-    if (isWeb) navigation.navigate(assetsRoutes.MAIN);
+    // The web shows the tab's first screen, wherever the filter was opened from.
+    if (isWeb) navigation.navigate(assetsRoutes.MAIN, undefined, { pop: true });
     else navigation.goBack();
   };
 

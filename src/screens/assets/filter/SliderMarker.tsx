@@ -26,7 +26,10 @@ export function SliderMarker({ disabled = false, accessibilityLabel, accessibili
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={accessibilityValue}
+      aria-valuemin={accessibilityValue?.min}
+      aria-valuemax={accessibilityValue?.max}
+      aria-valuenow={accessibilityValue?.now}
+      aria-valuetext={accessibilityValue?.text}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
     />

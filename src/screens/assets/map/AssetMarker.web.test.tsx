@@ -39,7 +39,7 @@ describe('AssetMarker on the web map', () => {
     const icons = dom.container().querySelectorAll('.leaflet-marker-icon');
     expect(icons).toHaveLength(2);
     expect(dom.container().querySelectorAll('.leaflet-marker-icon img, img.leaflet-marker-icon')).toHaveLength(0);
-    expect(disc('rivoli').getAttribute('role')).toBe('button');
+    expect(disc('rivoli').getAttribute('role')).toBe('img');
     expect(disc('rivoli').parentElement!.style.transform).toBe('translate(-50%, -50%)');
   });
 

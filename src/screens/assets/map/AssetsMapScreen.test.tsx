@@ -13,13 +13,14 @@ type MockCarouselProps = {
   data: unknown[];
   renderItem: (info: { item: unknown; index: number }) => ReactElement;
   onSnapToItem?: (index: number) => void;
+  defaultIndex?: number;
 };
 const mockCarousel: { props?: Record<string, never>; scrolls: number[]; swipe?: (index: number) => void } = { scrolls: [] };
 jest.mock('react-native-reanimated-carousel', () => {
   const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   function Carousel(props: MockCarouselProps) {
-    const [index, setIndex] = useState(0);
+    const [index, setIndex] = useState(props.defaultIndex ?? 0);
     const settle = (next: number) => {
       setIndex(next);
       props.onSnapToItem?.(next);
@@ -201,6 +202,8 @@ describe('AssetsMapScreen on phones', () => {
     expect(view.assets().selectedAsset).toBeUndefined();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(cardsHidden()).toBe(true);
+    await run(2000);
+    expect(screen.queryByTestId('carousel', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,7 @@
 import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, View } from 'react-native';
 import { Chip, FAB } from 'react-native-paper';
 
 import {
@@ -179,8 +179,15 @@ export function AssetsMapScreen() {
   }, [filteredAssets, searchInput, selectedAsset, setSelectedAsset]);
 
   const cardsShown = !!selectedAsset && filteredAssets.length > 0;
+  // The strip is drawn from the moment it shows until it has slid out again.
+  const [cardsDrawn, setCardsDrawn] = useState(cardsShown);
+  if (cardsShown && !cardsDrawn) setCardsDrawn(true);
   useEffect(() => {
-    Animated.spring(offset, { toValue: cardsShown ? 0 : CARDS_HEIGHT + spacing, useNativeDriver: !isWeb }).start();
+    Animated.spring(offset, { toValue: cardsShown ? 0 : CARDS_HEIGHT + spacing, useNativeDriver: !isWeb }).start(
+      ({ finished }) => {
+        if (finished && !cardsShown) setCardsDrawn(false);
+      },
+    );
   }, [cardsShown, filteredAssets, spacing, offset]);
 
   const create = () => {
@@ -195,84 +202,89 @@ export function AssetsMapScreen() {
   const moved = { transform: [{ translateY: offset }] };
 
   return (
-    <View style={styles.screen} testID={testID} onLayout={layout.onLayout}>
-      <LazyMapView
-        ref={mapRef}
-        style={StyleSheet.absoluteFill}
-        mapType={mapType}
-        initialRegion={initialRegion}
-        showsTraffic={false}
-        showsPointsOfInterests={false}
-        toolbarEnabled={false}
-        zoomTapEnabled={false}
-        moveOnMarkerPress={false}
-        scrollDuringRotateOrZoomEnabled={false}
-        userInterfaceStyle="light"
-        onMapReady={() => {
-          fit();
-          if (fromAssetView) centreOnSelected();
-        }}
-        onPress={onMapPress}
-        onMarkerPress={onMarkerPress}
-        onRegionChangeComplete={onRegionChangeComplete}
-      >
-        {placedAssets(filteredAssets).map(({ asset, coordinate }) => (
-          <AssetMarker
-            key={asset.id}
-            id={asset.id}
-            selected={asset.id === selectedAsset}
-            coordinate={coordinate}
-            accessibilityLabel={t('marker', { name: asset.name ?? '' })}
-          />
-        ))}
-      </LazyMapView>
+    <View style={styles.screen} testID={testID}>
       {twoPane ? null : (
         <SafeAreaView edges={['left', 'right']} style={styles.searchRow}>
           <AssetSearchHeader />
         </SafeAreaView>
       )}
-      <Touchable
-        onPress={toggleChooser}
-        style={[styles.layers, twoPane && !isWeb && { marginTop: 2 * spacing }]}
-        accessibilityRole="button"
-        accessibilityLabel={MAP_TYPE_TITLE}
-        testID="map-type-button"
-      >
-        <LayersSVG width={ICON_SIZE} height={ICON_SIZE} />
-      </Touchable>
-      {twoPane ? null : (
-        <>
-          <Animated.View style={[styles.actions, moved]} pointerEvents="box-none">
-            <Chip
-              style={styles.chip}
-              textStyle={styles.chipText}
-              avatar={<MaterialCommunityIcons name="menu" size={ICON_SIZE_SMALL} />}
-              onPress={openList}
-              accessibilityRole="button"
-            >
-              {t('viewList')}
-            </Chip>
-            {userData?.guest ? null : (
-              <FAB
-                icon="plus"
-                color={colors.white.highEmphasis}
-                style={styles.fab}
-                onPress={create}
-                accessibilityLabel={t('newAsset')}
-                testID="asset-create"
-              />
-            )}
-          </Animated.View>
-          <Animated.View style={[styles.cards, moved]} aria-hidden={!cardsShown} testID="map-cards">
-            <CardCarousel
-              ref={carouselRef}
-              data={filteredAssets}
-              width={layout.width || dimensions.width}
-              onSnapToItem={onSnapToItem}
+      <View style={styles.mapArea} onLayout={layout.onLayout}>
+        <LazyMapView
+          ref={mapRef}
+          style={styles.map}
+          mapType={mapType}
+          initialRegion={initialRegion}
+          showsTraffic={false}
+          showsPointsOfInterests={false}
+          toolbarEnabled={false}
+          zoomTapEnabled={false}
+          moveOnMarkerPress={false}
+          scrollDuringRotateOrZoomEnabled={false}
+          userInterfaceStyle="light"
+          onMapReady={() => {
+            fit();
+            if (fromAssetView) centreOnSelected();
+          }}
+          onPress={onMapPress}
+          onMarkerPress={onMarkerPress}
+          onRegionChangeComplete={onRegionChangeComplete}
+        >
+          {placedAssets(filteredAssets).map(({ asset, coordinate }) => (
+            <AssetMarker
+              key={asset.id}
+              id={asset.id}
+              selected={asset.id === selectedAsset}
+              coordinate={coordinate}
+              accessibilityLabel={t('marker', { name: asset.name ?? '' })}
             />
-          </Animated.View>
-        </>
-      )}
+          ))}
+        </LazyMapView>
+        <Touchable
+          onPress={toggleChooser}
+          style={[styles.layers, twoPane && !isWeb && { marginTop: 2 * spacing }]}
+          accessibilityRole="button"
+          accessibilityLabel={MAP_TYPE_TITLE}
+          testID="map-type-button"
+        >
+          <LayersSVG width={ICON_SIZE} height={ICON_SIZE} />
+        </Touchable>
+        {twoPane ? null : (
+          <>
+            <Animated.View style={[styles.actions, moved]} pointerEvents="box-none">
+              <Chip
+                style={styles.chip}
+                textStyle={styles.chipText}
+                avatar={<MaterialCommunityIcons name="menu" size={ICON_SIZE_SMALL} />}
+                onPress={openList}
+                accessibilityRole="button"
+              >
+                {t('viewList')}
+              </Chip>
+              {userData?.guest ? null : (
+                <FAB
+                  icon="plus"
+                  color={colors.white.highEmphasis}
+                  style={styles.fab}
+                  onPress={create}
+                  accessibilityLabel={t('newAsset')}
+                  testID="asset-create"
+                />
+              )}
+            </Animated.View>
+            <Animated.View style={[styles.cards, moved]} aria-hidden={!cardsShown} testID="map-cards">
+              {cardsDrawn ? (
+                <CardCarousel
+                  ref={carouselRef}
+                  data={filteredAssets}
+                  defaultIndex={Math.max(0, filteredAssets.findIndex((a) => a.id === selectedAsset))}
+                  width={layout.width || dimensions.width}
+                  onSnapToItem={onSnapToItem}
+                />
+              ) : null}
+            </Animated.View>
+          </>
+        )}
+      </View>
       <MapTypeModal mapType={[mapType, setMapType]} modalVisible={chooserVisible} toggleModal={toggleChooser} />
     </View>
   );
@@ -281,8 +293,11 @@ export function AssetsMapScreen() {
 const mapStyles = ({ colors, dimensions, typography }: ReturnType<typeof useTheme>) => {
   const { spacing } = dimensions;
   return {
-    screen: { flex: 1, overflow: 'hidden' as const },
+    screen: { flex: 1 },
     searchRow: { width: '100%' as const, backgroundColor: colors.white.highEmphasis },
+    mapArea: { flex: 1, overflow: 'hidden' as const },
+    // Its own stacking context: the web map's controls stay under the cards and buttons.
+    map: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
     layers: {
       alignSelf: 'flex-end' as const,
       width: 32,

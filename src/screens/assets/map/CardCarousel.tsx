@@ -17,13 +17,15 @@ export const carouselHeight = (spacing: number) => 214 + 0.4 * spacing + spacing
 export interface CardCarouselProps {
   ref?: Ref<CarouselRef>;
   data: AssetRecord[];
+  /** The card shown first. */
+  defaultIndex?: number;
   /** The width the strip stands in. */
   width: number;
   /** The card settled on after a swipe or a snap. */
   onSnapToItem: (index: number) => void;
 }
 
-export function CardCarousel({ ref, data, width, onSnapToItem }: CardCarouselProps) {
+export function CardCarousel({ ref, data, defaultIndex, width, onSnapToItem }: CardCarouselProps) {
   const { dimensions } = useTheme();
   const { spacing } = dimensions;
   const itemWidth = Math.max(width - 64, 1);
@@ -41,6 +43,7 @@ export function CardCarousel({ ref, data, width, onSnapToItem }: CardCarouselPro
     <Carousel
       ref={ref}
       data={data}
+      defaultIndex={defaultIndex}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       loop={false}

@@ -10,6 +10,7 @@ import { useStyles } from '../../../app/useStyles';
 
 const opacityOf = (selected: boolean) => (selected ? 1 : 0.5);
 
+/** `label` names the disc where the marker around it takes its name from what it holds. */
 export function MarkerDisc({ selected = false, label }: { selected?: boolean; label?: string }) {
   const styles = useStyles(discStyles, []);
   const [opacity] = useState(() => new Animated.Value(opacityOf(selected)));
@@ -18,12 +19,12 @@ export function MarkerDisc({ selected = false, label }: { selected?: boolean; la
     Animated.timing(opacity, { toValue: opacityOf(selected), duration: 200, useNativeDriver: false }).start();
   }, [opacity, selected]);
   return (
+    // Named, it is the picture inside the map's own marker button (the web map's).
     <View
       style={styles.outer}
-      accessible
-      accessibilityRole="button"
+      accessible={!!label}
+      accessibilityRole={label ? 'image' : undefined}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       testID="asset-marker"
     >
       <Animated.View style={[styles.inner, { opacity }]} testID="asset-marker-disc" />
