@@ -5,13 +5,14 @@ import { useTabTwoPane } from 'tovarin';
 
 import { defaultHeaderLeft, routeTitle } from '../headerOptions';
 import { AccountMainScreen } from '../placeholders';
+import type { AccountParamList } from '../routeParams';
 import { accountRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
 import { CompanyScreen } from '../../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../../screens/account/UserNamesScreen';
 
-export const accountStack = createStackNavigator();
+export const accountStack = createStackNavigator<AccountParamList>();
 
 export function MainAccountTab() {
   const twoPane = useTabTwoPane();

@@ -5,11 +5,12 @@ import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import { AssetViewScreen, AssetsFilterScreen, AssetsListScreen, AssetsMapScreen } from '../placeholders';
+import type { AssetsParamList } from '../routeParams';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
 
-export const assetsStack = createStackNavigator();
+export const assetsStack = createStackNavigator<AssetsParamList>();
 
 export function MainAssetsTab() {
   const twoPane = useTabTwoPane();
