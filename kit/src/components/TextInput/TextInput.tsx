@@ -16,6 +16,9 @@ export interface TextInputProps extends Omit<MaterialProps, 'ref'> {
   hasValue?: boolean;
 }
 
+/** A text label names the field; an element label leaves the name to `accessibilityLabel`. */
+export const accessibleName = (label: unknown): string | undefined => (typeof label === 'string' && label !== '' ? label : undefined);
+
 export function TextInput({
   inputColor,
   forwardRef,
@@ -25,6 +28,7 @@ export function TextInput({
   value,
   underlineColor,
   style,
+  accessibilityLabel,
   ...rest
 }: TextInputProps) {
   const { colors, dimensions } = useTheme();
@@ -44,6 +48,8 @@ export function TextInput({
   return (
     <MaterialTextInput
       {...rest}
+      // The material label is drawn text only: it also becomes the field's accessible name.
+      accessibilityLabel={accessibilityLabel ?? accessibleName(rest.label)}
       value={value}
       style={finalStyle}
       error={error}
