@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
@@ -15,6 +16,8 @@ export interface ActionBarIcon {
   icon?: string | ReactElement;
   /** An element used as the glyph, drawn with `color` and size 24. */
   iconComp?: ReactElement<{ color?: string; size?: number }>;
+  /** The name of an icon entry; else the `accessibilityLabel` of an element `icon`. */
+  accessibilityLabel?: string;
   /** Makes the entry a text button. */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
@@ -51,6 +54,7 @@ export function ActionBar({ icons, menu, menuColor, onPress }: ActionBarProps) {
   const theme = useTheme();
   const { spacing } = theme.dimensions;
   const [open, setOpen] = useState(false);
+  const { t } = useTranslation();
 
   const drawIcon = (entry: ActionBarIcon) => {
     const handler = entry.onPress ?? onPress;
@@ -59,7 +63,7 @@ export function ActionBar({ icons, menu, menuColor, onPress }: ActionBarProps) {
       rippleColor: RIPPLE,
       hitSlop: hitSlop(spacing / 2),
       onPress: handler ? () => handler(entry) : undefined,
-      accessibilityLabel: accessibilityLabelOf(entry.icon),
+      accessibilityLabel: entry.accessibilityLabel ?? accessibilityLabelOf(entry.icon),
       testID: `action-${entry.id}`,
     };
     if (isMenuItem(entry)) {
@@ -104,6 +108,7 @@ export function ActionBar({ icons, menu, menuColor, onPress }: ActionBarProps) {
           anchor={
             <IconButton
               testID="action-bar-menu"
+              accessibilityLabel={t('accessibility.moreActions')}
               icon="dots-vertical"
               size={ICON_SIZE}
               style={{ margin: 0 }}
