@@ -91,7 +91,8 @@ function SignUpBody() {
                     testID="signup-email"
                     dense
                     label={t('placeholder')}
-                    left={<MaterialTextInput.Icon icon="email" color={colors.black.mediumEmphasis} />}
+                    // A picture of the field: a press only focuses it, so screen readers and the keyboard skip it.
+                    left={<MaterialTextInput.Icon icon="email" color={colors.black.mediumEmphasis} focusable={false} aria-hidden />}
                     keyboardType="email-address"
                     autoCorrect={false}
                     autoCapitalize="none"
