@@ -92,7 +92,7 @@ function SignUpBody() {
                     dense
                     label={t('placeholder')}
                     // A picture of the field: a press only focuses it, so screen readers and the keyboard skip it.
-                    left={<MaterialTextInput.Icon icon="email" color={colors.black.mediumEmphasis} focusable={false} aria-hidden />}
+                    left={<MaterialTextInput.Icon icon="email" color={colors.black.mediumEmphasis} tabIndex={-1} aria-hidden />}
                     keyboardType="email-address"
                     autoCorrect={false}
                     autoCapitalize="none"
