@@ -1,11 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigate, navigationRef, rootNav } from './navigationRef';
 import { focusedChain, renderInApp } from './navTestHarness';
+import { assetsWebStack } from './rightPane';
 import { rootRoutes } from './rootRoutes';
-import type { ImageViewParams, MixedNavigation, RootParamList, ScreenProps } from './routeParams';
-import { assetsRoutes, mainRoutes } from './tabRoutes';
+import type { AssetsMapScreenProps, ImageViewParams, MixedNavigation, RootParamList, ScreenProps } from './routeParams';
+import { assetsRoutes, mainRoutes, portfoliosRoutes } from './tabRoutes';
+import { assetsStack } from './tabs/MainAssetsTab';
+import { portfoliosStack } from './tabs/MainPortfoliosTab';
 
 const root = createStackNavigator<RootParamList>();
 let seen: ImageViewParams | undefined;
@@ -67,3 +71,17 @@ export function refusedByTheTypes(mixed: MixedNavigation) {
   mixed.navigate(rootRoutes.CREATE_ASSET, { portfolioId: ['p1'] });
   mixed.navigate(assetsRoutes.MAIN, { fromAssetView: true });
 }
+
+// A screen typed by its route fits every navigator that registers that route; tsc checks this.
+const Map = ({ route }: AssetsMapScreenProps) => <Text>{String(route.params?.fromAssetView)}</Text>;
+const AssetView = ({ route }: ScreenProps<typeof rootRoutes.ASSET_VIEW>) => <Text>{route.params?.id}</Text>;
+export const registrations = [
+  <assetsStack.Screen key="1" name={assetsRoutes.MAIN} component={Map} />,
+  <assetsWebStack.Screen key="2" name={mainRoutes.ASSETS_TAB} component={Map} />,
+  <root.Screen key="3" name={rootRoutes.ASSET_VIEW} component={AssetView} />,
+  <assetsStack.Screen key="4" name={assetsRoutes.ASSET_VIEW} component={AssetView} />,
+  <portfoliosStack.Screen key="5" name={portfoliosRoutes.ASSET_VIEW} component={AssetView} />,
+  <assetsWebStack.Screen key="6" name={rootRoutes.ASSET_VIEW} component={AssetView} />,
+  // @ts-expect-error the asset view is no portfolio view
+  <portfoliosStack.Screen key="7" name={portfoliosRoutes.ASSETS} component={AssetView} />,
+];

@@ -122,6 +122,17 @@ export interface ScreenProps<R extends AppRoute> {
   route: ScreenRoute<R>;
 }
 
+/** The properties the right pane hands the screen of its route `R`. */
+export interface PaneScreenProps<R extends keyof RightPaneParamList> {
+  navigation: StackNavigationProp<RightPaneParamList, R>;
+  route: RouteProp<RightPaneParamList, R>;
+}
+
+/** The map: the assets tab's first route in one pane, the right pane's first route in two. */
+export type AssetsMapScreenProps =
+  | ScreenProps<typeof assetsRoutes.MAIN>
+  | PaneScreenProps<typeof mainRoutes.ASSETS_TAB>;
+
 /**
  * What a screen opens through `useMixedNav`: in two panes the right pane's routes, elsewhere the
  * same names in its own stacks. The map is "Assets_Tab" in the right pane, "Assets_Main" in the tab.
