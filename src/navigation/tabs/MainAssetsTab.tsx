@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
-import { AssetViewScreen, AssetsFilterScreen, AssetsListScreen, AssetsMapScreen } from '../placeholders';
+import { AssetViewScreen, AssetsFilterScreen, AssetsMapScreen } from '../placeholders';
 import type { AssetsParamList } from '../routeParams';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
+import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
 
 export const assetsStack = createStackNavigator<AssetsParamList>();
 

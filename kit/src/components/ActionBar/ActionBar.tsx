@@ -16,13 +16,13 @@ export interface ActionBarIcon {
   icon?: string | ReactElement;
   /** An element used as the glyph, drawn with `color` and size 24. */
   iconComp?: ReactElement<{ color?: string; size?: number }>;
-  /** The name of an icon entry; else the `accessibilityLabel` of an element `icon`. */
-  accessibilityLabel?: string;
   /** Makes the entry a text button. */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   color?: string;
   disabled?: boolean;
+  /** The button's accessible name; else that of an `icon` element. */
+  accessibilityLabel?: string;
   onPress?: (entry: ActionBarIcon) => void;
 }
 
