@@ -27,6 +27,7 @@ export function RadioButton({ isChecked, onPress, color, iconStyle, accessibilit
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       style={[{ width: 24, height: 24, alignSelf: 'center' }, iconStyle]}
     />

@@ -49,6 +49,8 @@ export function FormikCheckbox({
         style={{ borderRadius: 100 }}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The web reads the state from here only.
+        aria-checked={checked}
         accessibilityLabel={label}
       >
         <VectorIcon {...(checked ? icons.checked : icons.unchecked)} />
@@ -78,6 +80,7 @@ export function FormikCheckbox({
       rippleColor={ripple}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
     >
       <>

@@ -47,6 +47,7 @@ export function FormikRadioButton({
       onPress={press}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={rest.label}
       style={[
         rest.touchableStyle,
