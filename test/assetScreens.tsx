@@ -1,7 +1,7 @@
 // Renders asset components and screens as the app shows them: the app's theme and texts, the
 // alert provider, a root navigation container, a given user, and the data providers' values
 // over a given register (searched with the providers' own derivations) under the real filter.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
@@ -181,7 +181,9 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
   let shownOptions = options;
   const utils = render(tree(shownOptions));
   /** Opens the element's route over the first one. */
-  const open = () => act(() => navigationRef.navigate(route, params));
+  // Any route of the stack above, by name: the test names it.
+  const anyRoute = navigationRef as unknown as NavigationContainerRef<ParamListBase>;
+  const open = () => act(() => anyRoute.navigate(route, params));
   return {
     ...utils,
     assets: () => probe.assets!,

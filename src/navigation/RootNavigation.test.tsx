@@ -7,8 +7,9 @@ import { userContext, type UserContextValue } from 'tovarin';
 
 import { execListener } from '../app/execListener';
 import { linking } from '../app/linking';
-import { navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './navigationRef';
 import { focusedChain, renderInApp, routeNamesAt, setWindow } from './navTestHarness';
+import { tabNav } from './rightPane';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), setOptions: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
@@ -132,6 +133,21 @@ describe('RootNavigation', () => {
     expect(focusedChain()).toEqual(['CreateAsset']);
     setWindow(1000);
     expect(focusedChain()[0]).toBe('MainNavigator');
+  });
+
+  it.each`
+    width   | params                  | title
+    ${600}  | ${{ isEdit: true }}     | ${'Edit Asset'}
+    ${600}  | ${{ portfolioId: 'p1' }} | ${'New Asset'}
+    ${1000} | ${{ isEdit: true }}     | ${'Edit Asset'}
+    ${1000} | ${undefined}            | ${'New Asset'}
+  `('titles the asset form $title at $width given $params', ({ width, params, title }) => {
+    setWindow(width);
+    renderRoot(contextOf({ user: signedIn, userData: complete }));
+    // One pane: a root route; two panes: a route of the right pane.
+    act(() => (width < 915 ? navigate('CreateAsset', params) : tabNav()!.navigate('CreateAsset', params)));
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    if (title === 'New Asset') expect(screen.queryByText('Edit Asset')).toBeNull();
   });
 
   it.each`

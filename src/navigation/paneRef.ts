@@ -1,6 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RightPaneParamList } from './routeParams';
 
 /** The right pane's container; attached only in the two-pane layout. */
-export const tabNavRef = createNavigationContainerRef<ParamListBase>();
+export const tabNavRef = createNavigationContainerRef<RightPaneParamList>();
 
 export const tabNav = () => tabNavRef.current ?? undefined;

@@ -9,11 +9,12 @@ import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { tabNavRef } from './paneRef';
 import { AssetViewScreen, CreateAssetScreen } from './placeholders';
 import { rootRoutes } from './rootRoutes';
+import type { RightPaneParamList } from './routeParams';
 import { mainRoutes } from './tabRoutes';
 
 export { tabNav, tabNavRef } from './paneRef';
 
-export const assetsWebStack = createStackNavigator();
+export const assetsWebStack = createStackNavigator<RightPaneParamList>();
 
 /** An independent container beside the tabs: its own state, no links, no page title. */
 export function RightPane() {

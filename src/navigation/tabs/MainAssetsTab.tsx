@@ -5,6 +5,7 @@ import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import { AssetViewScreen } from '../placeholders';
+import type { AssetsParamList } from '../routeParams';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
@@ -12,7 +13,7 @@ import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
 import { AssetsFilterScreen } from '../../screens/assets/filter/AssetsFilterScreen';
 import { AssetsMapScreen } from '../../screens/assets/map';
 
-export const assetsStack = createStackNavigator();
+export const assetsStack = createStackNavigator<AssetsParamList>();
 
 export function MainAssetsTab() {
   const twoPane = useTabTwoPane();

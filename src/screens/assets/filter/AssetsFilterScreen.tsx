@@ -1,8 +1,7 @@
 // Working copies of the five filter criteria: three ranges on sliders labelled in the user's
 // units and currency, and two multiple choices. "See results" commits them; back drops them;
 // "clear" in the header removes every criterion at once.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -32,10 +31,10 @@ import { isLiveRange } from './sliderRange';
 import { isWeb } from '../../../app/platform';
 import { useStyles } from '../../../app/useStyles';
 import { usePortfolios, type Classification } from '../../../data';
+import { type rootRoutes } from '../../../navigation/rootRoutes';
+import type { ScreenNavigation } from '../../../navigation/routeParams';
 import { assetsRoutes } from '../../../navigation/tabRoutes';
 import { useScreenTestID } from '../../useScreenTestID';
-
-type Navigation = NavigationProp<ParamListBase> & { setOptions: (options: Partial<StackNavigationOptions>) => void };
 
 const NO_TEXT: [string, string] = ['', ''];
 const PLACEHOLDER_TEXT: [string, string] = ['0', '0'];
@@ -76,7 +75,7 @@ export function AssetsFilterScreen() {
   const { colors, dimensions } = useTheme();
   const { t } = useTranslation([nsAssetsFilter, COMMON_NAMESPACE]);
   const styles = useStyles(filterStyles, []);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ScreenNavigation<typeof rootRoutes.ASSETS_FILTER>>();
   const testID = useScreenTestID();
   const { userData } = useContext(userContext);
   const { portfoliosInfo = [] } = usePortfolios();

@@ -1,7 +1,7 @@
 // The filtered assets as markers on a map: the search header on top, a strip of cards that
 // follows the selected marker, a chip to the list and a button to create an asset. In the right
 // pane of two panes only the map, its markers and the map-type button.
-import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, Platform, View } from 'react-native';
@@ -36,6 +36,7 @@ import { useStyles } from '../../../app/useStyles';
 import { useAssets, type AssetRecord } from '../../../data';
 import { LayersSVG } from '../../../icons/LayersSVG';
 import { rootRoutes } from '../../../navigation/rootRoutes';
+import type { AssetsMapScreenProps, ScreenNavigation } from '../../../navigation/routeParams';
 import { assetsRoutes } from '../../../navigation/tabRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
 import { useScreenTestID } from '../../useScreenTestID';
@@ -45,7 +46,6 @@ export const CAROUSEL_FOLLOW_MS = 500;
 const MOVE_MS = 500;
 const CARDS_HEIGHT = 215;
 
-type MapRoute = RouteProp<ParamListBase> & { params?: { fromAssetView?: boolean } };
 type MarkerPress = { nativeEvent: { id?: string } };
 
 const NONE: never[] = [];
@@ -56,9 +56,9 @@ export function AssetsMapScreen() {
   const { t } = useTranslation([nsAssetsTab]);
   const styles = useStyles(mapStyles, []);
   const twoPane = useTabTwoPane();
-  const route = useRoute<MapRoute>();
-  const navigation = useTwoPaneNavigation<NavigationProp<ParamListBase>>();
-  const mixedNav = useMixedNav() as unknown as NavigationProp<ParamListBase> | undefined;
+  const route = useRoute<AssetsMapScreenProps['route']>();
+  const navigation = useTwoPaneNavigation<ScreenNavigation<typeof assetsRoutes.MAIN>>();
+  const mixedNav = useMixedNav();
   const { userData } = useContext(userContext);
   const { selectedAsset, setSelectedAsset, searchInput, initialRegion, assetToEdit } = useAssets();
   const { filteredAssets = NONE } = useAssetFilter();
