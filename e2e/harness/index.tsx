@@ -3,8 +3,14 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
+import { configureKit } from 'tovarin';
+
+
 import { FieldsHarness } from './FieldsHarness';
 import { WelcomeHarness } from './WelcomeHarness';
+import { settings } from '../../config/settings';
+
+configureKit(settings);
 
 const harnesses: Record<string, ComponentType> = { welcome: WelcomeHarness };
 

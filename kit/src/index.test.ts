@@ -1,7 +1,7 @@
 import * as safeArea from 'react-native-safe-area-context';
 
-import * as kit from './index';
 import { ButtonType, Duration } from './alerts/alertTypes';
+import * as kit from './index';
 import { alertContext } from './providers/alert/alertContext';
 import { mapContext } from './providers/map/MapProvider';
 import { optimisticContext } from './providers/optimistic/OptimisticProvider';
@@ -44,6 +44,7 @@ const surface: Record<string, string[]> = {
     'ISO_8601_TIME', 'dateFormatHours', 'dateFormatIsoTime', 'TabProvider', 'tabContext', 'whereCreator',
   ],
   'Optimistic updates': ['OptimisticProvider', 'optimisticContext'],
+  Settings: ['configureKit'],
   // Every component and accessor of the platform's safe-area facility, unchanged.
   'Safe area': Object.keys(safeArea).filter((name) => name !== 'default'),
   'Address inputs': ['AddressTextInput', 'FormikAddressTextInput'],
@@ -77,7 +78,7 @@ const surface: Record<string, string[]> = {
 /** Names of the surface still to be built: each leaves this list when it lands. */
 const landedScreens = [
   'LandingScreen', 'WelcomeScreen', 'SingleTextInputScreen', 'SingleTextInputFormikConfig', 'MultipleTextInputScreen',
-  'MultipleTextInputFormikConfig', 'StylizedTranslatedText',
+  'MultipleTextInputFormikConfig', 'StylizedTranslatedText', 'ParametersScreen', 'AddCardScreen', 'RecapPaymentScreen',
 ];
 const notBuiltYet = [...surface['Generic screens'].filter((name) => !landedScreens.includes(name)), 'FormSelectInput'];
 
@@ -140,6 +141,7 @@ describe('kit root entry values', () => {
     ['tabContext', './providers/tab/TabProvider'],
     ['alertContext', './providers/alert/alertContext'],
     ['collections', './services/collections'],
+    ['configureKit', './settings/kitSettings'],
   ])('%s', (name, path) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- one module per row of the table
     const own = require(path) as Record<string, unknown>;

@@ -1,11 +1,15 @@
 // Every screen family's English table: its own namespace plus its entries in "common".
 import { mainNavigatorTable } from '../navigation/MainNavigator.i18n';
 import { placeholderTable } from '../navigation/placeholders';
-import { parvelaTable } from './parvela';
+import { accountMainTable } from '../screens/account/AccountMain.i18n';
 import { companyTable } from '../screens/account/Company.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
-import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
+import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
+import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
+import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
+import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
+import { parvelaTable } from './parvela';
 
 export const screenTables: Record<string, Record<string, unknown>>[] = [
   mainNavigatorTable,
@@ -15,4 +19,8 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   signInValidationTable,
   namesTable,
   companyTable,
+  accountMainTable,
+  assetsTabTable,
+  assetsFilterTable,
+  assetSelectsTable,
 ];

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COMMON_NAMESPACE, H6 } from '../../kit/src/index';
+import { COMMON_NAMESPACE, H6 } from 'tovarin';
 
 /** Shows the route's title; labelled with the screen it stands for. */
 const placeholder = (screen: string) =>
@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
 type Screen<P = object> = (props: P) => React.ReactElement;
 
 export const AssetsMapScreen: Screen = placeholder('AssetsMapScreen');
-export const AssetsListScreen: Screen = placeholder('AssetsListScreen');
 export const AssetViewScreen: Screen = placeholder('AssetViewScreen');
 export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
 export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
@@ -33,15 +32,12 @@ export const AssetsFilterScreen: Screen = placeholder('AssetsFilterScreen');
 
 export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
 export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');
-export const AccountMainScreen: Screen = placeholder('AccountMainScreen');
 export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
 
 /** The route titles of the screens above, until their own tables land. */
 export const placeholderTable = {
   common: {
-    Account_Main: { title: 'Account' },
     CreateAsset: { title: 'New Asset', altTitle: 'Edit Asset' },
-    AssetsFilter: { title: 'Filters' },
     AssetSelection: { title: 'Asset selection' },
   },
 };

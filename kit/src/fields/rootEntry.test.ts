@@ -1,4 +1,3 @@
-import * as kit from '../index';
 import { AddressTextInput } from '../components/AddressTextInput/AddressTextInput';
 import { GalleryPicker } from '../components/GalleryPicker/GalleryPicker';
 import { useGalleryPicker } from '../components/GalleryPicker/useGalleryPicker';
@@ -9,6 +8,7 @@ import { PermissionCameraWrapper } from '../components/PermissionCameraWrapper/P
 import { RadioElement } from '../components/RadioElement/RadioElement';
 import { RowPhotoPickerItem } from '../components/RowPhotoPickerItem/RowPhotoPickerItem';
 import { WebGalleryPicker } from '../components/WebGalleryPicker/WebGalleryPicker';
+import * as kit from '../index';
 import { DateTimePicker } from './DateTimePicker/DateTimePicker';
 import { FormikAddressTextInput } from './FormikAddressTextInput/FormikAddressTextInput';
 import { FormikCheckbox } from './FormikCheckbox/FormikCheckbox';

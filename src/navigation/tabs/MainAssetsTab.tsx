@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTabTwoPane, useTheme } from '../../../kit/src/index';
-import { iconSet } from '../../icons';
+import { useTabTwoPane, useTheme } from 'tovarin';
+
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
-import { AssetViewScreen, AssetsFilterScreen, AssetsListScreen, AssetsMapScreen } from '../placeholders';
+import { AssetViewScreen, AssetsFilterScreen, AssetsMapScreen } from '../placeholders';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
+import { iconSet } from '../../icons';
+import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
 
 export const assetsStack = createStackNavigator();
 

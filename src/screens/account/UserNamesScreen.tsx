@@ -3,13 +3,14 @@ import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Body2, H6, SafeAreaView, useTheme, userContext } from '../../../kit/src/index';
-import { accountRoutes } from '../../navigation/tabRoutes';
+import { Body2, H6, SafeAreaView, useTheme, userContext } from 'tovarin';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { saveNames } from './saveNames';
 import { nsNames } from './UserNames.i18n';
 import { UserNamesForm } from './UserNamesForm';
 import type { NamesValues } from './userNamesRules';
+import { accountRoutes } from '../../navigation/tabRoutes';
 
 export interface UserNamesScreenProps {
   isEdit?: boolean;
@@ -26,7 +27,8 @@ export function UserNamesScreen({ isEdit = false }: UserNamesScreenProps) {
   // In onboarding the root navigator moves on once the document holds both names.
   const submit = useCallback(
     (values: NamesValues) => {
-      if (saveNames(values, { user, userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN);
+      // Back to the account screen under the edit, not a new one above it.
+      if (saveNames(values, { user, userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN, undefined, { pop: true });
     },
     [user, userData, userDocRef, isEdit, navigation],
   );

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import type { ActionCodeSettings } from '../../../kit/src/index';
+import type { ActionCodeSettings } from 'tovarin';
 
-const APP_ID = 'com.velkaron.parvela';
+import { settings } from '../../../config/settings';
+import { APPLICATION_ID as APP_ID } from '../../app/appPackage';
 
 // The link domain setting is an address; the service wants its host alone.
 const hostOf = (address: string) => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0];

@@ -1,10 +1,10 @@
 import { StyleSheet, Text as NativeText } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons';
+import { ActionBar, isMenuItem, type ActionBarProps } from './ActionBar';
 import { fireEvent, render, screen, act } from '../../../test/render';
 import { colors } from '../../theme/colors';
 import type { CustomTheme } from '../../theme/types';
-import { MaterialCommunityIcons } from '../icons';
-import { ActionBar, isMenuItem, type ActionBarProps } from './ActionBar';
 
 // The colour the glyph text of a button is drawn in.
 function glyphColor(testID: string) {
@@ -40,6 +40,11 @@ describe('icon presses', () => {
     expect(own).toHaveBeenCalledTimes(who === 'own' ? 1 : 0);
     expect(bar).toHaveBeenCalledTimes(who === 'bar' ? 1 : 0);
     if (who !== 'none') expect((who === 'own' ? own : bar).mock.calls[0][0]).toBe(entry);
+  });
+
+  it('names an icon button by its entry', () => {
+    render(<ActionBar icons={[{ id: 1, iconComp: <MaterialCommunityIcons name="share" />, accessibilityLabel: 'Share' }]} />);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
   });
 
   it('draws an entry with a label as a text button even with an icon', () => {

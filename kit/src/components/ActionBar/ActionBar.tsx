@@ -2,10 +2,10 @@ import { cloneElement, isValidElement, useState, type ReactElement, type ReactNo
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
+import { Touchable } from '../Touchable/Touchable';
 import { ThemeContext, useTheme } from '../../theme/ThemeProvider';
 import { Body2 } from '../../typography/variants';
 import { hitSlop } from '../../utils/hitSlop';
-import { Touchable } from '../Touchable/Touchable';
 
 export type ActionBarId = string | number;
 
@@ -20,6 +20,8 @@ export interface ActionBarIcon {
   labelStyle?: StyleProp<TextStyle>;
   color?: string;
   disabled?: boolean;
+  /** The button's accessible name; else that of an `icon` element. */
+  accessibilityLabel?: string;
   onPress?: (entry: ActionBarIcon) => void;
 }
 
@@ -59,7 +61,7 @@ export function ActionBar({ icons, menu, menuColor, onPress }: ActionBarProps) {
       rippleColor: RIPPLE,
       hitSlop: hitSlop(spacing / 2),
       onPress: handler ? () => handler(entry) : undefined,
-      accessibilityLabel: accessibilityLabelOf(entry.icon),
+      accessibilityLabel: entry.accessibilityLabel ?? accessibilityLabelOf(entry.icon),
       testID: `action-${entry.id}`,
     };
     if (isMenuItem(entry)) {

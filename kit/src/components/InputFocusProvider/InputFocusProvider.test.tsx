@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { renderInForm } from '../../../test/renderInForm';
-import { FormikTextInput } from '../../fields/FormikTextInput';
 import { PaperPasswordInput } from '../PaperPasswordInput';
 import { TextInput, type TextInputHandle } from '../TextInput';
 import { InputFocusProvider } from './InputFocusProvider';
+import { renderInForm } from '../../../test/renderInForm';
+import { FormikTextInput } from '../../fields/FormikTextInput';
 
 const field = (testID: string) => screen.getByTestId(testID);
 const submit = (testID: string) => fireEvent(field(testID), 'submitEditing', { nativeEvent: { text: '' } });

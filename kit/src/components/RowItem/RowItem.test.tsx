@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { fireEvent, render, screen } from '../../../test/render';
+import { RowItem, accessibilityAction, type RowItemProps } from './RowItem';
 import { styleOf, viewAround } from '../../../test/queries';
+import { fireEvent, render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
 import { Body2, Subtitle1 } from '../../typography';
-import { RowItem, accessibilityAction, type RowItemProps } from './RowItem';
 
 const HINT = 'row';
 const row = () => screen.getByHintText(HINT);
@@ -23,6 +23,14 @@ describe('RowItem presses', () => {
     draw({ name: 'A', onPress });
     fireEvent.press(row());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a row with a handler is a button named by its text', () => undefined, true],
+    ['a row without one is no button', undefined, false],
+  ])('%s', (_l, onPress, isButton) => {
+    draw({ name: 'A', onPress });
+    expect(screen.queryByRole('button', { name: 'A' }) !== null).toBe(isButton);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { createRef, useState } from 'react';
 import { TextInput as MaterialTextInput } from 'react-native-paper';
 
+import { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
 import { fireEvent, render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
 import type { CustomTheme } from '../../theme/types';
-import { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
 
 function material() {
   return screen.UNSAFE_getByType(MaterialTextInput).props;
@@ -57,5 +57,16 @@ describe('TextInput style and pass-through', () => {
     render(<TextInput forwardRef={ref} />);
     expect(typeof ref.current?.focus).toBe('function');
     expect(() => ref.current!.focus()).not.toThrow();
+  });
+});
+
+describe('TextInput accessible name', () => {
+  it.each<[string, Partial<TextInputProps>, string | undefined]>([
+    ['its label names it', { label: 'E-mail' }, 'E-mail'],
+    ['a name of the caller wins over the label', { label: 'E-mail', accessibilityLabel: 'Work e-mail' }, 'Work e-mail'],
+    ['without a label it has none of its own', {}, undefined],
+  ])('%s', (_, props, name) => {
+    render(<TextInput {...props} />);
+    expect(material().accessibilityLabel).toBe(name);
   });
 });

@@ -4,11 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { object } from 'yup';
 
+import { requiredText, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { InputScreen } from '../InputScreen/InputScreen';
 import { TextInput, type TextInputHandle, type TextInputProps } from '../../components/TextInput';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
-import { InputScreen } from '../InputScreen/InputScreen';
-import { requiredText, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 
 /** The one field the builder creates, and so the screen's default field. */
 export const SINGLE_TEXT_INPUT_NAME = 'value';

@@ -1,14 +1,14 @@
 // The welcome screen's bottom block: sign-up and sign-in buttons, then the terms caption or its space.
-import { View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import type { TransComponents, WelcomeAction, WelcomeButtonStyle } from './types';
 import { Button } from '../../components/Button';
 import { Link } from '../../components/Link/Link';
 import { VectorIcon } from '../../components/VectorIcon';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ButtonMode } from '../../theme/types';
 import { Caption } from '../../typography';
-import type { TransComponents, WelcomeAction, WelcomeButtonStyle } from './types';
 
 export interface WelcomeButtonsProps {
   buttonStyles?: (WelcomeButtonStyle | undefined)[];
