@@ -77,7 +77,10 @@ const surface: Record<string, string[]> = {
 /** Names of the surface still to be built: each leaves this list when it lands. */
 const landedScreens = [
   'LandingScreen', 'WelcomeScreen', 'SingleTextInputScreen', 'SingleTextInputFormikConfig', 'MultipleTextInputScreen',
-  'MultipleTextInputFormikConfig', 'StylizedTranslatedText',
+  'MultipleTextInputFormikConfig', 'StylizedTranslatedText', 'NamesScreen', 'NamesFormikConfig', 'SMSInputScreen',
+  'SMSFormikConfig', 'AddressScreen', 'AddressFormikConfig', 'PhoneNumberScreen', 'PhoneNumberFormikConfig',
+  'AddressPickerScreen', 'AddressPickerScreenChild', 'AddressPickerFormikConfig', 'AddressPickerFormName',
+  'SMSValidationCodeInput',
 ];
 const notBuiltYet = [...surface['Generic screens'].filter((name) => !landedScreens.includes(name)), 'FormSelectInput'];
 

@@ -49,4 +49,5 @@ export * from '../alerts';
 export * from './OptimisticSwitch';
 export * from './Snackbar';
 export * from './PermissionCameraWrapper';
+export * from '../screens/SMSValidationCodeInput';
 export * from '../screens';

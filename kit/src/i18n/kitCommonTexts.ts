@@ -7,6 +7,7 @@ export const kitCommonTexts = {
   appName: 'Quenfor',
   button: {
     ok: 'OK',
+    back: 'Retour',
     no: 'Non',
     yes: 'Oui',
     see: 'Voir',
@@ -48,6 +49,7 @@ export const kitCommonTexts = {
       password: 'Mot de passe',
       pickDay: 'Choisir un jour',
       pickHour: 'Choisir une heure',
+      smsCode: 'Code reçu par SMS',
     },
     required: 'Le champ "{{field}}" est obligatoire',
     error: {

@@ -1,7 +1,12 @@
 // Screens index: every name of the kit's generic screen modules.
+export * from './AddressPickerScreen';
+export * from './AddressScreen';
 export * from './LandingScreen';
 export * from './MultipleTextInputScreen';
+export * from './NamesScreen';
+export * from './PhoneNumberScreen';
 export * from './SingleTextInputScreen';
+export * from './SMSInputScreen';
 export * from './StylizedTranslatedText';
 export * from './WelcomeScreen';
 export type { FormConfig } from './InputScreen/formConfig';

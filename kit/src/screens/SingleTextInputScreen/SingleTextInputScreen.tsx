@@ -1,6 +1,6 @@
 // A form screen with one text field, and the builder of its form configuration.
 import type { FormikValues } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { object } from 'yup';
 
@@ -9,6 +9,7 @@ import { FormikTextInput } from '../../fields/FormikTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InputScreen } from '../InputScreen/InputScreen';
 import { requiredText, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 
 /** The one field the builder creates, and so the screen's default field. */
 export const SINGLE_TEXT_INPUT_NAME = 'value';
@@ -46,9 +47,7 @@ export function SingleTextInputScreen<Values extends FormikValues = FormikValues
   const { t } = useTranslation();
   const { colors } = useTheme();
   const ref = useRef<TextInputHandle>(null);
-  useEffect(() => {
-    ref.current?.focus();
-  }, []);
+  useFocusOnMount(ref);
 
   const props = {
     autoFocus: true,
