@@ -80,7 +80,7 @@ const landedScreens = [
   'MultipleTextInputFormikConfig', 'StylizedTranslatedText', 'NamesScreen', 'NamesFormikConfig', 'SMSInputScreen',
   'SMSFormikConfig', 'AddressScreen', 'AddressFormikConfig', 'PhoneNumberScreen', 'PhoneNumberFormikConfig',
   'AddressPickerScreen', 'AddressPickerScreenChild', 'AddressPickerFormikConfig', 'AddressPickerFormName',
-  'SMSValidationCodeInput',
+  'SMSValidationCodeInput', 'SignInScreen', 'SignUpScreen',
 ];
 const notBuiltYet = [...surface['Generic screens'].filter((name) => !landedScreens.includes(name)), 'FormSelectInput'];
 

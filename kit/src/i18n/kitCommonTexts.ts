@@ -92,6 +92,7 @@ export const kitCommonTexts = {
       'auth/email-already-in-use': 'Cette adresse email est déjà utilisée',
     },
   },
+  signIn: { errors: { default: 'La connexion a échoué' } },
   SMSInputScreen: {
     caption:
       'Pour valider votre compte, veuillez saisir le code que vous allez recevoir par SMS au <1>{{phone}}</1>',

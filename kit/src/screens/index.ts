@@ -5,6 +5,8 @@ export * from './LandingScreen';
 export * from './MultipleTextInputScreen';
 export * from './NamesScreen';
 export * from './PhoneNumberScreen';
+export * from './SignInScreen';
+export * from './SignUpScreen';
 export * from './SingleTextInputScreen';
 export * from './SMSInputScreen';
 export * from './StylizedTranslatedText';
