@@ -74,15 +74,8 @@ const surface: Record<string, string[]> = {
   ],
 };
 
-/** Names of the surface still to be built: each leaves this list when it lands. */
-const landedScreens = [
-  'LandingScreen', 'WelcomeScreen', 'SingleTextInputScreen', 'SingleTextInputFormikConfig', 'MultipleTextInputScreen',
-  'MultipleTextInputFormikConfig', 'StylizedTranslatedText', 'NamesScreen', 'NamesFormikConfig', 'SMSInputScreen',
-  'SMSFormikConfig', 'AddressScreen', 'AddressFormikConfig', 'PhoneNumberScreen', 'PhoneNumberFormikConfig',
-  'AddressPickerScreen', 'AddressPickerScreenChild', 'AddressPickerFormikConfig', 'AddressPickerFormName',
-  'SMSValidationCodeInput', 'SignInScreen', 'SignUpScreen',
-];
-const notBuiltYet = [...surface['Generic screens'].filter((name) => !landedScreens.includes(name)), 'FormSelectInput'];
+// The payment screens and the parameters screen come with the account screens.
+const notBuiltYet = ['AddCardScreen', 'RecapPaymentScreen', 'ParametersScreen'];
 
 const offered = Object.keys(kit);
 const expected = Object.values(surface).flat();

@@ -18,6 +18,7 @@ export * from './GalleryPicker';
 export * from './InputFocusProvider';
 export * from './KeyboardSafeAreaScrollView';
 export * from './RadioElement';
+export * from './FormSelectInput';
 export * from './RowPhotoPickerItem';
 export * from './WebGalleryPicker';
 export * from './LoginTextInputs';

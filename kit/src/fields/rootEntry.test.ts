@@ -9,6 +9,7 @@ import { PermissionCameraWrapper } from '../components/PermissionCameraWrapper/P
 import { RadioElement } from '../components/RadioElement/RadioElement';
 import { RowPhotoPickerItem } from '../components/RowPhotoPickerItem/RowPhotoPickerItem';
 import { WebGalleryPicker } from '../components/WebGalleryPicker/WebGalleryPicker';
+import { FormSelectInput } from '../components/FormSelectInput/FormSelectInput';
 import { DateTimePicker } from './DateTimePicker/DateTimePicker';
 import { FormikAddressTextInput } from './FormikAddressTextInput/FormikAddressTextInput';
 import { FormikCheckbox } from './FormikCheckbox/FormikCheckbox';
@@ -35,6 +36,7 @@ const modules = {
   FormikRadioButton,
   FormikSwitch,
   RadioElement,
+  FormSelectInput,
   GalleryPicker,
   useGalleryPicker,
   WebGalleryPicker,
