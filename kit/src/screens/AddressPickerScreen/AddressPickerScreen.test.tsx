@@ -45,6 +45,8 @@ const submitTyped = (text: string) =>
   act(async () => fireEvent(field(), 'submitEditing', { nativeEvent: { text } }));
 
 beforeEach(() => FakePlacesRequest.install());
+// Answers still on their way land before the next test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 5))));
 
 describe('AddressPickerScreen with its form', () => {
   // The form's values as it validates them, which it does at each write.

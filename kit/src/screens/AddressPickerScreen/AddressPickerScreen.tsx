@@ -5,7 +5,6 @@ import { Formik, type FormikValues } from 'formik';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput as MaterialTextInput } from 'react-native-paper';
-import { object } from 'yup';
 
 import {
   AddressTextInput,
@@ -15,7 +14,7 @@ import {
 import { KeyboardSafeAreaScrollView } from '../../components/KeyboardSafeAreaScrollView';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
-import { requiredAddress, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { oneFieldConfig, requiredAddress, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 
 export const AddressPickerFormName = 'pickedAddress';
@@ -25,12 +24,7 @@ export interface AddressPickerValues extends FormikValues {
 }
 
 export function AddressPickerFormikConfig(onSubmit?: FormSubmit<AddressPickerValues>): FormConfig<AddressPickerValues> {
-  return {
-    initialValues: { [AddressPickerFormName]: '' },
-    validateOnMount: true,
-    validationSchema: object({ [AddressPickerFormName]: requiredAddress() }),
-    onSubmit: submitOrLog(onSubmit),
-  };
+  return oneFieldConfig(AddressPickerFormName, requiredAddress(), onSubmit);
 }
 
 /** What the field reports: a picked place, nothing for a place without details, or typed text. */

@@ -18,6 +18,8 @@ async function pick() {
 }
 
 beforeEach(() => FakePlacesRequest.install());
+// Answers still on their way land before the next test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 5))));
 
 describe('AddressScreen', () => {
   it('enables its button only while a picked place stands in the field, and submits it', async () => {

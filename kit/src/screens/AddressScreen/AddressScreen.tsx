@@ -3,12 +3,11 @@ import type { FormikValues } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { TextInput as MaterialTextInput } from 'react-native-paper';
-import { object } from 'yup';
 
 import { AddressTextInput, type AddressValue } from '../../components/AddressTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InputScreen } from '../InputScreen/InputScreen';
-import { requiredAddress, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { oneFieldConfig, requiredAddress, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 
 export interface AddressValues extends FormikValues {
   /** The empty text until a place is picked. */
@@ -16,12 +15,7 @@ export interface AddressValues extends FormikValues {
 }
 
 export function AddressFormikConfig(onSubmit?: FormSubmit<AddressValues>): FormConfig<AddressValues> {
-  return {
-    initialValues: { address: '' },
-    validateOnMount: true,
-    validationSchema: object({ address: requiredAddress() }),
-    onSubmit: submitOrLog(onSubmit),
-  };
+  return oneFieldConfig('address', requiredAddress(), onSubmit);
 }
 
 export interface AddressScreenProps<Values extends FormikValues = FormikValues> {

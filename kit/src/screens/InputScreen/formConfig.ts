@@ -1,6 +1,6 @@
 // What the kit's form screens are given: the form-state options, handed to the form unchanged.
 import type { FormikConfig, FormikValues } from 'formik';
-import { mixed, string } from 'yup';
+import { mixed, object, string, type Schema } from 'yup';
 
 import type { AddressValue } from '../../components/AddressTextInput/addressTypes';
 import { logger } from '../../utils/logger';
@@ -32,3 +32,17 @@ export const requiredAddress = (message?: string) =>
   mixed<AddressValue>()
     .required(message)
     .test('picked-address', message ?? '${path} is a required field', isPickedAddress);
+
+/** A form of one field that starts as the empty text, checked by `rule` from the first display. */
+export function oneFieldConfig<Values extends FormikValues>(
+  field: keyof Values & string,
+  rule: Schema,
+  onSubmit?: FormSubmit<Values>,
+): FormConfig<Values> {
+  return {
+    initialValues: { [field]: '' } as Values,
+    validateOnMount: true,
+    validationSchema: object({ [field]: rule }),
+    onSubmit: submitOrLog(onSubmit),
+  };
+}

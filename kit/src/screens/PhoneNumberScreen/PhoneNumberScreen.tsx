@@ -4,13 +4,12 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput as MaterialTextInput } from 'react-native-paper';
-import { object } from 'yup';
 
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import type { TextInputHandle } from '../../components/TextInput';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InputScreen, type InputScreenButtonStyle } from '../InputScreen/InputScreen';
-import { requiredText, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 
 export interface PhoneNumberValues extends FormikValues {
@@ -18,12 +17,7 @@ export interface PhoneNumberValues extends FormikValues {
 }
 
 export function PhoneNumberFormikConfig(onSubmit?: FormSubmit<PhoneNumberValues>): FormConfig<PhoneNumberValues> {
-  return {
-    initialValues: { phoneNumber: '' },
-    validateOnMount: true,
-    validationSchema: object({ phoneNumber: requiredText() }),
-    onSubmit: submitOrLog(onSubmit),
-  };
+  return oneFieldConfig('phoneNumber', requiredText(), onSubmit);
 }
 
 export interface PhoneNumberScreenProps<Values extends FormikValues = FormikValues> {

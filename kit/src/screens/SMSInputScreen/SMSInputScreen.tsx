@@ -2,12 +2,11 @@
 import type { FormikValues } from 'formik';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { object } from 'yup';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { Caption } from '../../typography';
 import { InputScreen } from '../InputScreen/InputScreen';
-import { requiredText, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 import { SMSValidationCodeInput } from '../SMSValidationCodeInput';
 import { StylizedTranslatedText } from '../StylizedTranslatedText';
 
@@ -16,12 +15,7 @@ export interface SMSValues extends FormikValues {
 }
 
 export function SMSFormikConfig(onSubmit?: FormSubmit<SMSValues>): FormConfig<SMSValues> {
-  return {
-    initialValues: { sms: '' },
-    validateOnMount: true,
-    validationSchema: object({ sms: requiredText() }),
-    onSubmit: submitOrLog(onSubmit),
-  };
+  return oneFieldConfig('sms', requiredText(), onSubmit);
 }
 
 export interface SMSInputScreenProps<Values extends FormikValues = FormikValues> {

@@ -2,13 +2,12 @@
 import type { FormikValues } from 'formik';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { object } from 'yup';
 
 import { TextInput, type TextInputHandle, type TextInputProps } from '../../components/TextInput';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InputScreen } from '../InputScreen/InputScreen';
-import { requiredText, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 
 /** The one field the builder creates, and so the screen's default field. */
@@ -21,12 +20,7 @@ export interface SingleTextInputValues extends FormikValues {
 export function SingleTextInputFormikConfig(
   onSubmit?: FormSubmit<SingleTextInputValues>,
 ): FormConfig<SingleTextInputValues> {
-  return {
-    initialValues: { [SINGLE_TEXT_INPUT_NAME]: '' },
-    validateOnMount: true,
-    validationSchema: object({ [SINGLE_TEXT_INPUT_NAME]: requiredText() }),
-    onSubmit: submitOrLog(onSubmit),
-  };
+  return oneFieldConfig(SINGLE_TEXT_INPUT_NAME, requiredText(), onSubmit);
 }
 
 export interface SingleTextInputScreenProps<Values extends FormikValues = FormikValues> {
