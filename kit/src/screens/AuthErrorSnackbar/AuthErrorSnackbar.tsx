@@ -17,7 +17,7 @@ export function AuthErrorSnackbar({ fallbackKey, style }: AuthErrorSnackbarProps
   const { t } = useTranslation();
   if (!error) return null;
   return (
-    <Snackbar testID="auth-error" visible={error !== ''} style={style} onDismiss={() => setError(undefined)}>
+    <Snackbar testID="auth-error" visible style={style} onDismiss={() => setError(undefined)}>
       {t(`accountScreen.errors.${error}`, { defaultValue: t(fallbackKey) })}
     </Snackbar>
   );
