@@ -57,7 +57,7 @@ test.describe('the address picker', () => {
   });
 
   test('its back arrow returns to the screen below', async ({ page }) => {
-    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('button', { name: 'Précédent' }).click();
     await expect(page.getByTestId('harness-home')).toBeVisible();
     await expect(page.getByPlaceholder('Saisir une addresse')).toHaveCount(0);
   });
@@ -71,7 +71,7 @@ test.describe('the SMS code input', () => {
   test('typed in full it fills the form and lets go of the focus; a deleted character empties the form', async ({
     page,
   }) => {
-    const code = page.getByLabel('Code reçu par SMS');
+    const code = page.getByLabel(/veuillez saisir le code/);
     await expect(code).toBeFocused();
     await expect(code).toHaveAttribute('placeholder', '______');
     await expect(code).toHaveAttribute('type', 'tel');
@@ -91,7 +91,7 @@ test.describe('the SMS code input', () => {
   });
 
   test('a pasted text longer than the code keeps its first characters', async ({ page }) => {
-    const code = page.getByLabel('Code reçu par SMS');
+    const code = page.getByLabel(/veuillez saisir le code/);
     await expect(code).toBeFocused();
     // As a paste does: the whole text arrives at once.
     await page.keyboard.insertText('98765432');

@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 
 import { userContext } from '../src/providers/user/userContext';
 import type { UserContextValue } from '../src/providers/user/userTypes';
+import type { KitRenderOptions } from './render';
 import { renderScreen } from './renderScreen';
 import { userValue } from './userValue';
 
@@ -12,7 +13,7 @@ export interface UserOptions extends Partial<UserContextValue> {
   failWith?: string;
 }
 
-export function renderWithUser(ui: ReactElement, { failWith, ...over }: UserOptions = {}) {
+export function renderWithUser(ui: ReactElement, { failWith, ...over }: UserOptions = {}, options: KitRenderOptions = {}) {
   const setError = jest.fn();
   const login = jest.fn();
   const register = jest.fn();
@@ -39,5 +40,5 @@ export function renderWithUser(ui: ReactElement, { failWith, ...over }: UserOpti
     });
     return <userContext.Provider value={value}>{ui}</userContext.Provider>;
   }
-  return { ...renderScreen(<Harness />), setError, login, register };
+  return { ...renderScreen(<Harness />, options), setError, login, register };
 }

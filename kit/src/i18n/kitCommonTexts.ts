@@ -7,7 +7,6 @@ export const kitCommonTexts = {
   appName: 'Quenfor',
   button: {
     ok: 'OK',
-    back: 'Retour',
     no: 'Non',
     yes: 'Oui',
     see: 'Voir',
@@ -49,7 +48,6 @@ export const kitCommonTexts = {
       password: 'Mot de passe',
       pickDay: 'Choisir un jour',
       pickHour: 'Choisir une heure',
-      smsCode: 'Code reçu par SMS',
     },
     required: 'Le champ "{{field}}" est obligatoire',
     error: {
@@ -92,7 +90,6 @@ export const kitCommonTexts = {
       'auth/email-already-in-use': 'Cette adresse email est déjà utilisée',
     },
   },
-  signIn: { errors: { default: 'La connexion a échoué' } },
   SMSInputScreen: {
     caption:
       'Pour valider votre compte, veuillez saisir le code que vous allez recevoir par SMS au <1>{{phone}}</1>',

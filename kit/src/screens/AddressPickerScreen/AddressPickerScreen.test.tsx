@@ -112,7 +112,7 @@ describe('AddressPickerScreenChild', () => {
   ])('its back arrow %s', async (_l, withOnBack, after) => {
     const onBack = jest.fn();
     const { current } = renderPicker(<AddressPickerScreenChild onBack={withOnBack ? onBack : undefined} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('Retour')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Précédent')));
     expect(current()).toBe(after);
     expect(onBack).toHaveBeenCalledTimes(withOnBack ? 1 : 0);
   });

@@ -99,7 +99,7 @@ export function AddressPickerScreenChild({
               size={22}
               color={colors.black.highEmphasis}
               onPress={back}
-              accessibilityLabel={t('button.back')}
+              accessibilityLabel={t('button.previous')}
             />
           ),
           changeUnderline: false,

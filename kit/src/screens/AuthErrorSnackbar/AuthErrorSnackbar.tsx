@@ -7,7 +7,7 @@ import { Snackbar } from 'react-native-paper';
 import { userContext } from '../../providers/user/userContext';
 
 export interface AuthErrorSnackbarProps {
-  /** Read when the error's code has no text of its own. */
+  /** Read when the error's code has no text of its own; the general error text when it has none either. */
   fallbackKey: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -18,7 +18,9 @@ export function AuthErrorSnackbar({ fallbackKey, style }: AuthErrorSnackbarProps
   if (!error) return null;
   return (
     <Snackbar testID="auth-error" visible style={style} onDismiss={() => setError(undefined)}>
-      {t(`accountScreen.errors.${error}`, { defaultValue: t(fallbackKey) })}
+      {t(`accountScreen.errors.${error}`, {
+        defaultValue: t(fallbackKey, { defaultValue: t('accountScreen.errors.default') }),
+      })}
     </Snackbar>
   );
 }

@@ -44,8 +44,11 @@ describe('SMSInputScreen', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(indicator);
   });
 
-  it('captions the number, highlighted, and passes the input style on', () => {
+  it('captions the number, highlighted, names the input after the caption, and passes the input style on', () => {
     renderSMS({ inputStyle: { fontSize: 31 } });
+    expect(code().props.accessibilityLabel).toBe(
+      'Pour valider votre compte, veuillez saisir le code que vous allez recevoir par SMS au 06 12 34 56 78',
+    );
     expect(StyleSheet.flatten(screen.getByText('06 12 34 56 78').props.style).color).toBe(colors.primary);
     expect(screen.getByText(/^Pour valider votre compte/)).toBeTruthy();
     expect(StyleSheet.flatten(code().props.style).fontSize).toBe(31);

@@ -1,6 +1,7 @@
 // A form screen for a code received by SMS, and the builder of its form configuration.
 import type { FormikValues } from 'formik';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
@@ -8,6 +9,7 @@ import { Caption } from '../../typography';
 import { InputScreen } from '../InputScreen/InputScreen';
 import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 import { SMSValidationCodeInput } from '../SMSValidationCodeInput';
+import { untagged } from '../SMSValidationCodeInput/SMSValidationCodeInput';
 import { StylizedTranslatedText } from '../StylizedTranslatedText';
 
 export interface SMSValues extends FormikValues {
@@ -44,6 +46,7 @@ export function SMSInputScreen<Values extends FormikValues = FormikValues>({
   inputStyle,
   extraComponent,
 }: SMSInputScreenProps<Values>) {
+  const { t } = useTranslation();
   const { colors, dimensions } = useTheme();
   const { spacing } = dimensions;
   const highlight = { color: colors.primary };
@@ -61,6 +64,7 @@ export function SMSInputScreen<Values extends FormikValues = FormikValues>({
           inputStyle={inputStyle}
           editable={editable}
           focus={editable}
+          accessibilityLabel={untagged(t('SMSInputScreen.caption', { phone }))}
         />
       }
       captionComp={

@@ -121,6 +121,15 @@ describe('SMSValidationCodeInput look', () => {
     expect(code().props).toMatchObject({ maxLength: 4, placeholder: '____', keyboardType: 'phone-pad' });
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['the SMS caption without its tags by default', undefined, 'recevoir par SMS au'],
+    ['the given name', 'Code', 'Code'],
+  ])('is named %s', (_l, accessibilityLabel, ending) => {
+    renderCode({ accessibilityLabel });
+    expect(code().props.accessibilityLabel).toMatch(new RegExp(`${ending}$`));
+    expect(code().props.accessibilityLabel).not.toMatch(/[<>]/);
+  });
+
   it('underlines the box in the primary colour while focused', async () => {
     renderCode();
     expect(box().borderBottomColor).toBe(colors.black.mediumEmphasis);

@@ -22,7 +22,12 @@ export interface SMSValidationCodeInputProps {
   clear?: unknown;
   keyboardType?: KeyboardTypeOptions;
   inputStyle?: StyleProp<TextStyle>;
+  /** The field's accessible name; the SMS screen's caption, without its tags, when absent. */
+  accessibilityLabel?: string;
 }
+
+/** A translated text as a screen reader should hear it: its numbered tags dropped. */
+export const untagged = (text: string) => text.replace(/<\/?\d+>/g, '').trim();
 
 /** The width of one character of the code. */
 export const CODE_CHARACTER_WIDTH = 33;
@@ -37,6 +42,7 @@ export function SMSValidationCodeInput({
   clear,
   keyboardType = 'phone-pad',
   inputStyle,
+  accessibilityLabel,
 }: SMSValidationCodeInputProps) {
   const { colors, dimensions, typography } = useTheme();
   const { t } = useTranslation();
@@ -94,7 +100,7 @@ export function SMSValidationCodeInput({
         <TextInput
           ref={field}
           testID="sms-code"
-          accessibilityLabel={t('fields.label.smsCode')}
+          accessibilityLabel={accessibilityLabel ?? untagged(t('SMSInputScreen.caption', { phone: '' }))}
           value={text}
           maxLength={length}
           placeholder={'_'.repeat(length)}

@@ -54,11 +54,13 @@ describe('SignInScreen sign-in', () => {
     expect(onLogin).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['auth/wrong-password', 'Mot de passe invalide.'],
-    ['auth/network-request-failed', 'La connexion a échoué'],
-  ])('a failure with %s is logged, shown as %j and draws both inputs in error until dismissed', async (code, text) => {
-    const { setError } = renderSignIn({}, { failWith: code });
+  it.each<[string, string, string]>([
+    ['auth/wrong-password', 'Mot de passe invalide.', ''],
+    ['auth/network-request-failed', 'Une erreur inconnue est survenue', ''],
+    ['auth/network-request-failed', 'Sign-in failed', 'Sign-in failed'],
+  ])('a failure with %s is logged, shown as %j and draws both inputs in error until dismissed', async (code, text, own) => {
+    const translation = own ? { fr: { common: { signIn: { errors: { default: own } } } } } : undefined;
+    const { setError } = renderWithUser(<SignInScreen />, { failWith: code }, { translation });
     await press();
     expect(logger).toHaveBeenCalledWith('login error', expect.objectContaining({ code }));
     expect(screen.getByText(text)).toBeTruthy();
