@@ -1,55 +1,76 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The boundaries between the kit, the app and the Firebase SDK, one pattern each.
+const kitNeverImportsApp = {
+  group: ['**/src/*', '!**/kit/src/*'],
+  message: 'The kit never imports from the app.',
+};
+const kitNeverImportsConfig = {
+  regex: '^(\\.\\./)+config(/|$)',
+  message: 'The kit takes its settings from the app (configureKit), never from config/.',
+};
+const kitByName = {
+  regex: '^(\\./)?(\\.\\./)*kit(/|$)|^tovarin/',
+  message: "The app reaches the kit by its name only: import from 'tovarin'.",
+};
+// Test helpers may build on the kit's own render harness.
+const kitByNameInTests = { ...kitByName, regex: '^(\\./)?(\\.\\./)*kit(/(?!test(/|$))|$)|^tovarin/' };
+const firebaseOnlyInServices = {
+  regex: '^@?firebase(/|$)',
+  message: 'Only kit/src/services talks to the Firebase SDK.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest/**'];
+const app = ['src/**', 'config/**', 'test/**', 'e2e/**', 'jest/**', 'bench/**', 'index.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-harness/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*'],
   },
   {
-    files: ['kit/src/**'],
     rules: {
-      'no-restricted-imports': [
+      // Packages, then the kit, then the module's neighbours; each block in alphabetical order.
+      'import/order': [
         'error',
         {
-          patterns: [
-            { group: ['**/src/*', '!**/kit/src/*'], message: 'The kit never imports from the app.' },
-            { group: ['firebase/*'], message: 'Only kit/src/services talks to the Firebase SDK.' },
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: 'tovarin', group: 'internal' },
+            { pattern: '../**', group: 'parent', position: 'before', patternOptions: { dot: true } },
           ],
+          distinctGroup: false,
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },
   },
   {
-    files: ['src/**'],
+    // Nothing imports a test, so only the product's modules can close a cycle.
+    files: ['src/**', 'kit/src/**', 'config/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // The packages' own modules are not read: that keeps the walk over the graph fast.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/consistent-type-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/kit/**', '!**/kit/src', '!**/kit/src/index'],
-              message: 'The app reaches the kit through kit/src/index only.',
-            },
-            { group: ['firebase/*'], message: 'Only kit/src/services talks to the Firebase SDK.' },
-          ],
-        },
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
   },
-  {
-    // The kit's Firebase modules and type augmentations are the SDK's one door.
-    files: ['kit/src/services/**', 'kit/src/types/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/src/*', '!**/kit/src/*'], message: 'The kit never imports from the app.' }] },
-      ],
-    },
-  },
-  {
-    // Tests act as second clients and use the test helpers.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  { files: ['kit/src/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig, firebaseOnlyInServices) },
+  // The kit's Firebase modules and type augmentations are the SDK's one door.
+  { files: ['kit/src/services/**', 'kit/src/types/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },
+  { files: app, rules: restrict(kitByName, firebaseOnlyInServices) },
+  // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
+  { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },
+  { files: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },
 ]);

@@ -1,20 +1,15 @@
-// Two projects: plain unit and component tests, and tests that talk to the Firebase emulators.
+// Three projects: plain unit and component tests, web-only views in a DOM, and tests against the Firebase emulators.
 const esmPackages = [
-  '.pnpm',
   'react-native',
   '@react-native',
-  '@react-native-community',
   'expo',
   '@expo',
   '@expo-google-fonts',
-  'react-navigation',
   '@react-navigation',
   '@sentry/react-native',
-  'native-base',
   'standard-navigation',
   'uuid',
   'dinero.js',
-  '@dinero.js',
   'firebase',
   '@firebase',
   '@ptomasroos',
@@ -24,6 +19,9 @@ const esmPackages = [
   'pdfjs-dist',
 ];
 
+// The app reaches its UI kit by the kit's package name.
+const kitByName = { '^tovarin$': '<rootDir>/kit/src/index.ts' };
+
 const base = {
   preset: 'jest-expo',
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
@@ -32,7 +30,8 @@ const base = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  setupFiles: ['<rootDir>/jest/setup.js'],
+  moduleNameMapper: kitByName,
+  setupFiles: ['<rootDir>/jest/configureKit.js', '<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/backend/', '<rootDir>/dist/'],
 };
 
@@ -49,7 +48,8 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transformIgnorePatterns: base.transformIgnorePatterns,
-      moduleNameMapper: { '\\.css$': '<rootDir>/jest/styleStub.js' },
+      moduleNameMapper: { ...kitByName, '\\.css$': '<rootDir>/jest/styleStub.js' },
+      setupFiles: ['<rootDir>/jest/configureKit.js'],
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: base.testPathIgnorePatterns,
     },
@@ -60,6 +60,7 @@ module.exports = {
       // Firebase's Node builds talk to the emulators from Jest; the React Native build needs a device.
       testEnvironment: '<rootDir>/jest/emulatorEnvironment.js',
       moduleNameMapper: {
+        ...kitByName,
         '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts',
       },
       setupFilesAfterEnv: ['<rootDir>/jest/emulatorSetup.js'],

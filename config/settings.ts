@@ -1,6 +1,7 @@
 // Deployment settings, fixed when the app is built (Expo inlines EXPO_PUBLIC_* at bundle time).
 // Every default points at the local back end; a real deployment sets the variables (see README).
 // Each variable is spelled out literally: the bundler only inlines literal `process.env.X` reads.
+import type { KitSettings } from 'tovarin';
 
 const text = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
@@ -14,41 +15,12 @@ const flag = (value: string | undefined, fallback: boolean): boolean =>
 const devOrigin = text(process.env.EXPO_PUBLIC_DEV_ORIGIN, 'http://localhost:8081');
 const standInOrigin = text(process.env.EXPO_PUBLIC_STANDIN_ORIGIN, 'http://127.0.0.1:4600');
 
-export interface FirebaseProjectSettings {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId?: string;
-}
-
-export interface EmulatorSettings {
-  enabled: boolean;
-  host: string;
-  authPort: number;
-  firestorePort: number;
-  storagePort: number;
-  functionsPort: number;
-}
-
-/** Map tile address templates ({z}/{x}/{y}) for the web map, one per map type. */
-export interface MapTileSettings {
-  standard: string;
-  satellite: string;
-}
-
-export interface Settings {
-  firebase: FirebaseProjectSettings;
-  functionsRegion: string;
-  emulators: EmulatorSettings;
+/** The app's settings; the kit's share of them is handed to the kit at the app's root. */
+export interface Settings extends KitSettings {
   /** Crash-reporting key (32 lower-case hex digits); empty turns crash reporting off. */
   crashReportingKey: string;
   /** Origin the crash reports go to, built from the key by the reporter. */
   crashReportingHost: string;
-  placesKey: string;
-  placesOrigin: string;
   /** Typed on the sign-up screen it signs in anonymously; empty when not needed. */
   reviewAccountEmail: string;
   webOrigin: string;
@@ -59,8 +31,6 @@ export interface Settings {
   devOrigin: string;
   docsSite: string;
   exchangeRateOrigin: string;
-  termsPageUrl: string;
-  mapTiles: MapTileSettings;
 }
 
 const projectId = text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-parvela');

@@ -1,10 +1,10 @@
 // The web build's first load: the JavaScript it fetches (raw and gzip) and the median time from
 // navigation to the app's first rendered frame over cold loads in headless Chromium.
+import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
 
 import { createServer as createStandIns } from '../backend/standins/server.js';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.js';

@@ -5,7 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { doc, setDoc, type DocumentData } from 'firebase/firestore';
 import { useContext, type ReactNode } from 'react';
 
-import { UserProvider, userContext } from '../kit/src/index';
+import { UserProvider, userContext } from 'tovarin';
+
 import { AssetsProvider, useAssets } from '../src/data/AssetsProvider';
 import { PortfolioProvider, usePortfolios } from '../src/data/PortfolioProvider';
 import {

@@ -17,9 +17,10 @@ import {
 } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 
+import { auth, firestore } from 'tovarin';
+
 import { settings } from '../config/settings';
 import { PROJECT } from '../jest/emulatorHelpers';
-import { auth, firestore } from '../kit/src/index';
 
 export { resetEmulators } from '../jest/emulatorHelpers';
 

@@ -6,8 +6,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { AlertProvider, userContext, type UserContextValue } from 'tovarin';
+
 import { act, render } from '../kit/test/render';
-import { AlertProvider, userContext, type UserContextValue } from '../kit/src/index';
 import { translationResources } from '../src/i18n/resources';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,7 @@
 // The emulators' addresses and the REST calls the local tools make to them, with the emulators'
 // admin access ("Bearer owner"), which passes the security rules.
 const { Buffer } = require('node:buffer');
+
 const config = require('../firebase.json').emulators;
 
 const project = process.env.GCLOUD_PROJECT || process.env.FIREBASE_PROJECT || 'demo-parvela';

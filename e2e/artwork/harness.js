@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const React = require('react');
 const { renderToStaticMarkup } = require('react-dom/server');
+
 const { Sheet } = require('./sheet.tsx');
 
 const css = `

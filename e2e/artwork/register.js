@@ -1,8 +1,8 @@
 // Lets Node load the app's TypeScript drawings the way the web bundler does: TS and JSX through
 // Babel, `react-native` as react-native-web, and a package's `.web.js` file before its plain one.
+const babel = require('@babel/core');
 const fs = require('node:fs');
 const Module = require('node:module');
-const babel = require('@babel/core');
 
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {

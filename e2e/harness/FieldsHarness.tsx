@@ -10,7 +10,7 @@ import {
   WebGalleryPicker,
   i18n,
   type WebPickedFile,
-} from '../../kit/src';
+} from 'tovarin';
 
 const tables = { fr: {} };
 // The asset form's query: no language and no country restriction.

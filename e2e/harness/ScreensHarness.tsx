@@ -14,7 +14,7 @@ import {
   SMSValidationCodeInput,
   ThemeProvider,
   i18n,
-} from '../../kit/src';
+} from 'tovarin';
 
 const tables = { fr: {} };
 const Stack = createNativeStackNavigator();

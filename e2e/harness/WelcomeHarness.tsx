@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AlertProvider, IntlProvider, SafeAreaProvider, ThemeProvider, WelcomeScreen, i18n } from '../../kit/src';
+import { AlertProvider, IntlProvider, SafeAreaProvider, ThemeProvider, WelcomeScreen, i18n } from 'tovarin';
 
 const tables = { fr: {} };
 const Picture = ({ style }: { style?: StyleProp<ViewStyle> }) => (

@@ -3,9 +3,15 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
+import { configureKit } from 'tovarin';
+
+
 import { FieldsHarness } from './FieldsHarness';
 import { AddressPickerHarness, SMSCodeHarness } from './ScreensHarness';
 import { WelcomeHarness } from './WelcomeHarness';
+import { settings } from '../../config/settings';
+
+configureKit(settings);
 
 const harnesses: Record<string, ComponentType> = {
   welcome: WelcomeHarness,

@@ -1,7 +1,7 @@
 import * as safeArea from 'react-native-safe-area-context';
 
-import * as kit from './index';
 import { ButtonType, Duration } from './alerts/alertTypes';
+import * as kit from './index';
 import { alertContext } from './providers/alert/alertContext';
 import { mapContext } from './providers/map/MapProvider';
 import { optimisticContext } from './providers/optimistic/OptimisticProvider';
@@ -44,6 +44,7 @@ const surface: Record<string, string[]> = {
     'ISO_8601_TIME', 'dateFormatHours', 'dateFormatIsoTime', 'TabProvider', 'tabContext', 'whereCreator',
   ],
   'Optimistic updates': ['OptimisticProvider', 'optimisticContext'],
+  Settings: ['configureKit'],
   // Every component and accessor of the platform's safe-area facility, unchanged.
   'Safe area': Object.keys(safeArea).filter((name) => name !== 'default'),
   'Address inputs': ['AddressTextInput', 'FormikAddressTextInput'],
@@ -136,6 +137,7 @@ describe('kit root entry values', () => {
     ['tabContext', './providers/tab/TabProvider'],
     ['alertContext', './providers/alert/alertContext'],
     ['collections', './services/collections'],
+    ['configureKit', './settings/kitSettings'],
   ])('%s', (name, path) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- one module per row of the table
     const own = require(path) as Record<string, unknown>;

@@ -1,19 +1,19 @@
 // Each platform pair offers one contract: the phones' file exports what the web-safe file does,
 // with the same types. The type checker does the comparing; a difference fails `tsc`.
-import type * as LazyMapWeb from './components/LazyMapView/LazyMapView.tsx';
 import type * as LazyMapNative from './components/LazyMapView/LazyMapView.native';
-import type * as StaticMapWeb from './components/StaticMap/StaticMap.tsx';
+import type * as LazyMapWeb from './components/LazyMapView/LazyMapView.tsx';
 import type * as StaticMapNative from './components/StaticMap/StaticMap.native';
-import type * as VideoWeb from './components/VideoPlayer/Video.tsx';
+import type * as StaticMapWeb from './components/StaticMap/StaticMap.tsx';
 import type * as VideoNative from './components/VideoPlayer/Video.native';
-import type * as GalleryWeb from './components/WebGalleryPicker/WebGalleryPicker.tsx';
+import type * as VideoWeb from './components/VideoPlayer/Video.tsx';
 import type * as GalleryNative from './components/WebGalleryPicker/WebGalleryPicker.native';
-import type * as DatePickerWeb from './fields/DateTimePicker/NativeDateTimePicker.tsx';
+import type * as GalleryWeb from './components/WebGalleryPicker/WebGalleryPicker.tsx';
 import type * as DatePickerNative from './fields/DateTimePicker/NativeDateTimePicker.native';
-import type * as AnalyticsWeb from './services/analytics.ts';
+import type * as DatePickerWeb from './fields/DateTimePicker/NativeDateTimePicker.tsx';
 import type * as AnalyticsNative from './services/analytics.native';
-import type * as PersistenceWeb from './services/authPersistence.ts';
+import type * as AnalyticsWeb from './services/analytics.ts';
 import type * as PersistenceNative from './services/authPersistence.native';
+import type * as PersistenceWeb from './services/authPersistence.ts';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 

@@ -1,14 +1,14 @@
-import * as kit from './index';
 import { ActionBar, isMenuItem } from './components/ActionBar/ActionBar';
 import { TwoPaneScreen, twoPaneContext } from './components/TwoPaneScreen/TwoPaneScreen';
 import { i18n } from './i18n/i18n';
 import { IntlProvider } from './i18n/IntlProvider';
-import { ThemeProvider, useTheme } from './theme/ThemeProvider';
+import * as kit from './index';
 import { useTabLand, useTabTwoPane } from './theme/breakpoints';
 import { colors } from './theme/colors';
 import { defaultWeights } from './theme/fonts';
-import { Body2, H6 } from './typography/variants';
+import { ThemeProvider, useTheme } from './theme/ThemeProvider';
 import { Text } from './typography/Text';
+import { Body2, H6 } from './typography/variants';
 import { getFooterHeight, isIphoneX } from './utils/deviceMetrics';
 
 // That every name is offered, once, and nothing else is checked in index.test.ts.

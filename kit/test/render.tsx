@@ -1,10 +1,10 @@
 // The kit's component-test harness: every render sits inside the kit's providers.
-import type { ReactElement, ReactNode } from 'react';
 import {
   render as rntlRender,
   renderHook as rntlRenderHook,
   type RenderOptions,
 } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, type TranslationTables } from '../src/i18n/i18n';

@@ -3,14 +3,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { LogBox, useWindowDimensions } from 'react-native';
 
-import { AlertProvider, logger } from '../../kit/src/index';
+import { AlertProvider, logger } from 'tovarin';
+
 import { fontTable } from '../fonts';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { AppProviders } from './AppProviders';
+import { dialogThemeFor } from './appTheme';
 import { AppThemeProvider } from './AppThemeProvider';
 import { FontLoader } from './FontLoader';
-import { dialogThemeFor } from './appTheme';
 import { exchangeInitialWebLink, linking } from './linking';
 import { isWeb } from './platform';
 import { useScreenTracking } from './useScreenTracking';

@@ -16,8 +16,8 @@ function mockMarker(name: string) {
   };
 }
 
-jest.mock('../../kit/src/index', () => ({
-  ...jest.requireActual('../../kit/src/index'),
+jest.mock('tovarin', () => ({
+  ...jest.requireActual('tovarin'),
   SafeAreaProvider: mockMarker('SafeArea'),
   IntlProvider: mockMarker('Intl'),
   UserProvider: mockMarker('User'),

@@ -2,7 +2,8 @@ import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { IntlProvider, SafeAreaProvider, UserProvider, i18n } from '../../kit/src/index';
+import { IntlProvider, SafeAreaProvider, UserProvider, i18n } from 'tovarin';
+
 import { AssetsProvider, PortfolioProvider } from '../data';
 import { translationResources } from '../i18n/resources';
 import { AssetFilterProvider } from '../screens/assets/AssetFilterProvider';

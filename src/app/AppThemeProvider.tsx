@@ -3,7 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { ThemeProvider } from '../../kit/src/index';
+import { ThemeProvider } from 'tovarin';
+
 import { buildAppTheme } from './appTheme';
 import { setDateLocale } from './dateLocale';
 

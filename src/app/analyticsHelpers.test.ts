@@ -4,7 +4,7 @@ const mockLogEvent = jest.fn(async () => undefined);
 const mockLogScreenView = jest.fn(async () => undefined);
 const mockBreadcrumb = jest.fn();
 
-jest.mock('../../kit/src/index', () => ({
+jest.mock('tovarin', () => ({
   logger: jest.fn(),
   analytics: () => ({ logEvent: mockLogEvent, logScreenView: mockLogScreenView }),
 }));

@@ -1,4 +1,5 @@
-import { analytics, logger } from '../../kit/src/index';
+import { analytics, logger } from 'tovarin';
+
 import { crashReporter } from './crashReporter';
 
 interface RouteState {

@@ -1,9 +1,10 @@
-import dayjs from 'dayjs';
-import { Dimensions, Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
+import { Dimensions, Platform } from 'react-native';
 
-import { IntlProvider, i18n, useTabLand, useTabTwoPane, useTheme } from '../../kit/src/index';
+import { IntlProvider, i18n, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
+
 import { AppThemeProvider } from './AppThemeProvider';
 import { setDateLocale } from './dateLocale';
 import { useStyles } from './useStyles';

@@ -1,4 +1,5 @@
-import { defaultWeights, type CustomTheme } from '../../kit/src/index';
+import { defaultWeights, type CustomTheme } from 'tovarin';
+
 import { TAB_LAND_WIDTH, TWO_PANE_WIDTH, maxWidth, minWidth } from './layout';
 
 /** The application's theme for a window of the given width, laid over the kit's defaults. */

@@ -4,7 +4,7 @@ const mockAuth = { currentUser: null as null | { uid: string }, authStateReady: 
 const mockCallable = jest.fn();
 const mockSignIn = jest.fn();
 
-jest.mock('../../kit/src/index', () => ({
+jest.mock('tovarin', () => ({
   auth: Object.assign(() => mockAuth, {
     signInWithCustomToken: (...args: unknown[]) => mockSignIn(...args),
   }),

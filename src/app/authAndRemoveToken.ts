@@ -1,4 +1,5 @@
-import { auth, functions, type DynamicLink } from '../../kit/src/index';
+import { auth, functions, type DynamicLink } from 'tovarin';
+
 import { REFRESH_TOKEN_KEY, readQueryParam, removeQueryParam } from './address';
 
 export interface TokenResult {

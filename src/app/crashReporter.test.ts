@@ -1,7 +1,7 @@
 const mockInit = jest.fn();
 const mockAddBreadcrumb = jest.fn();
 jest.mock('@sentry/react-native', () => ({ init: mockInit, addBreadcrumb: mockAddBreadcrumb }));
-jest.mock('../../kit/src/index', () => ({ logger: jest.fn() }));
+jest.mock('tovarin', () => ({ logger: jest.fn() }));
 
 type Module = typeof import('./crashReporter');
 const KEY = '0123456789abcdef0123456789abcdef';

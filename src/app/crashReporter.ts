@@ -1,10 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
-import { settings } from '../../config/settings';
-import { logger } from '../../kit/src/index';
+import { logger } from 'tovarin';
+
 import { REFRESH_TOKEN_KEY, maskQueryParam } from './address';
 import { versionText } from './appPackage';
 import { isWeb } from './platform';
+import { settings } from '../../config/settings';
 
 /** The reporting address: the key as the user part of the configured ingest address. */
 export function crashReportingDsn(key: string, host: string): string | undefined {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { logger } from '../../kit/src/index';
+import { logger } from 'tovarin';
 
 dayjs.extend(localizedFormat);
 

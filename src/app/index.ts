@@ -1,13 +1,15 @@
-// The kit loads first, then the toolkit, then the whole application.
-import { logger } from '../../kit/src/index';
+// The app's entry: the kit gets its settings first, then crash reporting starts and the app registers.
+// No locale polyfills: Hermes and the browsers bring plural rules, locales and number formatting.
+import './configureKit';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
+
+import { logger } from 'tovarin';
 
 import App from './App';
 import { startCrashReporter } from './crashReporter';
 import { isWeb, platformInitText } from './platform';
 
-// Locale support: Hermes and the browsers bring plural rules, locales and number formatting.
 startCrashReporter();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -9,7 +9,7 @@ const mockInitialLink = jest.fn();
 const mockLinkListeners: ((link: { url: string; minimumAppVersion: null }) => void)[] = [];
 const mockAuthAndRemoveToken = jest.fn();
 
-jest.mock('../../kit/src/index', () => ({
+jest.mock('tovarin', () => ({
   logger: jest.fn(),
   dynamicLinks: () => ({
     getInitialLink: () => mockInitialLink(),

@@ -7,13 +7,14 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../config/settings';
-import { dynamicLinks, logger } from '../../kit/src/index';
+import { dynamicLinks, logger } from 'tovarin';
+
 import { navigationRef } from '../navigation/navigationRef';
 import { screens } from '../navigation/rootPaths';
 import { withoutRefreshToken } from './address';
 import { authAndRemoveToken } from './authAndRemoveToken';
 import { execListener } from './execListener';
+import { settings } from '../../config/settings';
 
 /** Where the app opens when nothing names a route: the main screens by route name. */
 export const INITIAL_ADDRESS = 'parvela://MainNavigator';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme, type Theme } from '../../kit/src/index';
+import { useTheme, type Theme } from 'tovarin';
 
 /** The style sheet for the current theme, built again only when the theme or a dependency changes. */
 export function useStyles<T extends StyleSheet.NamedStyles<T>>(

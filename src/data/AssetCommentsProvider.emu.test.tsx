@@ -2,7 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Timestamp, addDoc, collection, getDocs, setDoc, doc } from 'firebase/firestore';
 import { useContext } from 'react';
 
-import { UserProvider, setExtraLogger, setLoggerEnabled, userContext, type UserContextValue } from '../../kit/src/index';
+import { UserProvider, setExtraLogger, setLoggerEnabled, userContext, type UserContextValue } from 'tovarin';
+
+import { AssetCommentsProvider, useAssetComments, type AssetCommentsContextValue } from './AssetCommentsProvider';
 import {
   createAccount,
   resetEmulators,
@@ -12,7 +14,6 @@ import {
   type Account,
   type SecondClient,
 } from '../../test/emulator';
-import { AssetCommentsProvider, useAssetComments, type AssetCommentsContextValue } from './AssetCommentsProvider';
 
 function renderComments(assetId: string) {
   const result = { current: undefined as unknown as { user: UserContextValue; comments: AssetCommentsContextValue } };

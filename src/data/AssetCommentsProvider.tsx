@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { firestore, logger, userContext, type FirestoreError } from '../../kit/src/index';
+import { firestore, logger, userContext, type FirestoreError } from 'tovarin';
+
 import { collections } from './collections';
 import type { AssetComment, AssetCommentRecord } from './types';
 import { useLiveQuery } from './useLiveQuery';

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { arrayRemove, arrayUnion, deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, writeBatch } from 'firebase/firestore';
 
-import { firestore, functions, setExtraLogger, setLoggerEnabled } from '../../kit/src/index';
+import { firestore, functions, setExtraLogger, setLoggerEnabled } from 'tovarin';
+
+import type { Asset, Portfolio } from './types';
 import { assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
 import { secondClient, setClaims, type Account, type SecondClient } from '../../test/emulator';
-import type { Asset, Portfolio } from './types';
 
 const size = (searchValue: number) => ({ value: searchValue, unit: 'm2' as const, searchValue });
 

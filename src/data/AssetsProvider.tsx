@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { firestore, functions, logger, userContext, type FirestoreError } from '../../kit/src/index';
+import { firestore, functions, logger, userContext, type FirestoreError } from 'tovarin';
+
 import { DEFAULT_REGION, createAssetListBuilder, decorateAsset, searchAssets, searchWords } from './assetList';
 import { collections } from './collections';
 import { useHeldAssets } from './heldAssets';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { arrayUnion, doc, updateDoc } from 'firebase/firestore';
 
-import { renderData, renderSignedIn as renderAs, twoUsers, type Rendered } from '../../test/dataProviders';
-import { setClaims, type Account, type SecondClient } from '../../test/emulator';
 import { PORTFOLIO_ID_KEY } from './PortfolioProvider';
 import type { Portfolio } from './types';
+import { renderData, renderSignedIn as renderAs, twoUsers, type Rendered } from '../../test/dataProviders';
+import { setClaims, type Account, type SecondClient } from '../../test/emulator';
 
 describe('PortfolioProvider', () => {
   const users = twoUsers();

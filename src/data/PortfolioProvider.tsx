@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { firestore, userContext } from '../../kit/src/index';
+import { firestore, userContext } from 'tovarin';
+
 import { collections } from './collections';
 import { decoratePortfolio, portfolioChoices, sortPortfolios } from './portfolioList';
 import type { Portfolio, PortfolioRecord, Rights, SelectItem } from './types';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { firestore } from '../../kit/src/index';
+import { firestore } from 'tovarin';
+
 import { decorateAsset } from './assetList';
 import { collections } from './collections';
 import { applySnapshot } from './snapshots';

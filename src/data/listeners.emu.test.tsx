@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { doc, setDoc, writeBatch } from 'firebase/firestore';
 
-import { auth } from '../../kit/src/index';
+import { auth } from 'tovarin';
+
 import { assetIds, renderData, signedIn } from '../../test/dataProviders';
 import { createAccount, resetEmulators, secondClient, signInMain, signOutMain, trackListeners } from '../../test/emulator';
 

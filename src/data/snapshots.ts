@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../kit/src/index';
+import type { DocumentData } from 'tovarin';
 
 /** The parts of a query snapshot that the providers read. */
 export interface SnapshotLike {

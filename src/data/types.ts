@@ -1,4 +1,4 @@
-import type { Timestamp } from '../../kit/src/index';
+import type { Timestamp } from 'tovarin';
 
 export type Role = 'owner' | 'editor' | 'viewer' | 'viewer-partial';
 /** User identifier → role. Stored values outside the four roles are possible and count as none. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { firestore, type DocumentData, type FirestoreError, type Query } from '../../kit/src/index';
+import { firestore, type DocumentData, type FirestoreError, type Query } from 'tovarin';
+
 import { applySnapshot } from './snapshots';
 
 export interface LiveList<T> {

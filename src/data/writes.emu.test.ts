@@ -1,6 +1,9 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { firestore, setExtraLogger, setLoggerEnabled } from '../../kit/src/index';
+import { firestore, setExtraLogger, setLoggerEnabled } from 'tovarin';
+
+import { updateUserData } from '../screens/account/updateUserData';
+import { addAsset, addPortfolio, updateAssetData, updatePortfolioData } from './writes';
 import {
   createAccount,
   resetEmulators,
@@ -10,8 +13,6 @@ import {
   type Account,
   type SecondClient,
 } from '../../test/emulator';
-import { updateUserData } from '../screens/account/updateUserData';
-import { addAsset, addPortfolio, updateAssetData, updatePortfolioData } from './writes';
 
 describe('writes', () => {
   let ada: Account;

@@ -1,4 +1,5 @@
-import { firestore, logger, type DocumentReference, type PartialWithFieldValue } from '../../kit/src/index';
+import { firestore, logger, type DocumentReference, type PartialWithFieldValue } from 'tovarin';
+
 import { collections } from './collections';
 import type { Asset, Portfolio } from './types';
 

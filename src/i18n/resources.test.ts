@@ -1,4 +1,5 @@
-import { i18n } from '../../kit/src/index';
+import { i18n } from 'tovarin';
+
 import { welcomePages } from './common';
 import { buildTranslationEntry, translationResources } from './resources';
 

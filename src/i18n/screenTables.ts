@@ -1,11 +1,11 @@
 // Every screen family's English table: its own namespace plus its entries in "common".
 import { mainNavigatorTable } from '../navigation/MainNavigator.i18n';
 import { placeholderTable } from '../navigation/placeholders';
-import { parvelaTable } from './parvela';
 import { companyTable } from '../screens/account/Company.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
-import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
+import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
+import { parvelaTable } from './parvela';
 
 export const screenTables: Record<string, Record<string, unknown>>[] = [
   mainNavigatorTable,

@@ -2,16 +2,17 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { COMMON_NAMESPACE, TwoPaneScreen, useSafeAreaInsets, useTabLand, useTabTwoPane, useTheme } from '../../kit/src/index';
+import { COMMON_NAMESPACE, TwoPaneScreen, useSafeAreaInsets, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
+
 import { ICON_SIZE, maxWidth, tabSizeLand } from '../app/layout';
 import { iconSet } from '../icons';
 import { ns } from './MainNavigator.i18n';
 import { RightPane } from './rightPane';
 import { SideRail } from './SideRail';
+import { mainRoutes } from './tabRoutes';
 import { MainAccountTab } from './tabs/MainAccountTab';
 import { MainAssetsTab } from './tabs/MainAssetsTab';
 import { MainPortfoliosTab } from './tabs/MainPortfoliosTab';
-import { mainRoutes } from './tabRoutes';
 import type { Drawing } from './useCommonHeader';
 
 export { ns } from './MainNavigator.i18n';

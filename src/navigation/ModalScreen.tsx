@@ -3,7 +3,8 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SafeAreaView, useTabLand, useTheme } from '../../kit/src/index';
+import { SafeAreaView, useTabLand, useTheme } from 'tovarin';
+
 import { maxWidth } from '../app/layout';
 
 export interface ModalScreenProps {

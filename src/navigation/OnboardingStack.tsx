@@ -2,7 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTabLand } from '../../kit/src/index';
+import { useTabLand } from 'tovarin';
+
 import { maxWidth } from '../app/layout';
 import { WebRightPlaceholder } from '../icons/WebRightPlaceholder';
 

@@ -1,13 +1,14 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { act, screen } from '@testing-library/react-native';
-
 import type { InitialState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+
+import { userContext, type UserContextValue } from 'tovarin';
 
 import { execListener } from '../app/execListener';
 import { linking } from '../app/linking';
-import { userContext, type UserContextValue } from '../../kit/src/index';
-import { focusedChain, renderInApp, routeNamesAt, setWindow } from './navTestHarness';
 import { navigationRef } from './navigationRef';
+import { focusedChain, renderInApp, routeNamesAt, setWindow } from './navTestHarness';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), setOptions: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));

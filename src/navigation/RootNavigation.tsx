@@ -5,10 +5,16 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { logger, useTabLand, useTabTwoPane, useTheme, userContext, type Theme } from '../../kit/src/index';
+import { logger, useTabLand, useTabTwoPane, useTheme, userContext, type Theme } from 'tovarin';
+
 import { authAndRemoveToken } from '../app/authAndRemoveToken';
 import { execListener } from '../app/execListener';
 import { isWeb } from '../app/platform';
+import { CompanyScreen } from '../screens/account/CompanyScreen';
+import { UserNamesScreen } from '../screens/account/UserNamesScreen';
+import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
+import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
+import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
 import { borderedWhiteHeader, createAssetTitle, flatHeaderStyle, rootHeaderDefaults, routeTitle } from './headerOptions';
 import { MainNavigator } from './MainNavigator';
 import { ModalScreen } from './ModalScreen';
@@ -22,11 +28,6 @@ import {
   ElemShareScreen,
   ImageViewScreen,
 } from './placeholders';
-import { CompanyScreen } from '../screens/account/CompanyScreen';
-import { UserNamesScreen } from '../screens/account/UserNamesScreen';
-import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
-import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
-import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
 import { tabNav } from './rightPane';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import { accountRoutes } from './tabRoutes';

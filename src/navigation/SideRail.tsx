@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { generateShadow, useTheme } from '../../kit/src/index';
+import { generateShadow, useTheme } from 'tovarin';
+
 import { ICON_SIZE, tabSizeLand } from '../app/layout';
 
 const TAB_HEIGHT = 59;

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import type { TFunction } from 'i18next';
 
-import type { Theme } from '../../kit/src/index';
+import type { Theme } from 'tovarin';
+
 import { rootRoutes } from './rootRoutes';
 
 const flat = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };

@@ -4,7 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { IntlProvider, i18n } from '../../kit/src/index';
+import { IntlProvider, i18n } from 'tovarin';
+
 import { AppThemeProvider } from '../app/AppThemeProvider';
 import { translationResources } from '../i18n/resources';
 import { navigationRef } from './navigationRef';

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COMMON_NAMESPACE, H6 } from '../../kit/src/index';
+import { COMMON_NAMESPACE, H6 } from 'tovarin';
 
 /** Shows the route's title; labelled with the screen it stands for. */
 const placeholder = (screen: string) =>

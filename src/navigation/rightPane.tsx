@@ -7,11 +7,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../kit/src/index';
+import { useTheme } from 'tovarin';
+
 import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { AssetViewScreen, AssetsMapScreen, CreateAssetScreen } from './placeholders';
-import { mainRoutes } from './tabRoutes';
 import { rootRoutes } from './rootRoutes';
+import { mainRoutes } from './tabRoutes';
 
 /** The right pane's container; attached only in the two-pane layout. */
 export const tabNavRef = createNavigationContainerRef<ParamListBase>();

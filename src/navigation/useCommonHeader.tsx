@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { useTheme } from '../../kit/src/index';
+import { useTheme } from 'tovarin';
+
 import { ICON_SIZE_LARGE } from '../app/layout';
 import { flatHeaderStyle } from './headerOptions';
 import { ns } from './MainNavigator.i18n';

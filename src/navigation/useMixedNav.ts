@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useTabTwoPane } from '../../kit/src/index';
+import { useTabTwoPane } from 'tovarin';
+
 import { tabNav, tabNavRef } from './rightPane';
 
 /** Where a screen opens asset views, the asset form and the map: the right pane in two panes. */

@@ -1,6 +1,6 @@
 import { RIGHT_PANE_LOOKS, webStartupLinkCheck, type StartupLinkCheck } from './webStartupLinkCheck';
 
-jest.mock('../../kit/src/index', () => ({ logger: jest.fn() }));
+jest.mock('tovarin', () => ({ logger: jest.fn() }));
 
 const ORIGIN = 'http://localhost:8081';
 

@@ -1,4 +1,5 @@
-import { logger } from '../../kit/src/index';
+import { logger } from 'tovarin';
+
 import { REFRESH_TOKEN_KEY, hasQuery, maskQueryParam, readQueryParam, withoutQuery } from '../app/address';
 import type { TokenResult } from '../app/authAndRemoveToken';
 import { assetsRoutes } from './tabRoutes';

@@ -1,5 +1,5 @@
-import { logger } from 'firebase-functions';
 import { FieldValue, getFirestore } from 'firebase-admin/firestore';
+import { logger } from 'firebase-functions';
 
 import { emailList, optionalTextArg, textArg, type Caller } from './request';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { Button } from '../components/Button/Button';
 import { VectorIcon } from '../components/VectorIcon/VectorIcon';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { render, screen } from '../../test/render';
 import { Button } from '../components/Button/Button';
 import { colors } from '../theme/colors';
 import { defaultWeights } from '../theme/fonts';
 import { ButtonType, type DialogButton, type DialogRecord } from './alertTypes';
 import { TextInputDialog } from './TextInputDialog';
+import { render, screen } from '../../test/render';
 
 const record = (buttons: Partial<Record<'positive' | 'negative' | 'neutral', DialogButton>>, extra = {}): DialogRecord => ({
   visible: true,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { alertContext, useAlert } from '../providers/alert/alertContext';
 import { ThemeContext, useTheme } from '../theme/ThemeProvider';

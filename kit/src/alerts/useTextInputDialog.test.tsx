@@ -1,8 +1,8 @@
-import { capture } from '../../test/capture';
-import { act, fireEvent, render, screen } from '../../test/render';
 import { AlertProvider } from '../providers/alert/AlertProvider';
 import type { TextDialogResult } from './alertTypes';
 import { useTextInputDialog, type TextInputDialogOptions } from './useTextInputDialog';
+import { capture } from '../../test/capture';
+import { act, fireEvent, render, screen } from '../../test/render';
 
 // No argument at all is not the same as an empty record.
 const hook = (options?: TextInputDialogOptions) =>

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, RadioButton, Switch } from 'react-native-paper';
 
-import { renderInForm } from '../../test/renderInForm';
 import { RadioElement } from '../components/RadioElement';
 import { VectorIcon } from '../components/VectorIcon';
 import { colors } from '../theme';
 import { FormikCheckbox } from './FormikCheckbox';
 import { FormikRadioButton } from './FormikRadioButton';
 import { FormikSwitch } from './FormikSwitch';
+import { renderInForm } from '../../test/renderInForm';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as StyleProp<TextStyle & ViewStyle>) ?? {}) as TextStyle & ViewStyle;
 const icons = {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Button as MaterialButton } from 'react-native-paper';
 
-import { renderInForm } from '../../test/renderInForm';
 import { Button } from '../components/Button';
 import { InputFocusProvider } from '../components/InputFocusProvider';
 import { KeyboardSafeAreaScrollView } from '../components/KeyboardSafeAreaScrollView';
 import { InputContainer } from './InputContainer';
 import { ResetButton } from './ResetButton';
 import { SubmitButton } from './SubmitButton';
+import { renderInForm } from '../../test/renderInForm';
 
 function Probe({ styles, testID }: { styles?: unknown; testID: string }) {
   return <View testID={testID} accessibilityHint={JSON.stringify(styles ?? null)} />;

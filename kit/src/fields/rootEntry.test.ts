@@ -1,5 +1,5 @@
-import * as kit from '../index';
 import { AddressTextInput } from '../components/AddressTextInput/AddressTextInput';
+import { FormSelectInput } from '../components/FormSelectInput/FormSelectInput';
 import { GalleryPicker } from '../components/GalleryPicker/GalleryPicker';
 import { useGalleryPicker } from '../components/GalleryPicker/useGalleryPicker';
 import { InputFocusProvider } from '../components/InputFocusProvider/InputFocusProvider';
@@ -9,7 +9,7 @@ import { PermissionCameraWrapper } from '../components/PermissionCameraWrapper/P
 import { RadioElement } from '../components/RadioElement/RadioElement';
 import { RowPhotoPickerItem } from '../components/RowPhotoPickerItem/RowPhotoPickerItem';
 import { WebGalleryPicker } from '../components/WebGalleryPicker/WebGalleryPicker';
-import { FormSelectInput } from '../components/FormSelectInput/FormSelectInput';
+import * as kit from '../index';
 import { DateTimePicker } from './DateTimePicker/DateTimePicker';
 import { FormikAddressTextInput } from './FormikAddressTextInput/FormikAddressTextInput';
 import { FormikCheckbox } from './FormikCheckbox/FormikCheckbox';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import * as yup from 'yup';
 
-import { renderInForm } from '../../test/renderInForm';
 import { usePartialValidation } from './usePartialValidation';
+import { renderInForm } from '../../test/renderInForm';
 
 const schema = yup.object({ a: yup.string().required('a required'), b: yup.string().required('b required') });
 

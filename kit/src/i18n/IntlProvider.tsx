@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { i18n as I18nInstance } from 'i18next';
+import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { COMMON_NAMESPACE } from './namespace';

@@ -1,10 +1,12 @@
-import { Linking, Text as NativeText } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
+import { Linking, Text as NativeText } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import { fireEvent, render, screen } from '../../test/render';
+import { kitSettings } from '../settings/kitSettings';
 import { i18n, type TranslationTables } from './i18n';
 import { kitCommonTexts } from './kitCommonTexts';
+import { fireEvent, render, screen } from '../../test/render';
+
+const settings = kitSettings();
 
 const NBSP = '\u00A0';
 const kitOnly = i18n({ translation: { fr: {} }, lng: 'fr' });
@@ -79,7 +81,7 @@ describe('kit French texts', () => {
   it('holds the 101 texts of the common namespace', () => {
     const leaves = (o: object): number =>
       Object.values(o).reduce<number>((n, v) => n + (typeof v === 'object' ? leaves(v) : 1), 0);
-    expect(leaves(kitCommonTexts)).toBe(101);
+    expect(leaves(kitCommonTexts(settings.termsPageUrl))).toBe(101);
   });
 });
 

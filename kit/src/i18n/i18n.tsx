@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18nInstance, type Resource } from 'i18next';
 
 import { Link } from '../components/Link/Link';
+import { kitSettings } from '../settings/kitSettings';
 import { deepMerge } from '../theme/merge';
 import { kitCommonTexts } from './kitCommonTexts';
 import { COMMON_NAMESPACE } from './namespace';
@@ -14,7 +15,7 @@ export interface I18nOptions {
 }
 
 // French is the kit's only language: it is the base of every language's common namespace.
-const kitTexts: Record<string, Record<string, unknown>> = { fr: kitCommonTexts };
+const kitTexts = (): Record<string, Record<string, unknown>> => ({ fr: kitCommonTexts(kitSettings().termsPageUrl) });
 
 // The provider tree calls the factory on every render with the same tables: hand back the
 // instance made for them instead of re-making it (and re-rendering every translator).
@@ -22,10 +23,11 @@ const instances = new WeakMap<TranslationTables, Map<string, I18nInstance>>();
 
 function buildResources(translation: TranslationTables): Resource {
   const resources: Resource = {};
+  const kit = kitTexts();
   for (const [language, namespaces] of Object.entries(translation)) {
     const merged: Record<string, Record<string, unknown>> = {
       ...namespaces,
-      [COMMON_NAMESPACE]: deepMerge(kitTexts[language] ?? kitTexts.fr, namespaces[COMMON_NAMESPACE]),
+      [COMMON_NAMESPACE]: deepMerge(kit[language] ?? kit.fr, namespaces[COMMON_NAMESPACE]),
     };
     resources[language] = Object.fromEntries(
       Object.entries(merged).map(([ns, table]) => [ns, withCurrentPluralKeys(table)]),

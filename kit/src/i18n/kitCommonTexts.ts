@@ -1,9 +1,5 @@
-// The kit's built-in French texts of the common namespace.
-import { settings } from '../../../config/settings';
-
-const terms = settings.termsPageUrl;
-
-export const kitCommonTexts = {
+// The kit's built-in French texts of the common namespace; the terms page is the app's setting.
+export const kitCommonTexts = (terms: string) => ({
   appName: 'Quenfor',
   button: {
     ok: 'OK',
@@ -137,4 +133,4 @@ export const kitCommonTexts = {
     message: 'Nous avons besoin de votre autorisation afin de pouvoir prendre des photos',
   },
   version: 'Version {{version}}',
-};
+});

@@ -1,12 +1,12 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { ancestor, viewAround } from '../../test/queries';
-import { act, fireEvent, render, screen } from '../../test/render';
 import { Link } from '../components/Link/Link';
 import { colors, hexToRGB } from '../theme/colors';
 import { Caption } from '../typography';
 import { StylizedTranslatedText } from './StylizedTranslatedText';
 import { TextSeparator } from './TextSeparator';
+import { ancestor, viewAround } from '../../test/queries';
+import { act, fireEvent, render, screen } from '../../test/render';
 
 const tables = {
   fr: {

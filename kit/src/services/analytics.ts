@@ -1,5 +1,6 @@
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 
+import { kitSettings } from '../settings/kitSettings';
 import type { AnalyticsService } from './analyticsTypes';
 import { firebase } from './firebaseApp';
 import { loggingAnalytics } from './loggingAnalytics';
@@ -7,7 +8,7 @@ import { loggingAnalytics } from './loggingAnalytics';
 // The SDK needs a measurement id and a browser that supports it; otherwise events go to the logger.
 let ready: Promise<Analytics | undefined> | undefined;
 const sdk = (): Promise<Analytics | undefined> => {
-  ready ??= firebase.settings.measurementId
+  ready ??= kitSettings().firebase.measurementId
     ? isSupported()
         .then((ok) => (ok ? getAnalytics(firebase()) : undefined))
         .catch(() => undefined)

@@ -15,19 +15,21 @@ import {
 } from 'firebase/auth';
 
 import { authPersistence } from './authPersistence';
-import { emulators, firebase, useEmulators } from './firebaseApp';
+import { emulatorsInUse, firebase, onFirstUse } from './firebaseApp';
 
 export type { ActionCodeSettings, User } from 'firebase/auth';
 
-const instance: Auth = initializeAuth(firebase(), { persistence: authPersistence });
-if (useEmulators) {
-  connectAuthEmulator(instance, `http://${emulators.host}:${emulators.authPort}`, {
-    disableWarnings: true,
-  });
-}
+const instance = onFirstUse((): Auth => {
+  const service = initializeAuth(firebase(), { persistence: authPersistence });
+  const emulators = emulatorsInUse();
+  if (emulators) {
+    connectAuthEmulator(service, `http://${emulators.host}:${emulators.authPort}`, { disableWarnings: true });
+  }
+  return service;
+});
 
 /** Authentication: `auth()` gives the service; its operations hang off the accessor. */
-export const auth = Object.assign(() => instance, {
+export const auth = Object.assign(() => instance(), {
   createUserWithEmailAndPassword,
   isSignInWithEmailLink,
   onAuthStateChanged,

@@ -2,6 +2,7 @@
 import { signOut } from 'firebase/auth';
 import { addDoc, collection, getDoc, getDocs, query, where } from 'firebase/firestore';
 
+import { auth, firestore, functions } from './firebaseServices';
 import {
   errorCode,
   listAsOwner,
@@ -10,7 +11,6 @@ import {
   testClient,
   type TestClient,
 } from '../../../jest/emulatorHelpers';
-import { auth, firestore, functions } from './firebaseServices';
 
 const call = <T = unknown>(name: string, data: unknown) =>
   functions.httpsCallable<unknown, T>(functions(), name)(data).then((result) => result.data);

@@ -1,7 +1,7 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { errorCode, resetEmulators, testClient, type TestClient } from '../../../jest/emulatorHelpers';
 import { auth, firestore, storage } from './firebaseServices';
+import { errorCode, resetEmulators, testClient, type TestClient } from '../../../jest/emulatorHelpers';
 
 const db = () => firestore();
 

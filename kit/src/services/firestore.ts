@@ -24,7 +24,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { emulators, firebase, useEmulators } from './firebaseApp';
+import { emulatorsInUse, firebase, onFirstUse } from './firebaseApp';
 
 // The SDK's types, so that callers need not reach into the SDK themselves.
 export type {
@@ -38,14 +38,18 @@ export type {
 } from 'firebase/firestore';
 
 // A field left undefined means "not given": skip it rather than fail the whole write.
-const instance: Firestore = initializeFirestore(firebase(), { ignoreUndefinedProperties: true });
-if (useEmulators) connectFirestoreEmulator(instance, emulators.host, emulators.firestorePort);
+const instance = onFirstUse((): Firestore => {
+  const service = initializeFirestore(firebase(), { ignoreUndefinedProperties: true });
+  const emulators = emulatorsInUse();
+  if (emulators) connectFirestoreEmulator(service, emulators.host, emulators.firestorePort);
+  return service;
+});
 
 /**
  * The database: `firestore()` gives it; as a namespace it carries the device-clock timestamp,
  * the field operations and the reference, query and write functions.
  */
-export const firestore = Object.assign(() => instance, {
+export const firestore = Object.assign(() => instance(), {
   Timestamp,
   /** A timestamp taken from the device clock. */
   now: () => Timestamp.now(),

@@ -1,10 +1,14 @@
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
 
-import { settings } from '../../../config/settings';
-import { emulators, firebase, useEmulators } from './firebaseApp';
+import { kitSettings } from '../settings/kitSettings';
+import { emulatorsInUse, firebase, onFirstUse } from './firebaseApp';
 
-const instance: Functions = getFunctions(firebase(), settings.functionsRegion);
-if (useEmulators) connectFunctionsEmulator(instance, emulators.host, emulators.functionsPort);
+const instance = onFirstUse((): Functions => {
+  const service = getFunctions(firebase(), kitSettings().functionsRegion);
+  const emulators = emulatorsInUse();
+  if (emulators) connectFunctionsEmulator(service, emulators.host, emulators.functionsPort);
+  return service;
+});
 
 /** Callable functions: `functions.httpsCallable(functions(), name)(data)` resolves with `{data}`. */
-export const functions = Object.assign(() => instance, { httpsCallable });
+export const functions = Object.assign(() => instance(), { httpsCallable });

@@ -1,4 +1,4 @@
-// Services barrel: Firebase accessors and collections, providers and their contexts, safe area.
+// Services barrel: the Firebase accessors and collections, the safe area, the theme, the translations and the providers.
 export * from './firebaseServices';
 export * from 'react-native-safe-area-context';
 export * from '../theme';

@@ -8,10 +8,14 @@ import {
   type FirebaseStorage,
 } from 'firebase/storage';
 
-import { emulators, firebase, useEmulators } from './firebaseApp';
+import { emulatorsInUse, firebase, onFirstUse } from './firebaseApp';
 
-const instance: FirebaseStorage = getStorage(firebase());
-if (useEmulators) connectStorageEmulator(instance, emulators.host, emulators.storagePort);
+const instance = onFirstUse((): FirebaseStorage => {
+  const service = getStorage(firebase());
+  const emulators = emulatorsInUse();
+  if (emulators) connectStorageEmulator(service, emulators.host, emulators.storagePort);
+  return service;
+});
 
 /** File storage: `storage()` gives the bucket; references, uploads and download addresses hang off it. */
-export const storage = Object.assign(() => instance, { ref, uploadBytes, uploadString, getDownloadURL });
+export const storage = Object.assign(() => instance(), { ref, uploadBytes, uploadString, getDownloadURL });

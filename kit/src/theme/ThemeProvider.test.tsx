@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
 import { render as plainRender } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useTheme as useMaterialTheme, type MD2Theme } from 'react-native-paper';
 
-import { render } from '../../test/render';
 import { makeNavigationTheme } from './buildTheme';
 import { colors } from './colors';
 import { defaultTheme } from './defaultTheme';
 import { defaultStyles, defaultWeights } from './fonts';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 import type { CustomTheme, Theme } from './types';
+import { render } from '../../test/render';
 
 const seen: Record<string, Theme> = {};
 let material: MD2Theme | undefined;

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-import { act, renderHook } from '../../test/render';
 import { useTabLand, useTabTwoPane } from './breakpoints';
 import type { CustomTheme } from './types';
+import { act, renderHook } from '../../test/render';
 
 const appTests: CustomTheme = {
   dimensions: {

@@ -5,8 +5,8 @@ import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 import { defaultTheme } from './defaultTheme';
 import { defaultStyles, defaultWeights, makeFontMaker } from './fonts';
 import { deepMerge } from './merge';
-import { makeTypography } from './typography';
 import type { CustomTheme, Theme, Typography } from './types';
+import { makeTypography } from './typography';
 
 /** What useTheme gives outside every provider: no derived colours, no completed fonts. */
 export function makeDefaultContextTheme(): Theme {

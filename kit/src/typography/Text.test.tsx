@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { render, screen } from '../../test/render';
 import { colors } from '../theme/colors';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import type { CustomTheme } from '../theme/types';
 import { Text, type TextProps } from './Text';
 import { Body2, Caption, H6 } from './variants';
+import { render, screen } from '../../test/render';
 
 const app: CustomTheme = { colors: { primary: '#F75D5D', black: { mediumEmphasis: '#51534f' } } };
 

@@ -1,4 +1,4 @@
-// Utilities index: logger, utilities, accessors, header metrics and the layout tests.
+// Utilities index: the logger, small helpers and hooks, device and header metrics, and the breakpoint hooks.
 export * from './logger';
 export { useTabLand, useTabTwoPane } from '../theme/breakpoints';
 export {

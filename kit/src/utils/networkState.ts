@@ -1,5 +1,5 @@
 // Whether the device can reach the network: the browser says so itself; phones probe the back end.
-import { settings } from '../../../config/settings';
+import { kitSettings } from '../settings/kitSettings';
 
 export interface NetworkState {
   /** False only when the device is known to be offline. */
@@ -9,7 +9,7 @@ export interface NetworkState {
 const probeTimeoutMs = 3000;
 
 function probeUrl(): string {
-  const { enabled, host, firestorePort } = settings.emulators;
+  const { enabled, host, firestorePort } = kitSettings().emulators;
   return enabled ? `http://${host}:${firestorePort}/` : 'https://firestore.googleapis.com/';
 }
 

@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import { requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import { Alert } from 'react-native';
 
 import { askNativePermissions } from './permissions';
 

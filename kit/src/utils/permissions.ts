@@ -1,9 +1,9 @@
-import { Alert, Linking } from 'react-native';
 import {
   requestCameraPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
   type PermissionResponse,
 } from 'expo-image-picker';
+import { Alert, Linking } from 'react-native';
 
 /** What a screen may ask for; the photo library and external storage are one grant on each platform. */
 export type NativePermission = 'camera' | 'photoLibrary' | 'externalStorage';

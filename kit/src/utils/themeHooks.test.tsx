@@ -1,6 +1,6 @@
-import { renderHook } from '../../test/render';
 import { useGridCalculation } from './grid';
 import { useStyles } from './useStyles';
+import { renderHook } from '../../test/render';
 
 describe('useStyles', () => {
   it('keeps the same sheet while theme and dependencies stay, and rebuilds on a dependency change', () => {

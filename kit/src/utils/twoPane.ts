@@ -1,4 +1,3 @@
-import { useContext, useMemo } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -6,6 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import { twoPaneContext } from '../components/TwoPaneScreen/TwoPaneScreen';
 

@@ -1,8 +1,8 @@
-import { capture } from '../../test/capture';
-import { act, render, screen } from '../../test/render';
 import { AlertProvider } from '../providers/alert/AlertProvider';
 import { getNetworkState } from './networkState';
 import { useCallbackConnected, useCheckConnected } from './useCheckConnected';
+import { capture } from '../../test/capture';
+import { act, render, screen } from '../../test/render';
 
 const callback = jest.fn();
 const { Capture, value: hooks } = capture(() => ({

@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTabTwoPane } from '../../../kit/src/index';
-import { iconSet } from '../../icons';
+import { useTabTwoPane } from 'tovarin';
+
 import { defaultHeaderLeft, routeTitle } from '../headerOptions';
 import { AccountMainScreen } from '../placeholders';
-import { CompanyScreen } from '../../screens/account/CompanyScreen';
-import { UserNamesScreen } from '../../screens/account/UserNamesScreen';
 import { accountRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
+import { iconSet } from '../../icons';
+import { CompanyScreen } from '../../screens/account/CompanyScreen';
+import { UserNamesScreen } from '../../screens/account/UserNamesScreen';
 
 export const accountStack = createStackNavigator();
 

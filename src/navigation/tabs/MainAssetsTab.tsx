@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTabTwoPane, useTheme } from '../../../kit/src/index';
-import { iconSet } from '../../icons';
+import { useTabTwoPane, useTheme } from 'tovarin';
+
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import { AssetViewScreen, AssetsFilterScreen, AssetsListScreen, AssetsMapScreen } from '../placeholders';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
+import { iconSet } from '../../icons';
 
 export const assetsStack = createStackNavigator();
 

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { useTabTwoPane, useTheme } from '../../../kit/src/index';
-import { iconSet } from '../../icons';
+import { useTabTwoPane, useTheme } from 'tovarin';
+
 import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
 import { AssetViewScreen, PortfolioListScreen, PortfolioViewScreen } from '../placeholders';
 import { portfoliosRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
+import { iconSet } from '../../icons';
 
 export const portfoliosStack = createStackNavigator();
 

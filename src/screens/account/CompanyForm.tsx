@@ -10,7 +10,8 @@ import {
   userContext,
   type FormConfig,
   type InputRecord,
-} from '../../../kit/src/index';
+} from 'tovarin';
+
 import { nsCompany } from './Company.i18n';
 import { companyInitialValues, companySchema, type CompanyMode, type CompanyValues } from './companyRules';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentReference } from 'firebase/firestore';
 
-import { functions } from '../../../kit/src/index';
-import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
-import { CompanyScreen } from './CompanyScreen';
+import { functions } from 'tovarin';
+
 import { MAX_TEAMMATES_LENGTH } from './companyRules';
+import { CompanyScreen } from './CompanyScreen';
 import { updateUserData } from './updateUserData';
+import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 
 jest.mock('./updateUserData', () => ({ updateUserData: jest.fn(async () => undefined) }));
 

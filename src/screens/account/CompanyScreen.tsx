@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { H6, SafeAreaView, useTheme, userContext } from '../../../kit/src/index';
-import { accountRoutes } from '../../navigation/tabRoutes';
+import { H6, SafeAreaView, useTheme, userContext } from 'tovarin';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { nsCompany } from './Company.i18n';
 import { CompanyForm } from './CompanyForm';
 import type { CompanyValues } from './companyRules';
 import { saveCompany } from './saveCompany';
+import { accountRoutes } from '../../navigation/tabRoutes';
 
 export interface CompanyScreenProps {
   isCompanyEdit?: boolean;

@@ -7,7 +7,8 @@ import {
   useTheme,
   userContext,
   type FormConfig,
-} from '../../../kit/src/index';
+} from 'tovarin';
+
 import { nsNames } from './UserNames.i18n';
 import { namesInitialValues, namesSchema, type NamesValues } from './userNamesRules';
 

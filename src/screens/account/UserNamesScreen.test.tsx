@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 import type { DocumentReference } from 'firebase/firestore';
 
-import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 import { updateUserData } from './updateUserData';
 import { UserNamesScreen } from './UserNamesScreen';
+import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 
 jest.mock('./updateUserData', () => ({ updateUserData: jest.fn(async () => undefined) }));
 

@@ -3,13 +3,14 @@ import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Body2, H6, SafeAreaView, useTheme, userContext } from '../../../kit/src/index';
-import { accountRoutes } from '../../navigation/tabRoutes';
+import { Body2, H6, SafeAreaView, useTheme, userContext } from 'tovarin';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { saveNames } from './saveNames';
 import { nsNames } from './UserNames.i18n';
 import { UserNamesForm } from './UserNamesForm';
 import type { NamesValues } from './userNamesRules';
+import { accountRoutes } from '../../navigation/tabRoutes';
 
 export interface UserNamesScreenProps {
   isEdit?: boolean;

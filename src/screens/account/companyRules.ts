@@ -1,7 +1,8 @@
 import type { TFunction } from 'i18next';
 import { object, string } from 'yup';
 
-import { emailListRegex, type UserData } from '../../../kit/src/index';
+import { emailListRegex, type UserData } from 'tovarin';
+
 import { SAME_VALUE_RULE, sameText } from './sameValue';
 
 export interface CompanyValues {

@@ -1,5 +1,5 @@
-import type { TFunction } from 'i18next';
 import { validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
+import type { TFunction } from 'i18next';
 import type { AnyObjectSchema } from 'yup';
 
 /** Returns the key, with the interpolated values when there are any. */

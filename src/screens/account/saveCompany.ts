@@ -1,4 +1,5 @@
-import { functions, logger, type DocumentReference, type UserData } from '../../../kit/src/index';
+import { functions, logger, type DocumentReference, type UserData } from 'tovarin';
+
 import { isEmailList, type CompanyValues } from './companyRules';
 import { updateUserData } from './updateUserData';
 

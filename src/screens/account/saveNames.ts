@@ -1,6 +1,7 @@
-import type { DocumentReference, User, UserData } from '../../../kit/src/index';
-import type { NamesValues } from './userNamesRules';
+import type { DocumentReference, User, UserData } from 'tovarin';
+
 import { updateUserData } from './updateUserData';
+import type { NamesValues } from './userNamesRules';
 
 export interface NamesWriter {
   user: User | undefined;

@@ -1,13 +1,14 @@
 // The names and company writes against the emulators: exactly the fields named, merged, and the
 // invitation request recorded by the functions stand-in.
-import { collection, doc, getDoc, getDocs, query, setDoc, where, type DocumentReference } from 'firebase/firestore';
 import type { User } from 'firebase/auth';
+import { collection, doc, getDoc, getDocs, query, setDoc, where, type DocumentReference } from 'firebase/firestore';
 
-import { listAsOwner } from '../../../jest/emulatorHelpers';
-import { auth, firestore, type UserData } from '../../../kit/src/index';
-import { createAccount, resetEmulators, signInMain, signOutMain } from '../../../test/emulator';
+import { auth, firestore, type UserData } from 'tovarin';
+
 import { saveCompany } from './saveCompany';
 import { saveNames } from './saveNames';
+import { listAsOwner } from '../../../jest/emulatorHelpers';
+import { createAccount, resetEmulators, signInMain, signOutMain } from '../../../test/emulator';
 
 const stored = async (ref: DocumentReference) => (await getDoc(ref)).data();
 

@@ -4,7 +4,7 @@ import {
   type DocumentReference,
   type PartialWithFieldValue,
   type UserData,
-} from '../../../kit/src/index';
+} from 'tovarin';
 
 /** Merges fields into the user's document (creating it); not awaited, a failure is only logged. */
 export async function updateUserData(

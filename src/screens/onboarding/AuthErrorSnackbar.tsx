@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Snackbar } from 'react-native-paper';
 
-import { SafeAreaView, userContext } from '../../../kit/src/index';
+import { SafeAreaView, userContext } from 'tovarin';
 
 /** The user context's authentication error, until dismissed; dismissing clears it. */
 export function AuthErrorSnackbar() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { Snackbar } from 'react-native-paper';
 
-import { auth, logger } from '../../../kit/src/index';
-import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
+import { auth, logger } from 'tovarin';
+
 import { actionCodeSettings } from './actionCodeSettings';
 import { EmailSignUpScreen } from './EmailSignUpScreen';
+import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
 
 jest.mock('../../../config/settings', () => {
   const actual = jest.requireActual('../../../config/settings');

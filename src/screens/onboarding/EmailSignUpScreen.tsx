@@ -18,13 +18,14 @@ import {
   ThemeProvider,
   useTheme,
   userContext,
-} from '../../../kit/src/index';
-import { onboardingRoutes } from '../../navigation/rootRoutes';
+} from 'tovarin';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';
 import { AuthErrorSnackbar } from './AuthErrorSnackbar';
 import { nsSignUp } from './EmailSignUpScreen.i18n';
 import { isReviewAccount, signUpInitialValues, signUpSchema } from './signUpRules';
+import { onboardingRoutes } from '../../navigation/rootRoutes';
 
 export { actionCodeSettings } from './actionCodeSettings';
 

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, logger } from '../../../kit/src/index';
-import { contextValue, renderAppScreen } from '../../../test/screenHarness';
+import { colors, logger } from 'tovarin';
+
 import { actionCodeSettings } from './actionCodeSettings';
 import { SignInValidationScreen } from './SignInValidationScreen';
+import { contextValue, renderAppScreen } from '../../../test/screenHarness';
 
 jest.mock('../../../kit/src/utils/logger', () => ({ logger: jest.fn() }));
 

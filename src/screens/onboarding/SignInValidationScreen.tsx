@@ -12,7 +12,8 @@ import {
   StylizedTranslatedText,
   useTheme,
   userContext,
-} from '../../../kit/src/index';
+} from 'tovarin';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';
 import { AuthErrorSnackbar } from './AuthErrorSnackbar';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { contextValue, renderAppScreen } from '../../../test/screenHarness';
-import { WelcomeSlides } from './WelcomeSlides';
 import { backgroundHeight } from './welcomePages';
+import { WelcomeSlides } from './WelcomeSlides';
+import { contextValue, renderAppScreen } from '../../../test/screenHarness';
 
 const setWindow = (width: number, height: number) =>
   act(() => {

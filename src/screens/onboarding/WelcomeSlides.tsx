@@ -13,10 +13,11 @@ import {
   userContext,
   WelcomeScreen,
   type CustomTheme,
-} from '../../../kit/src/index';
-import { onboardingRoutes } from '../../navigation/rootRoutes';
+} from 'tovarin';
+
 import { useScreenTestID } from '../useScreenTestID';
 import { welcomePages, type PageText } from './welcomePages';
+import { onboardingRoutes } from '../../navigation/rootRoutes';
 
 export interface WelcomeSlidesProps {
   /** The route's screen properties. */

@@ -1,5 +1,5 @@
-import { settings } from '../../../config/settings';
 import { actionCodeSettings } from './EmailSignUpScreen';
+import { settings } from '../../../config/settings';
 
 it('sends sign-in links back to the product site and opens them in the app', () => {
   expect(actionCodeSettings).toMatchObject({

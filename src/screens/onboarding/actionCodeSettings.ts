@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
+import type { ActionCodeSettings } from 'tovarin';
+
 import { settings } from '../../../config/settings';
-import type { ActionCodeSettings } from '../../../kit/src/index';
 
 const APP_ID = 'com.velkaron.parvela';
 

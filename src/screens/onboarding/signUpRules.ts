@@ -1,7 +1,8 @@
 import type { TFunction } from 'i18next';
 import { object, string } from 'yup';
 
-import { emailRegex } from '../../../kit/src/index';
+import { emailRegex } from 'tovarin';
+
 import { settings } from '../../../config/settings';
 
 export const signUpInitialValues = { email: '' };

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { DrawingProps, WelcomePage } from '../../../kit/src/index';
+import type { DrawingProps, WelcomePage } from 'tovarin';
+
 import {
   Welcome1SVG,
   Welcome2SVG,

@@ -1,10 +1,10 @@
 import { StyleSheet, Text as NativeText } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons';
+import { ActionBar, isMenuItem, type ActionBarProps } from './ActionBar';
 import { fireEvent, render, screen, act } from '../../../test/render';
 import { colors } from '../../theme/colors';
 import type { CustomTheme } from '../../theme/types';
-import { MaterialCommunityIcons } from '../icons';
-import { ActionBar, isMenuItem, type ActionBarProps } from './ActionBar';
 
 // The colour the glyph text of a button is drawn in.
 function glyphColor(testID: string) {

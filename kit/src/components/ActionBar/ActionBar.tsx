@@ -2,10 +2,10 @@ import { cloneElement, isValidElement, useState, type ReactElement, type ReactNo
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
+import { Touchable } from '../Touchable/Touchable';
 import { ThemeContext, useTheme } from '../../theme/ThemeProvider';
 import { Body2 } from '../../typography/variants';
 import { hitSlop } from '../../utils/hitSlop';
-import { Touchable } from '../Touchable/Touchable';
 
 export type ActionBarId = string | number;
 

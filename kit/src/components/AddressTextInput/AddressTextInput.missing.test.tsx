@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 
+import { AddressTextInput } from './AddressTextInput';
 import { render } from '../../../test/render';
 import { FormikAddressTextInput } from '../../fields/FormikAddressTextInput';
 import { logger } from '../../utils/logger';
-import { AddressTextInput } from './AddressTextInput';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 jest.mock('react-native-google-places-autocomplete', () => {

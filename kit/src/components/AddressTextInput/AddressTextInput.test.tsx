@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
-import { settings } from '../../../../config/settings';
-import { render } from '../../../test/render';
 import { AddressTextInput, type AddressTextInputProps } from './AddressTextInput';
 import { details, FakePlacesRequest, suggestion } from './fakePlaces';
+import { render } from '../../../test/render';
+import { kitSettings } from '../../settings/kitSettings';
+
+const settings = kitSettings();
 
 const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };
 

@@ -1,7 +1,6 @@
 // The plain address field: reports picks to its caller and, given a form's setter, writes the form.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
 import { defaultQuery, type AddressValue } from './addressTypes';
 import {
   addressStyles,
@@ -9,6 +8,7 @@ import {
   type AddressInputBaseProps,
   type AddressStyles,
 } from './useAddressAutocomplete';
+import { useTheme } from '../../theme/ThemeProvider';
 
 export interface AddressTextInputProps extends AddressInputBaseProps {
   listViewStyle?: StyleProp<ViewStyle>;

@@ -2,17 +2,17 @@
 // handling, the list flag, and the request origin and key, which come from the settings only.
 import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactElement, type RefObject } from 'react';
 import type { NativeSyntheticEvent, StyleProp, TextInputSubmitEditingEventData, ViewStyle } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
 import type {
   GooglePlacesAutocomplete as Autocomplete,
   GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
+import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { settings } from '../../../../config/settings';
+import { compactQuery, toAddressValue, type AddressValue, type PlaceDetails, type PlacesQuery } from './addressTypes';
+import { kitSettings } from '../../settings/kitSettings';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { logger } from '../../utils/logger';
-import { compactQuery, toAddressValue, type AddressValue, type PlaceDetails, type PlacesQuery } from './addressTypes';
 
 type AutocompleteProps = ComponentProps<typeof Autocomplete>;
 export type AutocompleteHandle = GooglePlacesAutocompleteRef;
@@ -188,6 +188,7 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     ...inputExtras?.(setListShown),
   };
 
+  const { placesOrigin, placesKey } = kitSettings();
   const [Component] = useState(loadAutocomplete);
   const autocomplete: ReactElement | null = Component ? (
     <Component
@@ -201,8 +202,8 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
       textInputProps={inputProps}
       {...rest}
       // Set last: no caller can send the requests elsewhere or with another key.
-      requestUrl={{ url: settings.placesOrigin, useOnPlatform: 'all' }}
-      query={{ ...compactQuery(query), key: settings.placesKey }}
+      requestUrl={{ url: placesOrigin, useOnPlatform: 'all' }}
+      query={{ ...compactQuery(query), key: placesKey }}
       GooglePlacesDetailsQuery={withoutKey(GooglePlacesDetailsQuery)}
       GooglePlacesSearchQuery={withoutKey(GooglePlacesSearchQuery)}
     />

@@ -1,15 +1,14 @@
 import type { DocumentReference } from 'firebase/firestore';
 import { useContext, type ReactNode } from 'react';
-
-import { resetEmulators } from '../../../../jest/emulatorHelpers';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { BottomModalCardView, type BottomModalCardViewProps } from './BottomModalCardView';
+import { resetEmulators } from '../../../../jest/emulatorHelpers';
 import { act, fireEvent, render, screen, within } from '../../../test/render';
 import { userContext } from '../../providers/user/userContext';
 import { auth } from '../../services/auth';
 import { firestore } from '../../services/firestore';
 import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
-import { BottomModalCardView, type BottomModalCardViewProps } from './BottomModalCardView';
 
 function WithUserDoc({ userDocRef, children }: { userDocRef?: DocumentReference; children: ReactNode }) {
   const outer = useContext(userContext);

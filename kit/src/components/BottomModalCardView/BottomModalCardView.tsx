@@ -1,16 +1,16 @@
 import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Modal } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
+import { BottomButtonContainer } from '../BottomButtonContainer';
+import { RowItem } from '../RowItem';
+import type { VectorIconProps } from '../VectorIcon';
 import { userContext } from '../../providers/user/userContext';
 import { collections } from '../../services/collections';
 import { firestore, type DocumentReference } from '../../services/firestore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { logger } from '../../utils/logger';
-import { BottomButtonContainer } from '../BottomButtonContainer';
-import { RowItem } from '../RowItem';
-import type { VectorIconProps } from '../VectorIcon';
 
 /** A saved card as the chooser reads it: the document's fields and its identifier. */
 interface CardRow {

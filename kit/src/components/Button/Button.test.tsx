@@ -1,9 +1,9 @@
 import { ActivityIndicator, Button as MaterialButton } from 'react-native-paper';
 
+import { Button, type ButtonProps } from './Button';
 import { fireEvent, render, screen } from '../../../test/render';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import type { CustomTheme } from '../../theme/types';
-import { Button, type ButtonProps } from './Button';
 
 const app: CustomTheme = { button: { mode: 'contained', roundness: 8 } };
 

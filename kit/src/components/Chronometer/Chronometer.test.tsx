@@ -1,6 +1,6 @@
+import { Chronometer, type ChronometerProps } from './Chronometer';
 import { act, render, screen } from '../../../test/render';
 import { msToTime } from '../../utils/time';
-import { Chronometer, type ChronometerProps } from './Chronometer';
 
 const shown = (ms: number) => screen.getByText(msToTime(ms, false));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

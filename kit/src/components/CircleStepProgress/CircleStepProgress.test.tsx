@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { CircleStepProgress } from './CircleStepProgress';
 import { render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
-import { CircleStepProgress } from './CircleStepProgress';
 
 const dots = () => screen.queryAllByTestId(/^step-dot-/).map((d) => StyleSheet.flatten(d.props.style));
 

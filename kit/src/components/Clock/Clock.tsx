@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
-import { msToTime } from '../../utils/time';
 import { useTheme } from '../../theme/ThemeProvider';
+import { msToTime } from '../../utils/time';
 
 export interface ClockProps extends TextProps {
   /** Milliseconds. */

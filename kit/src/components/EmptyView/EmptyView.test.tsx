@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Text } from 'react-native';
 
+import { EmptyView } from './EmptyView';
 import { render, screen } from '../../../test/render';
 import { H5, Subtitle1 } from '../../typography';
-import { EmptyView } from './EmptyView';
 
 describe('EmptyView', () => {
   it('draws an icon record as an icon and an image source as an image', () => {

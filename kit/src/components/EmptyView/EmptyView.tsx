@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { VectorIcon, isVectorIcon, type VectorIconProps } from '../VectorIcon';
 import { useTheme } from '../../theme/ThemeProvider';
 import { H5, Subtitle1 } from '../../typography';
-import { VectorIcon, isVectorIcon, type VectorIconProps } from '../VectorIcon';
 
 export interface EmptyViewProps {
   image?: VectorIconProps | ImageSourcePropType;

@@ -1,6 +1,6 @@
+import { FormSelectInput } from './FormSelectInput';
 import { act, fireEvent, screen } from '../../../test/render';
 import { renderInForm } from '../../../test/renderInForm';
-import { FormSelectInput } from './FormSelectInput';
 
 const units = [
   { label: 'Square metres', value: 'm2' },

@@ -3,10 +3,10 @@ import { useField, useFormikContext } from 'formik';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { Caption, Subtitle1 } from '../../typography';
 import { Touchable } from '../Touchable';
 import { VectorIcon } from '../VectorIcon';
+import { useTheme } from '../../theme/ThemeProvider';
+import { Caption, Subtitle1 } from '../../typography';
 
 export interface SelectOption<Value = unknown> {
   label: string;

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { logger } from '../../utils/logger';
 import { DocumentType } from './pickerTypes';
 import { useGalleryPicker } from './useGalleryPicker';
+import { logger } from '../../utils/logger';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));

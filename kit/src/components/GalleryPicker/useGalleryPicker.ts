@@ -1,9 +1,9 @@
 // Camera, photo library and document picking for phones; each caller holds its own result.
 import { useCallback, useMemo, useState } from 'react';
 
-import { logger } from '../../utils/logger';
-import { pickDocument, pickFromCamera, pickFromLibrary } from './platformPickers';
 import { defaultImageOptions, type GalleryPickerState, type ImagePickerOptions, type PickedFile } from './pickerTypes';
+import { pickDocument, pickFromCamera, pickFromLibrary } from './platformPickers';
+import { logger } from '../../utils/logger';
 
 export function useGalleryPicker(): GalleryPickerState {
   const [source, setSource] = useState<PickedFile | undefined>(undefined);

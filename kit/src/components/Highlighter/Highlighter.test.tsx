@@ -1,7 +1,7 @@
-import { render, screen } from '../../../test/render';
-import { Subtitle2 } from '../../typography/variants';
 import { highlightSegments } from './highlight';
 import { Highlighter } from './Highlighter';
+import { render, screen } from '../../../test/render';
+import { Subtitle2 } from '../../typography/variants';
 
 const marked = (text: string, words: string[]) =>
   highlightSegments(text, words)

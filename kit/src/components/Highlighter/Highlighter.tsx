@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
 import { highlightSegments } from './highlight';
+import { useTheme } from '../../theme/ThemeProvider';
 
 export interface HighlighterProps {
   text: string;

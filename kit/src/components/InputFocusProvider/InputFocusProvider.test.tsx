@@ -3,13 +3,13 @@ import { createRef } from 'react';
 import { Platform, Text } from 'react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
-import { render } from '../../../test/render';
-import { renderInForm } from '../../../test/renderInForm';
-import { FormikTextInput } from '../../fields/FormikTextInput';
 import { AddressTextInput, type AddressTextInputProps } from '../AddressTextInput';
 import { PaperPasswordInput } from '../PaperPasswordInput';
 import { TextInput, type TextInputHandle } from '../TextInput';
 import { InputFocusProvider } from './InputFocusProvider';
+import { render } from '../../../test/render';
+import { renderInForm } from '../../../test/renderInForm';
+import { FormikTextInput } from '../../fields/FormikTextInput';
 
 const field = (testID: string) => screen.getByTestId(testID);
 const submit = (testID: string) => fireEvent(field(testID), 'submitEditing', { nativeEvent: { text: '' } });

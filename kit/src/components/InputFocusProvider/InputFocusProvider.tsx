@@ -11,11 +11,11 @@ import {
 } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
-import { FormikTextInput } from '../../fields/FormikTextInput';
 import { AddressTextInput } from '../AddressTextInput';
 import { PaperPasswordInput } from '../PaperPasswordInput';
 import { PhoneNumberInput } from '../PhoneNumberInput';
 import { TextInput } from '../TextInput';
+import { FormikTextInput } from '../../fields/FormikTextInput';
 
 type Focusable = { focus?: () => void } | null;
 

@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView } from 'react-native';
 
+import { KeyboardAvoidView } from './KeyboardAvoidView';
 import { render, screen } from '../../../test/render';
 import { getHeaderSafeAreaHeight } from '../../utils/deviceMetrics';
-import { KeyboardAvoidView } from './KeyboardAvoidView';
 
 // The test platform is iOS; the other platforms are covered with the metrics.
 describe('KeyboardAvoidView', () => {

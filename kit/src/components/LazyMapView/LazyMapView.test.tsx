@@ -1,8 +1,8 @@
 import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { render, screen } from '../../../test/render';
 import type { LazyMapViewHandle } from './types';
+import { render, screen } from '../../../test/render';
 
 const mockLoads = jest.fn();
 const mockProps = jest.fn();

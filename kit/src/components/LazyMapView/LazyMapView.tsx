@@ -12,9 +12,9 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
-import { settings } from '../../../../config/settings';
 import { loadLeaflet, zoomForDelta, MAX_ZOOM } from './leaflet';
 import type { LatLng, LazyMapViewHandle, LazyMapViewProps, MapRegion, MarkerChildProps } from './types';
+import { kitSettings } from '../../settings/kitSettings';
 
 type LeafletMap = import('leaflet').Map;
 type MarkerPress = NonNullable<MarkerChildProps['onPress']>;
@@ -138,7 +138,8 @@ export function LazyMapView({
       ? { center: toLatLng(initialRegion), zoom: zoomForDelta(initialRegion.longitudeDelta) }
       : { center: [0, 0] as [number, number], zoom: 2 },
   );
-  const tiles = mapType === 'satellite' || mapType === 'hybrid' ? settings.mapTiles.satellite : settings.mapTiles.standard;
+  const { mapTiles } = kitSettings();
+  const tiles = mapType === 'satellite' || mapType === 'hybrid' ? mapTiles.satellite : mapTiles.standard;
   const markers = Children.toArray(children).filter(
     (child): child is ReactElement<MarkerChildProps> =>
       isValidElement<MarkerChildProps>(child) && child.props.coordinate != null,

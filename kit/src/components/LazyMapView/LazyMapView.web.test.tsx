@@ -1,10 +1,12 @@
 import { act, createRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { settings } from '../../../../config/settings';
 import { LazyMapView } from './LazyMapView';
 import type { LazyMapViewHandle, LazyMapViewProps, MarkerChildProps } from './types';
 import { domRoot } from '../../../test/dom';
+import { kitSettings } from '../../settings/kitSettings';
+
+const settings = kitSettings();
 
 // The test DOM lays nothing out; give the map a size so that it asks for tiles.
 Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native-paper';
 
-import { render, screen } from '../../../test/render';
 import { LoadingModal } from './LoadingModal';
+import { render, screen } from '../../../test/render';
 
 describe('LoadingModal', () => {
   it('draws nothing while not loading', () => {

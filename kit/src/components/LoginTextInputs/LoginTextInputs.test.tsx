@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { renderInForm } from '../../../test/renderInForm';
-import { userContext } from '../../providers/user/userContext';
 import { PaperPasswordInput } from '../PaperPasswordInput';
 import { TextInput } from '../TextInput';
 import { LoginTextInputs, type LoginTextInputsProps } from './LoginTextInputs';
+import { renderInForm } from '../../../test/renderInForm';
+import { userContext } from '../../providers/user/userContext';
 
 function WithUser({ error, setError, children }: { error?: string; setError: jest.Mock; children: ReactNode }) {
   const base = useContext(userContext);

@@ -4,12 +4,12 @@ import { useContext, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FormikTextInput } from '../../fields/FormikTextInput';
-import { userContext } from '../../providers/user/userContext';
-import { useTheme } from '../../theme/ThemeProvider';
 import { InputFocusProvider } from '../InputFocusProvider';
 import { PaperPasswordInput } from '../PaperPasswordInput';
 import type { TextInputHandle } from '../TextInput';
+import { FormikTextInput } from '../../fields/FormikTextInput';
+import { userContext } from '../../providers/user/userContext';
+import { useTheme } from '../../theme/ThemeProvider';
 
 export interface LoginTextInputsProps {
   ns?: string;

@@ -1,11 +1,11 @@
 import { useContext, type ReactNode } from 'react';
 
+import { LogoutItem } from './LogoutItem';
 import { pressableOf } from '../../../test/queries';
 import { fireEvent, render, screen } from '../../../test/render';
 import type { DialogOptions } from '../../alerts/alertTypes';
-import { userContext } from '../../providers/user/userContext';
 import { alertContext } from '../../providers/alert/alertContext';
-import { LogoutItem } from './LogoutItem';
+import { userContext } from '../../providers/user/userContext';
 
 function Providers({ children, showDialog, setIsValid, logout }: {
   children: ReactNode;

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { userContext } from '../../providers/user/userContext';
+import { RowItem, type RowItemProps } from '../RowItem';
 import { useAlert } from '../../providers/alert/alertContext';
+import { userContext } from '../../providers/user/userContext';
 import { maxWidth } from '../../theme/defaultTheme';
 import { useTheme } from '../../theme/ThemeProvider';
-import { RowItem, type RowItemProps } from '../RowItem';
 
 export interface LogoutItemProps extends RowItemProps {
   /** Given to both buttons of the confirmation dialog. */

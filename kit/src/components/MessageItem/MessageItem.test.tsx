@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text } from 'react-native';
 
+import { MessageItem } from './MessageItem';
 import { render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
-import { MessageItem } from './MessageItem';
 
 describe('MessageItem', () => {
   it('defaults an empty alert icon to a small danger-coloured warning', () => {

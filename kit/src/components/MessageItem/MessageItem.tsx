@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { VectorIcon, type VectorIconProps } from '../VectorIcon';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Caption, Subtitle1 } from '../../typography';
-import { VectorIcon, type VectorIconProps } from '../VectorIcon';
 
 export interface MessageItemProps {
   title?: string;

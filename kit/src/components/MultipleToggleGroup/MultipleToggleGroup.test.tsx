@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import type { View } from 'react-native';
 
-import { fireEvent, render, screen } from '../../../test/render';
-import { pressableOf, styleOf, viewAround } from '../../../test/queries';
-import { Caption } from '../../typography';
-import { colors } from '../../theme/colors';
 import type { ToggleItem } from '../ToggleRow/toggleTile';
 import { MultipleToggleGroup } from './MultipleToggleGroup';
+import { pressableOf, styleOf, viewAround } from '../../../test/queries';
+import { fireEvent, render, screen } from '../../../test/render';
+import { colors } from '../../theme/colors';
+import { Caption } from '../../typography';
 
 const icon = { category: 'MaterialIcons', name: 'home', color: '#777777' };
 const items: ToggleItem[] = [

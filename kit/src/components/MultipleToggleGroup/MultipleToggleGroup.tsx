@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { Caption } from '../../typography';
-import { Touchable } from '../Touchable';
 import { ToggleRow } from '../ToggleRow';
 import { TileIcon, tileBox, tileShadow, type ToggleItem } from '../ToggleRow/toggleTile';
+import { Touchable } from '../Touchable';
+import { useTheme } from '../../theme/ThemeProvider';
+import { Caption } from '../../typography';
 
 export interface MultipleToggleGroupProps {
   items: ToggleItem[];

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { Switch } from 'react-native-paper';
 
+import { OptimisticSwitch } from './OptimisticSwitch';
 import { act, render, screen } from '../../../test/render';
 import { logger } from '../../utils/logger';
-import { OptimisticSwitch } from './OptimisticSwitch';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 

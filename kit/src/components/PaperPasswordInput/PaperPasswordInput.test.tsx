@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { List } from 'react-native-paper';
 
-import { render } from '../../../test/render';
 import { TextInput } from '../TextInput';
 import { PaperPasswordInput } from './PaperPasswordInput';
+import { render } from '../../../test/render';
 
 describe('PaperPasswordInput', () => {
   it('hides the text at first and shows it while the eye is on', () => {

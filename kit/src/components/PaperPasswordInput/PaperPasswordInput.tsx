@@ -2,10 +2,10 @@
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { Caption } from '../../typography';
 import { TextInput, type TextInputProps } from '../TextInput';
 import { useToggle } from './useToggle';
+import { useTheme } from '../../theme/ThemeProvider';
+import { Caption } from '../../typography';
 
 export interface PaperPasswordInputProps extends TextInputProps {
   /** The hint drawn below the input. */

@@ -3,11 +3,11 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform, Text } from 'react-native';
 
+import { PermissionCameraWrapper, type PermissionCameraWrapperProps } from './PermissionCameraWrapper';
 import { render } from '../../../test/render';
 import { AlertProvider } from '../../providers/alert/AlertProvider';
 import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
 import { askNativePermissions } from '../../utils/permissions';
-import { PermissionCameraWrapper, type PermissionCameraWrapperProps } from './PermissionCameraWrapper';
 
 jest.mock('../../utils/permissions', () => ({ askNativePermissions: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));

@@ -4,15 +4,15 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useGalleryPicker, type ImagePickerOptions, type PickedFile } from '../GalleryPicker';
+import { Touchable } from '../Touchable';
+import { PhotoSourceButtons, type PhotoSourceIcons } from './PhotoSourceButtons';
 import { ButtonType } from '../../alerts/alertTypes';
 import { useAlert } from '../../providers/alert/alertContext';
 import { useTheme } from '../../theme/ThemeProvider';
 import { generateShadow } from '../../utils/generateShadow';
 import { logger } from '../../utils/logger';
 import { askNativePermissions, type NativePermission } from '../../utils/permissions';
-import { useGalleryPicker, type ImagePickerOptions, type PickedFile } from '../GalleryPicker';
-import { Touchable } from '../Touchable';
-import { PhotoSourceButtons, type PhotoSourceIcons } from './PhotoSourceButtons';
 
 export type { PhotoSourceIcons } from './PhotoSourceButtons';
 

@@ -2,10 +2,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
 import type { GalleryPickerState, ImagePickerOptions } from '../GalleryPicker';
 import { VectorIcon, type VectorIconProps } from '../VectorIcon';
+import { useTheme } from '../../theme/ThemeProvider';
 
 export interface PhotoSourceIcons {
   camera?: VectorIconProps;

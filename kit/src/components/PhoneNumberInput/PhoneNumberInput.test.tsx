@@ -2,9 +2,9 @@ import { Formik, type FormikProps } from 'formik';
 import { createRef } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
-import { fireEvent, render, screen } from '../../../test/render';
 import { formatPhoneNumber, normalizePhoneNumber } from './phoneNumber';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { fireEvent, render, screen } from '../../../test/render';
 
 describe('phone number text', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { render, screen } from '../../../test/render';
-import { colors } from '../../theme/colors';
 import { EmptyView } from '../EmptyView';
 import { PresentationListView, type PresentationListViewProps } from './PresentationListView';
+import { render, screen } from '../../../test/render';
+import { colors } from '../../theme/colors';
 
 const error = { name: 'Oops', message: 'Broken' };
 const style = { backgroundColor: '#abcdef' };

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme/ThemeProvider';
 import { EmptyView } from '../EmptyView';
+import { useTheme } from '../../theme/ThemeProvider';
 
 export interface PresentationListViewProps {
   loading?: boolean;

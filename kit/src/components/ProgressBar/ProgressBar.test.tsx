@@ -1,6 +1,6 @@
+import { ProgressBar } from './ProgressBar';
 import { styleOf } from '../../../test/queries';
 import { render, screen } from '../../../test/render';
-import { ProgressBar } from './ProgressBar';
 
 describe('ProgressBar', () => {
   it.each([

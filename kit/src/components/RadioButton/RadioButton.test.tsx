@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { IconButton } from 'react-native-paper';
 
+import { RadioButton, UseRadioButton, type RadioButtonProps } from './RadioButton';
 import { fireEvent, render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
 import type { CustomTheme } from '../../theme/types';
-import { RadioButton, UseRadioButton, type RadioButtonProps } from './RadioButton';
 
 const glyph = () => screen.UNSAFE_getByType(MaterialIcons).props;
 const themed: CustomTheme = { colors: { overrides: { radioButton: { checked: '#00aa00' } } } };

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import type { FlexStyle, StyleProp, ViewStyle } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import { Touchable } from '../Touchable';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Subtitle1 } from '../../typography';
-import { Touchable } from '../Touchable';
 
 export interface RadioElementProps {
   label?: string;

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { fireEvent, render, screen } from '../../../test/render';
+import { RowItem, accessibilityAction, type RowItemProps } from './RowItem';
 import { styleOf, viewAround } from '../../../test/queries';
+import { fireEvent, render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
 import { Body2, Subtitle1 } from '../../typography';
-import { RowItem, accessibilityAction, type RowItemProps } from './RowItem';
 
 const HINT = 'row';
 const row = () => screen.getByHintText(HINT);

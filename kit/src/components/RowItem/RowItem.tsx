@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { AccessibilityActionEvent, StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
+import { RowSideChild, type SideChild } from '../RowSideChild';
+import { Touchable } from '../Touchable';
+import { RowTextBlock } from './RowTextBlock';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { FontOptions } from '../../theme/types';
-import { Touchable } from '../Touchable';
-import { RowSideChild, type SideChild } from '../RowSideChild';
-import { RowTextBlock } from './RowTextBlock';
 
 /** The one accessibility action a row declares. */
 export const accessibilityAction = 'activate';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
+import { RowPhotoPickerItem } from './RowPhotoPickerItem';
 import { render } from '../../../test/render';
 import { colors } from '../../theme';
-import { RowPhotoPickerItem } from './RowPhotoPickerItem';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;

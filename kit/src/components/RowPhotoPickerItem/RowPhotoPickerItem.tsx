@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { Subtitle1 } from '../../typography';
 import { useGalleryPicker, type PickedFile } from '../GalleryPicker';
 import { RowSideChild, type SideChild } from '../RowSideChild';
+import { useTheme } from '../../theme/ThemeProvider';
+import { Subtitle1 } from '../../typography';
 
 export interface RowPhotoPickerItemProps {
   title: string;

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 
+import { SegmentedControlView, type SegmentedControlViewProps } from './SegmentedControlView';
 import { pressableOf, styleOf } from '../../../test/queries';
 import { fireEvent, screen } from '../../../test/render';
 import { renderInForm, type Values } from '../../../test/renderInForm';
 import { colors } from '../../theme/colors';
-import { SegmentedControlView, type SegmentedControlViewProps } from './SegmentedControlView';
 
 function inForm(ui: ReactNode, initialValues: Values = {}) {
   const { form } = renderInForm(ui, { initialValues });

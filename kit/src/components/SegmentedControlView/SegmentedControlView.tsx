@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { segmentAt, segmentStyles } from './segmentStyles';
 import { FormikCheckbox, type FormikCheckboxProps } from '../../fields/FormikCheckbox';
 import { FormikRadioButton } from '../../fields/FormikRadioButton';
 import { useTheme } from '../../theme/ThemeProvider';
-import { segmentAt, segmentStyles } from './segmentStyles';
 
 type OptionIcons = NonNullable<FormikCheckboxProps['icons']>;
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { fireEvent, render, screen } from '../../../test/render';
-import { pressableOf, styleOf } from '../../../test/queries';
-import { colors } from '../../theme/colors';
 import type { ToggleItem } from '../ToggleRow/toggleTile';
 import { SingleToggleGroup } from './SingleToggleGroup';
+import { pressableOf, styleOf } from '../../../test/queries';
+import { fireEvent, render, screen } from '../../../test/render';
+import { colors } from '../../theme/colors';
 
 const icon = { category: 'MaterialIcons', name: 'home', color: '#777777' };
 const items: ToggleItem[] = [

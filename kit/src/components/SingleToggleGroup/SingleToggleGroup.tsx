@@ -1,11 +1,11 @@
 import { FlatList, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ToggleButton as MaterialToggleButton } from 'react-native-paper';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { Caption } from '../../typography';
+import { TileIcon, tileBox, tileShadow, type ToggleItem } from '../ToggleRow/toggleTile';
 import { Touchable } from '../Touchable';
 import { isVectorIcon } from '../VectorIcon';
-import { TileIcon, tileBox, tileShadow, type ToggleItem } from '../ToggleRow/toggleTile';
+import { useTheme } from '../../theme/ThemeProvider';
+import { Caption } from '../../typography';
 
 export interface SingleToggleGroupProps {
   items: ToggleItem[];

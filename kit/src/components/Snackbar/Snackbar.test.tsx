@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar as MaterialSnackbar } from 'react-native-paper';
 
+import { Snackbar } from './Snackbar';
 import { render, screen } from '../../../test/render';
 import { Duration, type SnackEntry } from '../../alerts/alertTypes';
 import { colors } from '../../theme/colors';
-import { Snackbar } from './Snackbar';
 
 // An iPhone X class device: the footer is twice the default spacing.
 jest.mock('../../utils/deviceMetrics', () => ({

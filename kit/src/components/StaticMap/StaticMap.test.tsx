@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { fireEvent, render, screen } from '../../../test/render';
 import { StaticMap } from './StaticMap';
+import { fireEvent, render, screen } from '../../../test/render';
 
 const mockProps = jest.fn();
 

@@ -1,9 +1,9 @@
 import { act } from 'react';
 import { View } from 'react-native';
 
-import { domRoot } from '../../../test/dom';
 import type { MapRegion } from '../LazyMapView';
 import { StaticMap } from './StaticMap';
+import { domRoot } from '../../../test/dom';
 
 // The test DOM lays nothing out; give the map a size.
 Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });

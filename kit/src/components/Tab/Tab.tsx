@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
+import { Touchable } from '../Touchable';
 import { tabContext, type TabRecord } from '../../providers/tab/TabProvider';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Subtitle1 } from '../../typography';
-import { Touchable } from '../Touchable';
 
 export interface TabProps {
   tab: TabRecord;

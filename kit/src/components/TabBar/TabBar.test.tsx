@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../../test/render';
+import { TabBar } from './TabBar';
 import { pressableOf } from '../../../test/queries';
+import { act, fireEvent, render, screen } from '../../../test/render';
 import { TabProvider, type TabRecord } from '../../providers/tab/TabProvider';
 import { colors } from '../../theme/colors';
-import { TabBar } from './TabBar';
 
 const tabs: TabRecord[] = [
   { index: 0, title: 'One' },

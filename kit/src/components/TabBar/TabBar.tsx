@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { FlatList } from 'react-native';
 
-import { tabContext, type TabRecord } from '../../providers/tab/TabProvider';
-import { useLayout } from '../../utils/layout';
-import { useTheme } from '../../theme/ThemeProvider';
 import { Tab } from '../Tab';
+import { tabContext, type TabRecord } from '../../providers/tab/TabProvider';
+import { useTheme } from '../../theme/ThemeProvider';
+import { useLayout } from '../../utils/layout';
 
 export interface TabBarProps {
   tabs: TabRecord[];

@@ -1,10 +1,10 @@
 import { createRef, useState } from 'react';
 import { TextInput as MaterialTextInput } from 'react-native-paper';
 
+import { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
 import { fireEvent, render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
 import type { CustomTheme } from '../../theme/types';
-import { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
 
 function material() {
   return screen.UNSAFE_getByType(MaterialTextInput).props;

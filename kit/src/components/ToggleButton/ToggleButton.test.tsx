@@ -1,8 +1,8 @@
 import { IconButton } from 'react-native-paper';
 
+import { ToggleButton } from './ToggleButton';
 import { render, screen } from '../../../test/render';
 import { Caption } from '../../typography';
-import { ToggleButton } from './ToggleButton';
 
 describe('ToggleButton', () => {
   it.each([

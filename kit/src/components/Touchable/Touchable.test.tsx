@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen } from '../../../test/render';
 import { Touchable } from './Touchable';
+import { fireEvent, render, screen } from '../../../test/render';
 
 describe('Touchable', () => {
   it.each([

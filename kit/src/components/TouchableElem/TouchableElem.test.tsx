@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
 
+import { TouchableElem } from './TouchableElem';
 import { styleOf } from '../../../test/queries';
 import { fireEvent, render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
-import { TouchableElem } from './TouchableElem';
 
 describe('TouchableElem', () => {
   it('draws the picture then the text, and calls onPress', () => {

@@ -1,10 +1,10 @@
 import { useContext, useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { TwoPaneScreen, twoPaneContext } from './TwoPaneScreen';
 import { act, render, screen } from '../../../test/render';
 import { useTabTwoPane } from '../../theme/breakpoints';
 import type { CustomTheme } from '../../theme/types';
-import { TwoPaneScreen, twoPaneContext } from './TwoPaneScreen';
 
 const app: CustomTheme = { dimensions: { isTabTwoPane: ({ width }) => width > 914 } };
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { render, screen } from '../../../test/render';
 import { VectorIcon, isVectorIcon } from './VectorIcon';
+import { render, screen } from '../../../test/render';
 
 describe('isVectorIcon', () => {
   it.each<[string, unknown, boolean]>([

@@ -2,8 +2,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logger } from '../../utils/logger';
 import type { VideoProps } from './videoTypes';
+import { logger } from '../../utils/logger';
 
 /** The end of the buffered range that holds the current time: how far it plays without waiting. */
 function playableEnd(el: HTMLVideoElement): number {

@@ -1,8 +1,8 @@
 import { act, createRef } from 'react';
 
-import { domRoot } from '../../../test/dom';
 import { Video } from './Video';
 import type { VideoHandle, VideoProps } from './videoTypes';
+import { domRoot } from '../../../test/dom';
 
 const dom = domRoot();
 let play: jest.SpyInstance;

@@ -3,12 +3,12 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { styleOf } from '../../../test/queries';
-import { act, fireEvent, render, screen } from '../../../test/render';
 import { ProgressBar } from '../ProgressBar';
 import { Video } from './Video';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import type { VideoHandle } from './videoTypes';
+import { styleOf } from '../../../test/queries';
+import { act, fireEvent, render, screen } from '../../../test/render';
 
 const HEADER = 56;
 const icon = { category: 'MaterialIcons', name: 'play-arrow', size: 48 };

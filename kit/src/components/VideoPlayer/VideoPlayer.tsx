@@ -2,13 +2,13 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState, type ReactElement, type RefObject } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLayout } from '../../utils/layout';
-import { useTheme } from '../../theme/ThemeProvider';
 import { ProgressBar } from '../ProgressBar';
 import { Touchable } from '../Touchable';
 import { VectorIcon, type VectorIconProps } from '../VectorIcon';
 import { Video } from './Video';
 import type { VideoHandle, VideoLoad, VideoProgress } from './videoTypes';
+import { useTheme } from '../../theme/ThemeProvider';
+import { useLayout } from '../../utils/layout';
 
 /** The default width-to-height ratio of the player. */
 export const VIDEO_RATIO = 16 / 9;

@@ -1,7 +1,7 @@
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../utils/logger';
 import type { WebGalleryPickerProps } from './webGalleryPickerProps';
+import { logger } from '../../utils/logger';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 

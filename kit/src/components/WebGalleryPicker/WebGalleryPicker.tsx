@@ -1,10 +1,10 @@
 // The browser's file input behind a clickable label; phones use the permission wrapper instead.
 import type { ChangeEvent, CSSProperties, MouseEvent } from 'react';
 
-import { logger } from '../../utils/logger';
 import type { WebPickFailure } from '../GalleryPicker/pickerTypes';
 import { IMAGES_ONLY, readWebFiles } from './readWebFiles';
 import type { WebGalleryPickerProps } from './webGalleryPickerProps';
+import { logger } from '../../utils/logger';
 
 const labelStyle: CSSProperties = { display: 'flex', cursor: 'pointer' };
 const hiddenInput: CSSProperties = { border: 0, width: 0, height: 0, visibility: 'hidden', display: 'none' };

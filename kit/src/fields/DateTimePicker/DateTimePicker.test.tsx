@@ -4,10 +4,10 @@ import 'dayjs/locale/fr';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { renderInForm } from '../../../test/renderInForm';
-import { colors } from '../../theme';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 import { NativeDateTimePicker } from './NativeDateTimePicker';
+import { renderInForm } from '../../../test/renderInForm';
+import { colors } from '../../theme';
 
 // Friday 7 March 2025, 14:05.
 const start = new Date(2025, 2, 7, 14, 5);

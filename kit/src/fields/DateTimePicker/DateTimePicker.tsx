@@ -7,15 +7,15 @@ import { Keyboard, Platform, View, type StyleProp, type TextStyle, type ViewStyl
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTouchOnly } from '../formState';
+import { NativeDateTimePicker } from './NativeDateTimePicker';
+import type { PickerEvent } from './nativePickerTypes';
+import { shownDate } from './shownDate';
 import { Touchable } from '../../components/Touchable';
 import { VectorIcon, type VectorIconProps } from '../../components/VectorIcon';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Caption, Subtitle1 } from '../../typography';
 import { hitSlop } from '../../utils/hitSlop';
-import { useTouchOnly } from '../formState';
-import { NativeDateTimePicker } from './NativeDateTimePicker';
-import type { PickerEvent } from './nativePickerTypes';
-import { shownDate } from './shownDate';
 
 export interface DateTimePickerProps {
   name: string;

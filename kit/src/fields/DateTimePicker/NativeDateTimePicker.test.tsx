@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { render } from '../../../test/render';
 import { NativeDateTimePicker } from './NativeDateTimePicker';
+import { render } from '../../../test/render';
 
 const start = new Date(2025, 2, 7, 14, 5);
 

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 import * as yup from 'yup';
 
-import { settings } from '../../../../config/settings';
+import { FormikAddressTextInput, type FormikAddressTextInputProps } from './FormikAddressTextInput';
 import { renderInForm, type FormOptions } from '../../../test/renderInForm';
 import { details, FakePlacesRequest, suggestion } from '../../components/AddressTextInput/fakePlaces';
-import { FormikAddressTextInput, type FormikAddressTextInputProps } from './FormikAddressTextInput';
+import { kitSettings } from '../../settings/kitSettings';
+
+const settings = kitSettings();
 
 const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };
 const schema = yup.object({ place: yup.mixed().test('picked', 'pick an address', (v) => !!v && v !== '') });

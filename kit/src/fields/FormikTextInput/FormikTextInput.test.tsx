@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as yup from 'yup';
 
+import { FormikTextInput, type FormikTextInputProps } from './FormikTextInput';
 import { renderInForm } from '../../../test/renderInForm';
 import { TextInput } from '../../components/TextInput';
-import { FormikTextInput, type FormikTextInputProps } from './FormikTextInput';
 
 const schema = yup.object({
   a: yup.string().required('a required'),

@@ -3,10 +3,10 @@ import { useField, useFormikContext } from 'formik';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { useTouchOnly } from '../formState';
 import { TextInput, type TextInputProps } from '../../components/TextInput';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Caption } from '../../typography';
-import { useTouchOnly } from '../formState';
 
 export interface FieldStyles {
   child?: StyleProp<ViewStyle>;

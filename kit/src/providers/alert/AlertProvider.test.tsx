@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Modal } from 'react-native-paper';
 
+import { useAlert } from './alertContext';
+import { AlertProvider, type AlertProviderProps } from './AlertProvider';
 import { capture } from '../../../test/capture';
 import { act, fireEvent, render, screen } from '../../../test/render';
 import { Duration, type AlertContextValue, type DialogResult } from '../../alerts/alertTypes';
 import { colors } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { logger } from '../../utils/logger';
-import { AlertProvider, type AlertProviderProps } from './AlertProvider';
-import { useAlert } from './alertContext';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { alertContext } from './alertContext';
+import { useDialogSlot } from './useDialogSlot';
+import { useSnackQueue } from './useSnackQueue';
 import type { AlertContextValue } from '../../alerts/alertTypes';
 import { TextInputDialog } from '../../alerts/TextInputDialog';
 import { Snackbar } from '../../components/Snackbar/Snackbar';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import type { CustomTheme } from '../../theme/types';
-import { alertContext } from './alertContext';
-import { useDialogSlot } from './useDialogSlot';
-import { useSnackQueue } from './useSnackQueue';
 
 export interface AlertProviderProps {
   children?: ReactNode;

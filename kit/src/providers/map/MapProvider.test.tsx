@@ -1,9 +1,9 @@
-import { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
 
-import { capture } from '../../../test/capture';
 import { elementsInside, type MapBoundaries, type MapElement } from './boxFilter';
 import { defaultValues, mapContext, MapProvider, type MapContextValue } from './MapProvider';
+import { capture } from '../../../test/capture';
 
 const at = (id: string, latitude: number, longitude: number, extra = {}): MapElement => ({
   id,

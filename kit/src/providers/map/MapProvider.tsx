@@ -1,5 +1,5 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 import isEqual from 'lodash/isEqual';
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { elementsInside, type MapBoundaries, type MapElement } from './boxFilter';
 

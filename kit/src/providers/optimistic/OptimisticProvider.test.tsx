@@ -1,9 +1,9 @@
-import { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
 
+import { OptimisticProvider, optimisticContext, type OptimisticContextValue } from './OptimisticProvider';
 import { capture } from '../../../test/capture';
 import { logger } from '../../utils/logger';
-import { OptimisticProvider, optimisticContext, type OptimisticContextValue } from './OptimisticProvider';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 

@@ -1,8 +1,8 @@
-import { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
 
-import { capture } from '../../../test/capture';
 import { tabContext, TabProvider, type TabContextValue } from './TabProvider';
+import { capture } from '../../../test/capture';
 
 const { Capture, value: context } = capture<TabContextValue>(() => useContext(tabContext));
 

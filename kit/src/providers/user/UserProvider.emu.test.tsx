@@ -3,6 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addDoc, collection, doc, setDoc } from 'firebase/firestore';
 import { useContext, type ReactNode } from 'react';
 
+import { userContext } from './userContext';
+import { EMAIL_FOR_SIGN_IN_KEY, UserProvider } from './UserProvider';
+import type { UserContextValue } from './userTypes';
 import {
   createAccount,
   lastSignInLink,
@@ -17,9 +20,6 @@ import {
 } from '../../../../test/emulator';
 import { auth } from '../../services/auth';
 import { dynamicLinks } from '../../services/dynamicLinks';
-import { userContext } from './userContext';
-import type { UserContextValue } from './userTypes';
-import { EMAIL_FOR_SIGN_IN_KEY, UserProvider } from './UserProvider';
 
 // Shaped as the app's link settings: they go to the service unchanged.
 const actionCodeSettings = {

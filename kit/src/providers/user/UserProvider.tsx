@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { userContext } from './userContext';
+import type { PaymentCard, UserContextValue, UserData } from './userTypes';
 import { auth, type User } from '../../services/auth';
 import { collections } from '../../services/collections';
 import { dynamicLinks, type DynamicLink } from '../../services/dynamicLinks';
 import { firestore, type DocumentReference } from '../../services/firestore';
 import { logger } from '../../utils/logger';
-import { userContext } from './userContext';
-import type { PaymentCard, UserContextValue, UserData } from './userTypes';
 
 /** Device key holding the address the last sign-in link was sent to. */
 export const EMAIL_FOR_SIGN_IN_KEY = 'emailForSignIn';

@@ -4,15 +4,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
-import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
-import { details, FakePlacesRequest, suggestion } from '../../components/AddressTextInput/fakePlaces';
-import { colors } from '../../theme/colors';
 import {
   AddressPickerFormikConfig,
   AddressPickerScreen,
   AddressPickerScreenChild,
   type AddressPickerValues,
 } from './AddressPickerScreen';
+import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
+import { details, FakePlacesRequest, suggestion } from '../../components/AddressTextInput/fakePlaces';
+import { colors } from '../../theme/colors';
 
 const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };
 const Stack = createNativeStackNavigator();

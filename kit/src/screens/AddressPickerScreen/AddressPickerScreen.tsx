@@ -6,6 +6,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput as MaterialTextInput } from 'react-native-paper';
 
+import { oneFieldConfig, requiredAddress, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 import {
   AddressTextInput,
   type AddressValue,
@@ -14,8 +16,6 @@ import {
 import { KeyboardSafeAreaScrollView } from '../../components/KeyboardSafeAreaScrollView';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
-import { oneFieldConfig, requiredAddress, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
-import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 
 export const AddressPickerFormName = 'pickedAddress';
 

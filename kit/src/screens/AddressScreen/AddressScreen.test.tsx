@@ -1,10 +1,10 @@
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { AddressFormikConfig, AddressScreen } from './AddressScreen';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
-import { Button } from '../../components/Button';
 import { details, FakePlacesRequest, suggestion } from '../../components/AddressTextInput/fakePlaces';
-import { AddressFormikConfig, AddressScreen } from './AddressScreen';
+import { Button } from '../../components/Button';
 
 const disabled = () => !!screen.getByTestId('input-screen-submit').props.accessibilityState?.disabled;
 const address = () => screen.getByPlaceholderText('');

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { TextInput as MaterialTextInput } from 'react-native-paper';
 
+import { oneFieldConfig, requiredAddress, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { InputScreen } from '../InputScreen/InputScreen';
 import { AddressTextInput, type AddressValue } from '../../components/AddressTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
-import { InputScreen } from '../InputScreen/InputScreen';
-import { oneFieldConfig, requiredAddress, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 
 export interface AddressValues extends FormikValues {
   /** The empty text until a place is picked. */

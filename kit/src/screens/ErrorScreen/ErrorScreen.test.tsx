@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 import { fireEvent, render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
-import { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 
 const translation = { fr: { Shop: { oops: 'Oups', later: 'Réessayez plus tard', again: 'Encore' } } };
 const renderError = (props: ErrorScreenProps) => render(<ErrorScreen namespace="Shop" {...props} />, { translation });

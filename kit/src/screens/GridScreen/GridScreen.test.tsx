@@ -1,10 +1,10 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { fireEvent, render, screen } from '../../../test/render';
 import { ErrorScreen } from '../ErrorScreen';
-import { GridScreen, type GridScreenProps } from './GridScreen';
 import { paddingCount, paddingKeys, type GridItem } from './gridItems';
+import { GridScreen, type GridScreenProps } from './GridScreen';
+import { fireEvent, render, screen } from '../../../test/render';
 
 const cards = (n: number, id = (i: number) => `card-${i}`): GridItem[] =>
   Array.from({ length: n }, (_, i) => ({ id: id(i), image: `https://pictures.example/${i}.jpg`, title: `Card ${i}` }));

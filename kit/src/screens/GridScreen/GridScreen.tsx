@@ -4,13 +4,13 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { ErrorScreen } from '../ErrorScreen';
+import { PADDING_ITEM, paddingCount, paddingKeys, type GridItem } from './gridItems';
+import { PictureBox } from './PictureBox';
 import { PresentationListView } from '../../components/PresentationListView';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Body2, H6 } from '../../typography';
 import { useGridCalculation, type GridOptions } from '../../utils/grid';
-import { ErrorScreen } from '../ErrorScreen';
-import { PADDING_ITEM, paddingCount, paddingKeys, type GridItem } from './gridItems';
-import { PictureBox } from './PictureBox';
 
 export interface GridScreenProps {
   data?: GridItem[];

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { object } from 'yup';
 
+import { requiredText, type FormConfig } from './formConfig';
+import { InputScreen, InputScreenChild } from './InputScreen';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { Button } from '../../components/Button';
 import { InputFocusProvider } from '../../components/InputFocusProvider';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { colors } from '../../theme/colors';
-import { InputScreen, InputScreenChild } from './InputScreen';
-import { requiredText, type FormConfig } from './formConfig';
 
 type Values = { name: string };
 

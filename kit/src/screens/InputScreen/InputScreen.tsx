@@ -11,15 +11,15 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { FormConfig } from './formConfig';
 import { Button } from '../../components/Button';
 import { InputFocusProvider } from '../../components/InputFocusProvider';
 import { KeyboardSafeAreaScrollView } from '../../components/KeyboardSafeAreaScrollView';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Caption } from '../../typography';
-import type { FormConfig } from './formConfig';
 
 type FormState = Pick<FormikProps<FormikValues>, 'isValid' | 'errors' | 'handleSubmit' | 'setFieldValue'>;
 

@@ -1,7 +1,7 @@
 import { Button as MaterialButton } from 'react-native-paper';
 
-import { fireEvent, render, screen } from '../../../test/render';
 import { LandingScreen } from './LandingScreen';
+import { fireEvent, render, screen } from '../../../test/render';
 
 describe('LandingScreen', () => {
   it.each([

@@ -1,7 +1,7 @@
 // A single static opening page: picture, title, text and the two ways in.
+import { useTranslation } from 'react-i18next';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { BottomButtonContainer } from '../../components/BottomButtonContainer';
 import { Button } from '../../components/Button';

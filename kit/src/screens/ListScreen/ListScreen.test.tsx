@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../../test/render';
 import { ListScreen, type ListEntry } from './ListScreen';
+import { act, fireEvent, render, screen } from '../../../test/render';
 
 const entries: ListEntry[] = [
   { id: '1', title: 'Château Margaux', description: 'Bordeaux' },

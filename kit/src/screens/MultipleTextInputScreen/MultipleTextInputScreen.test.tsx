@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 
+import { MultipleTextInputFormikConfig, MultipleTextInputScreen } from './MultipleTextInputScreen';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { TextInput } from '../../components/TextInput';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { colors } from '../../theme/colors';
-import { MultipleTextInputFormikConfig, MultipleTextInputScreen } from './MultipleTextInputScreen';
 
 const disabled = () => !!screen.getByTestId('input-screen-submit').props.accessibilityState?.disabled;
 const typeInto = (testID: string, text: string) =>

@@ -1,15 +1,15 @@
 // A form screen with a list of text fields described by records, and the builder of its form configuration.
 import type { FormikValues } from 'formik';
 import type { ReactElement } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, TextStyle } from 'react-native';
 import { object } from 'yup';
 
+import { requiredText, submitOrLog, type FormConfig } from '../InputScreen/formConfig';
+import { InputScreen, type InputScreenChildProps } from '../InputScreen/InputScreen';
 import { TextInput, type TextInputProps } from '../../components/TextInput';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
-import { InputScreen, type InputScreenChildProps } from '../InputScreen/InputScreen';
-import { requiredText, submitOrLog, type FormConfig } from '../InputScreen/formConfig';
 
 /** The properties of one text input; `name` binds it to its form field. */
 export type InputRecord = Partial<TextInputProps> & { name?: string; [property: string]: unknown };

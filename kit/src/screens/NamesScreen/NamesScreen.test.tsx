@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { object, string } from 'yup';
 
+import { NamesFormikConfig, NamesScreen, type NamesScreenProps, type NamesValues } from './NamesScreen';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { Button } from '../../components/Button';
@@ -8,7 +9,6 @@ import { TextInput } from '../../components/TextInput';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { colors } from '../../theme/colors';
 import { logger } from '../../utils/logger';
-import { NamesFormikConfig, NamesScreen, type NamesScreenProps, type NamesValues } from './NamesScreen';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { object, type AnyObjectSchema } from 'yup';
 
+import { requiredText, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { InputScreen } from '../InputScreen/InputScreen';
+import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { FormikTextInput, type FieldStyles } from '../../fields/FormikTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
-import { InputScreen } from '../InputScreen/InputScreen';
-import { requiredText, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
-import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 
 export interface NamesValues extends FormikValues {
   firstName: string;

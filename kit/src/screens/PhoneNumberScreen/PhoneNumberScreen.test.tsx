@@ -1,11 +1,11 @@
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
+import { PhoneNumberFormikConfig, PhoneNumberScreen } from './PhoneNumberScreen';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { Button } from '../../components/Button';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { colors } from '../../theme/colors';
-import { PhoneNumberFormikConfig, PhoneNumberScreen } from './PhoneNumberScreen';
 
 const disabled = () => !!screen.getByTestId('input-screen-submit').props.accessibilityState?.disabled;
 const phone = () => screen.getByPlaceholderText('06 12 34 56 78');

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput as MaterialTextInput } from 'react-native-paper';
 
+import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { InputScreen, type InputScreenButtonStyle } from '../InputScreen/InputScreen';
+import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import type { TextInputHandle } from '../../components/TextInput';
 import { useTheme } from '../../theme/ThemeProvider';
-import { InputScreen, type InputScreenButtonStyle } from '../InputScreen/InputScreen';
-import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
-import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 
 export interface PhoneNumberValues extends FormikValues {
   phoneNumber: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { SMSFormikConfig, SMSInputScreen, type SMSInputScreenProps, type SMSValues } from './SMSInputScreen';
 import { act, fireEvent, screen } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { colors } from '../../theme/colors';
-import { SMSFormikConfig, SMSInputScreen, type SMSInputScreenProps, type SMSValues } from './SMSInputScreen';
 
 const code = () => screen.getByTestId('sms-code');
 

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { Caption } from '../../typography';
-import { InputScreen } from '../InputScreen/InputScreen';
 import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { InputScreen } from '../InputScreen/InputScreen';
 import { SMSValidationCodeInput } from '../SMSValidationCodeInput';
 import { untagged } from '../SMSValidationCodeInput/SMSValidationCodeInput';
 import { StylizedTranslatedText } from '../StylizedTranslatedText';
+import { useTheme } from '../../theme/ThemeProvider';
+import { Caption } from '../../typography';
 
 export interface SMSValues extends FormikValues {
   sms: string;

@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { SMSValidationCodeInput, type SMSValidationCodeInputProps } from './SMSValidationCodeInput';
 import { act, fireEvent, render, screen } from '../../../test/render';
 import { renderInForm } from '../../../test/renderInForm';
 import { colors } from '../../theme/colors';
-import { SMSValidationCodeInput, type SMSValidationCodeInputProps } from './SMSValidationCodeInput';
 
 const code = () => screen.getByTestId('sms-code');
 const type = (text: string) => act(async () => fireEvent.changeText(code(), text));

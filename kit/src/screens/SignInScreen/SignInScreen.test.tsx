@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
+import { SignInScreen, type SignInScreenProps } from './SignInScreen';
 import { act, fireEvent, screen } from '../../../test/render';
 import { renderWithUser, type UserOptions } from '../../../test/renderWithUser';
 import { Button } from '../../components/Button';
@@ -9,7 +10,6 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { colors } from '../../theme/colors';
 import { generateShadow } from '../../utils/generateShadow';
 import { logger } from '../../utils/logger';
-import { SignInScreen, type SignInScreenProps } from './SignInScreen';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 

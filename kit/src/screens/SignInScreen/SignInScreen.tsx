@@ -5,6 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthErrorSnackbar } from '../AuthErrorSnackbar';
+import { StylizedTranslatedText } from '../StylizedTranslatedText';
+import { TermsCaption } from '../TermsCaption';
+import type { TransComponents } from '../WelcomeScreen/types';
 import { Button } from '../../components/Button';
 import { InputFocusProvider } from '../../components/InputFocusProvider';
 import { KeyboardAvoidView } from '../../components/KeyboardAvoidView';
@@ -18,10 +22,6 @@ import { getFooterHeight } from '../../utils/deviceMetrics';
 import { generateShadow } from '../../utils/generateShadow';
 import { logger } from '../../utils/logger';
 import { useSingleRun } from '../../utils/useSingleRun';
-import { AuthErrorSnackbar } from '../AuthErrorSnackbar';
-import { StylizedTranslatedText } from '../StylizedTranslatedText';
-import { TermsCaption } from '../TermsCaption';
-import type { TransComponents } from '../WelcomeScreen/types';
 
 export interface SignInScreenProps {
   /** Shows the sentence that offers to sign up, which leads there. */

@@ -1,10 +1,10 @@
 import { Keyboard, Text, TextInput as NativeTextInput } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { SignUpScreen, type SignUpScreenProps } from './SignUpScreen';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderWithUser, type UserOptions } from '../../../test/renderWithUser';
 import { logger } from '../../utils/logger';
-import { SignUpScreen, type SignUpScreenProps } from './SignUpScreen';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 

@@ -6,6 +6,10 @@ import { Keyboard, View, type StyleProp, type TextStyle, type ViewStyle } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { object, string } from 'yup';
 
+import { AuthErrorSnackbar } from '../AuthErrorSnackbar';
+import { TermsCaption } from '../TermsCaption';
+import { TextSeparator } from '../TextSeparator';
+import type { TransComponents } from '../WelcomeScreen/types';
 import { Button } from '../../components/Button';
 import { KeyboardAvoidView } from '../../components/KeyboardAvoidView';
 import { KeyboardSafeAreaScrollView } from '../../components/KeyboardSafeAreaScrollView';
@@ -15,10 +19,6 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { H4 } from '../../typography';
 import { logger } from '../../utils/logger';
 import { useSingleRun } from '../../utils/useSingleRun';
-import { AuthErrorSnackbar } from '../AuthErrorSnackbar';
-import { TermsCaption } from '../TermsCaption';
-import { TextSeparator } from '../TextSeparator';
-import type { TransComponents } from '../WelcomeScreen/types';
 
 export interface SignUpNavigation {
   replace: (route: string, params?: object) => void;

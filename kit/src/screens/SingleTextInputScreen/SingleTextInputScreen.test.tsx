@@ -2,13 +2,13 @@ import { createRef, type ReactElement } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 import { object } from 'yup';
 
+import { requiredText } from '../InputScreen/formConfig';
+import { SingleTextInputFormikConfig, SingleTextInputScreen } from './SingleTextInputScreen';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { colors } from '../../theme/colors';
-import { requiredText } from '../InputScreen/formConfig';
-import { SingleTextInputFormikConfig, SingleTextInputScreen } from './SingleTextInputScreen';
 
 const disabled = () => !!screen.getByTestId('input-screen-submit').props.accessibilityState?.disabled;
 

@@ -3,12 +3,12 @@ import type { FormikValues } from 'formik';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { InputScreen } from '../InputScreen/InputScreen';
+import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 import { TextInput, type TextInputHandle, type TextInputProps } from '../../components/TextInput';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
-import { InputScreen } from '../InputScreen/InputScreen';
-import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
-import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 
 /** The one field the builder creates, and so the screen's default field. */
 export const SINGLE_TEXT_INPUT_NAME = 'value';

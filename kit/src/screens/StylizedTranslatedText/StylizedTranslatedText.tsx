@@ -1,7 +1,7 @@
 // A translated sentence whose <1>…</1> part is drawn in its own style; pressable as a whole.
 import type { ComponentType } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { Trans } from 'react-i18next';
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { Body2 } from '../../typography';
 import type { TextProps } from '../../typography/Text';

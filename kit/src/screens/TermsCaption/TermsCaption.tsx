@@ -2,9 +2,9 @@
 import { Trans } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { TransComponents } from '../WelcomeScreen/types';
 import { Link } from '../../components/Link/Link';
 import { Caption } from '../../typography';
-import type { TransComponents } from '../WelcomeScreen/types';
 
 export interface TermsCaptionProps {
   style?: StyleProp<TextStyle>;

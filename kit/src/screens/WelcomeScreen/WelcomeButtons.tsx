@@ -1,13 +1,13 @@
 // The welcome screen's bottom block: sign-up and sign-in buttons, then the terms caption or its space.
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import { TermsCaption } from '../TermsCaption';
+import type { TransComponents, WelcomeAction, WelcomeButtonStyle } from './types';
 import { Button } from '../../components/Button';
 import { VectorIcon } from '../../components/VectorIcon';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ButtonMode } from '../../theme/types';
-import { TermsCaption } from '../TermsCaption';
-import type { TransComponents, WelcomeAction, WelcomeButtonStyle } from './types';
 
 export interface WelcomeButtonsProps {
   buttonStyles?: (WelcomeButtonStyle | undefined)[];

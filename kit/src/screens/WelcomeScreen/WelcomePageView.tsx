@@ -1,11 +1,11 @@
 // One page of the welcome screen: its background, its picture and its two texts.
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import type { WelcomePage } from './types';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { TextProps } from '../../typography/Text';
-import type { WelcomePage } from './types';
 
 export interface WelcomePageViewProps {
   page: WelcomePage;

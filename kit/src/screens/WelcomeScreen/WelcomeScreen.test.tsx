@@ -1,14 +1,16 @@
 import { FlatList, Image, Linking, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Button as MaterialButton } from 'react-native-paper';
 
-import { settings } from '../../../../config/settings';
-import { ancestor, styleOf } from '../../../test/queries';
-import { act, fireEvent, render, screen } from '../../../test/render';
-import { AlertProvider } from '../../providers/alert/AlertProvider';
-import { Body2 } from '../../typography';
 import { nextPage, pageAtOffset, previousPage } from './paging';
 import type { WelcomeButtonStyle, WelcomePage } from './types';
 import { WelcomeScreen, type WelcomeScreenProps } from './WelcomeScreen';
+import { ancestor, styleOf } from '../../../test/queries';
+import { act, fireEvent, render, screen } from '../../../test/render';
+import { AlertProvider } from '../../providers/alert/AlertProvider';
+import { kitSettings } from '../../settings/kitSettings';
+import { Body2 } from '../../typography';
+
+const settings = kitSettings();
 
 const Drawing = () => <View testID="drawing" />;
 const pages: WelcomePage[] = [

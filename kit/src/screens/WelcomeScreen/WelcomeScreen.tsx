@@ -17,16 +17,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CircleStepProgress } from '../../components/CircleStepProgress';
-import { useAlert } from '../../providers/alert/alertContext';
-import { useTheme } from '../../theme/ThemeProvider';
-import { H4, Subtitle1 } from '../../typography';
-import type { TextProps } from '../../typography/Text';
 import { Chevron } from './Chevron';
 import { nextPage, pageAtOffset, previousPage } from './paging';
 import type { DrawingProps, TransComponents, WelcomeAction, WelcomeButtonStyle, WelcomePage } from './types';
 import { WelcomeButtons } from './WelcomeButtons';
 import { WelcomePageView } from './WelcomePageView';
+import { CircleStepProgress } from '../../components/CircleStepProgress';
+import { useAlert } from '../../providers/alert/alertContext';
+import { useTheme } from '../../theme/ThemeProvider';
+import { H4, Subtitle1 } from '../../typography';
+import type { TextProps } from '../../typography/Text';
 
 export interface WelcomeScreenProps {
   pages: WelcomePage[];

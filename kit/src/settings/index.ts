@@ -1,0 +1,2 @@
+export { configureKit } from './kitSettings';
+export type { EmulatorSettings, FirebaseProjectSettings, KitSettings, MapTileSettings } from './kitSettings';
