@@ -1,32 +1,14 @@
 /// <reference types="node" />
 // The kit's address picker and SMS code input in Chromium, on the test harness page.
 import { expect, test } from '@playwright/test';
-import type { Server } from 'node:http';
 
-import { settings } from '../config/settings';
-import { buildHarness, ensurePlacesStandIn, serveHarness } from './harness/serve';
+import { harnessForSpec } from './harness/serve';
 
-let server: Server;
-let origin: string;
-let standIn: Server | undefined;
-
-const close = (s?: Server) => new Promise<void>((resolve) => (s ? s.close(() => resolve()) : resolve()));
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  buildHarness();
-  ({ server, origin } = await serveHarness());
-  standIn = await ensurePlacesStandIn(settings.placesOrigin);
-});
-
-test.afterAll(async () => {
-  await close(server);
-  await close(standIn);
-});
+const harness = harnessForSpec({ places: true });
 
 test.describe('the address picker', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto(`${origin}/#address-picker`);
+    await page.goto(`${harness.origin()}/#address-picker`);
     await page.getByRole('button', { name: 'Choose an address' }).click();
   });
 
@@ -65,7 +47,7 @@ test.describe('the address picker', () => {
 
 test.describe('the SMS code input', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto(`${origin}/#sms-code`);
+    await page.goto(`${harness.origin()}/#sms-code`);
   });
 
   test('typed in full it fills the form and lets go of the focus; a deleted character empties the form', async ({
