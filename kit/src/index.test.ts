@@ -75,8 +75,6 @@ const surface: Record<string, string[]> = {
   ],
 };
 
-// The payment screens and the parameters screen come with the account screens.
-const notBuiltYet = ['AddCardScreen', 'RecapPaymentScreen', 'ParametersScreen'];
 
 const offered = Object.keys(kit);
 const expected = Object.values(surface).flat();
@@ -86,12 +84,8 @@ describe('kit root entry surface', () => {
     expect(expected.filter((name, i) => expected.indexOf(name) !== i)).toEqual([]);
   });
 
-  it('offers every built name of the surface', () => {
-    expect(expected.filter((name) => !notBuiltYet.includes(name) && !offered.includes(name))).toEqual([]);
-  });
-
-  it('still lacks every name listed as not built yet', () => {
-    expect(notBuiltYet.filter((name) => offered.includes(name))).toEqual([]);
+  it('offers every name of the surface', () => {
+    expect(expected.filter((name) => !offered.includes(name))).toEqual([]);
   });
 
   it('offers nothing else', () => {

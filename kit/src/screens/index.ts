@@ -1,4 +1,5 @@
 // Screens index: every name of the kit's generic screen modules.
+export * from './AddCardScreen';
 export * from './AddressPickerScreen';
 export * from './AddressScreen';
 export * from './ErrorScreen';
@@ -7,7 +8,9 @@ export * from './LandingScreen';
 export * from './ListScreen';
 export * from './MultipleTextInputScreen';
 export * from './NamesScreen';
+export * from './ParametersScreen';
 export * from './PhoneNumberScreen';
+export * from './RecapPaymentScreen';
 export * from './SignInScreen';
 export * from './SignUpScreen';
 export * from './SingleTextInputScreen';

@@ -1,4 +1,5 @@
 import * as kit from '../index';
+import { AddCardScreen } from './AddCardScreen/AddCardScreen';
 import {
   AddressPickerFormikConfig,
   AddressPickerFormName,
@@ -12,7 +13,9 @@ import { LandingScreen } from './LandingScreen/LandingScreen';
 import { ListScreen } from './ListScreen/ListScreen';
 import { MultipleTextInputFormikConfig, MultipleTextInputScreen } from './MultipleTextInputScreen/MultipleTextInputScreen';
 import { NamesFormikConfig, NamesScreen } from './NamesScreen/NamesScreen';
+import { ParametersScreen } from './ParametersScreen/ParametersScreen';
 import { PhoneNumberFormikConfig, PhoneNumberScreen } from './PhoneNumberScreen/PhoneNumberScreen';
+import { RecapPaymentScreen } from './RecapPaymentScreen/RecapPaymentScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
 import { SignUpScreen } from './SignUpScreen/SignUpScreen';
 import { SingleTextInputFormikConfig, SingleTextInputScreen } from './SingleTextInputScreen/SingleTextInputScreen';
@@ -50,6 +53,9 @@ it.each(
     MultipleTextInputFormikConfig,
     SMSValidationCodeInput,
     StylizedTranslatedText,
+    ParametersScreen,
+    AddCardScreen,
+    RecapPaymentScreen,
   }),
 )('the root entry offers %s', (name, value) => {
   expect(entry[name]).toBe(value);
