@@ -14,24 +14,7 @@ import { translationResources } from '../src/i18n/resources';
 const Stack = createNativeStackNavigator();
 const elsewhere = ['SignUp', 'SignInValidation', 'Account_Main'];
 
-export const contextValue = (over: Partial<UserContextValue> = {}): UserContextValue => ({
-  user: undefined,
-  userData: undefined,
-  userDocRef: undefined,
-  payments: undefined,
-  isAdmin: false,
-  initializing: false,
-  userDataLoading: false,
-  loading: false,
-  error: undefined,
-  setError: jest.fn(),
-  login: jest.fn(),
-  register: jest.fn(),
-  signInWithEmail: jest.fn(async () => undefined),
-  logout: jest.fn(),
-  handleDynamicLink: jest.fn(),
-  ...over,
-});
+export { userValue as contextValue } from '../kit/test/userValue';
 
 /** `ui` stands first in the stack under `route`; `current()` names the route shown. */
 export function renderAppScreen(ui: ReactElement, context: UserContextValue, route = 'Screen') {
