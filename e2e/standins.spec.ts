@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { authEmulator, STANDIN } from './emulators';
+import { sendSignInLink } from '../backend/lib/emulators';
+
+const STANDIN = 'http://127.0.0.1:4600';
 
 test.describe('stand-in services', () => {
   test('answer the three exchange-rate requests in the service shape', async ({ request }) => {
@@ -60,12 +62,9 @@ test.describe('stand-in services', () => {
     expect([...(await tile.body()).subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
   });
 
-  test('list the sign-in links the Auth emulator holds, and the link leads to the app', async ({ page, request, baseURL }) => {
+  test('list the sign-in links the Auth emulator holds, and the link leads to the app', async ({ page, baseURL }) => {
     const email = `link.${Date.now()}@parvela.example`;
-    const sent = await request.post(`${authEmulator}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=demo-api-key`, {
-      data: { requestType: 'EMAIL_SIGNIN', email, continueUrl: `${baseURL}/`, canHandleCodeInApp: true },
-    });
-    expect(sent.ok()).toBe(true);
+    await sendSignInLink(email, `${baseURL}/`);
     await page.goto(`${STANDIN}/links`);
     const link = page.locator('li', { hasText: email }).getByRole('link');
     await link.click();

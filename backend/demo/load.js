@@ -2,12 +2,12 @@
 // demo accounts. `node backend/demo/load.js`
 const { randomUUID } = require('node:crypto');
 
-const { createAccount, reset, upload, writeDocuments } = require('../lib/emulators');
+const { createAccount, resetEmulators, upload, writeDocuments } = require('../lib/emulators');
 const { buildingPhoto, floorPlanPdf } = require('../lib/media');
 const { ASSETS, USERS, accounts, documents, files } = require('./data');
 
 async function load() {
-  await reset();
+  await resetEmulators();
   await Promise.all(accounts().map(createAccount));
   const picDirs = Object.fromEntries(ASSETS.map(([key]) => [key, randomUUID()]));
   const stored = await Promise.all(

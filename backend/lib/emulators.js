@@ -1,5 +1,6 @@
-// The emulators' addresses and the REST calls the local tools make to them, with the emulators'
-// admin access ("Bearer owner"), which passes the security rules.
+// The one client of the emulators' REST endpoints, for the demo loader, the stand-ins, Jest and
+// Playwright. Calls go with the emulators' admin access ("Bearer owner"), which passes the
+// security rules; the Auth emulator takes any API key.
 const { Buffer } = require('node:buffer');
 
 const config = require('../firebase.json').emulators;
@@ -13,7 +14,9 @@ const origins = {
   storage: `http://${hostOf('FIREBASE_STORAGE_EMULATOR_HOST', 'storage')}`,
 };
 const OWNER = { Authorization: 'Bearer owner' };
+const API_KEY = 'emulator-key';
 const documentsPath = `projects/${project}/databases/(default)/documents`;
+const accountsApi = `${origins.auth}/identitytoolkit.googleapis.com/v1`;
 
 async function request(url, init = {}) {
   const response = await fetch(url, { ...init, headers: { ...OWNER, ...init.headers } });
@@ -23,6 +26,7 @@ async function request(url, init = {}) {
 }
 
 const json = (body) => ({ body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+const post = (url, body) => request(url, { method: 'POST', ...json(body) });
 
 /** A JavaScript value as a Firestore REST value. */
 function toValue(value) {
@@ -42,7 +46,7 @@ function writeDocuments(documents) {
   const writes = documents.map(([docPath, record]) => ({
     update: { name: `${documentsPath}/${docPath}`, fields: toFields(record) },
   }));
-  return request(`${origins.firestore}/v1/${documentsPath}:commit`, { method: 'POST', ...json({ writes }) });
+  return post(`${origins.firestore}/v1/${documentsPath}:commit`, { writes });
 }
 
 /** The documents of a collection, as the REST API gives them. */
@@ -53,9 +57,27 @@ async function listDocuments(collection) {
 
 /** Creates an account under a chosen identifier. */
 function createAccount({ localId, email, displayName }) {
-  return request(`${origins.auth}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts`, {
-    method: 'POST',
-    ...json({ localId, email, displayName, emailVerified: true }),
+  return post(`${accountsApi}/projects/${project}/accounts`, { localId, email, displayName, emailVerified: true });
+}
+
+/** Signs a new e-mail and password account up, as a client would; answers its tokens. */
+async function signUp({ email, password }) {
+  const body = await post(`${accountsApi}/accounts:signUp?key=${API_KEY}`, { email, password, returnSecureToken: true });
+  return { uid: body.localId, idToken: body.idToken, refreshToken: body.refreshToken };
+}
+
+/** Sets the custom claims of an account, as the back end's admin SDK would. */
+async function setClaims(uid, claims) {
+  await post(`${accountsApi}/projects/${project}/accounts:update`, { localId: uid, customAttributes: JSON.stringify(claims) });
+}
+
+/** Asks for a sign-in link to an address, as the app's sign-up step does. */
+async function sendSignInLink(email, continueUrl) {
+  await post(`${accountsApi}/accounts:sendOobCode?key=${API_KEY}`, {
+    requestType: 'EMAIL_SIGNIN',
+    email,
+    continueUrl,
+    canHandleCodeInApp: true,
   });
 }
 
@@ -63,6 +85,18 @@ function createAccount({ localId, email, displayName }) {
 async function oobCodes() {
   const { oobCodes: codes = [] } = await request(`${origins.auth}/emulator/v1/projects/${project}/oobCodes`);
   return codes;
+}
+
+/** The sign-in links the Auth emulator "sent" to an address, oldest first. */
+async function signInLinks(email) {
+  return (await oobCodes()).filter((c) => c.email === email && c.requestType === 'EMAIL_SIGNIN').map((c) => c.oobLink);
+}
+
+/** The latest sign-in link sent to an address; fails when there is none. */
+async function lastSignInLink(email) {
+  const links = await signInLinks(email);
+  if (!links.length) throw new Error(`no sign-in link for ${email}`);
+  return links[links.length - 1];
 }
 
 /** Stores a file with its media type and answers its download address. */
@@ -84,10 +118,26 @@ async function upload(filePath, data, contentType) {
   return `${objects}/${encodeURIComponent(filePath)}?alt=media&token=${stored.downloadTokens}`;
 }
 
-/** Empties the database and removes every account. */
-async function reset() {
-  await request(`${origins.firestore}/emulator/v1/${documentsPath}`, { method: 'DELETE' });
-  await request(`${origins.auth}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' });
+/** Empties the database and removes every account. The sent links stay. */
+async function resetEmulators() {
+  await Promise.all([
+    request(`${origins.firestore}/emulator/v1/${documentsPath}`, { method: 'DELETE' }),
+    request(`${origins.auth}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' }),
+  ]);
 }
 
-module.exports = { createAccount, listDocuments, oobCodes, origins, project, reset, upload, writeDocuments };
+module.exports = {
+  createAccount,
+  lastSignInLink,
+  listDocuments,
+  oobCodes,
+  origins,
+  project,
+  resetEmulators,
+  sendSignInLink,
+  setClaims,
+  signInLinks,
+  signUp,
+  upload,
+  writeDocuments,
+};

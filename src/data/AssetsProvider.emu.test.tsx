@@ -4,8 +4,9 @@ import { arrayRemove, arrayUnion, deleteDoc, deleteField, doc, getDoc, setDoc, u
 import { firestore, functions, setExtraLogger, setLoggerEnabled } from 'tovarin';
 
 import type { Asset, Portfolio } from './types';
+import { setClaims } from '../../backend/lib/emulators';
+import { secondClient, type Account, type TestClient } from '../../kit/test/emulator';
 import { assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
-import { secondClient, setClaims, type Account, type SecondClient } from '../../test/emulator';
 
 const size = (searchValue: number) => ({ value: searchValue, unit: 'm2' as const, searchValue });
 
@@ -13,7 +14,7 @@ describe('AssetsProvider', () => {
   const users = twoUsers();
   let ada: Account;
   let bob: Account;
-  let other: SecondClient;
+  let other: TestClient;
   const put = (path: string, data: Asset | Portfolio) => users.put(path, data);
   const renderSignedIn = () => renderAs(ada);
 

@@ -4,19 +4,19 @@ import { firestore, setExtraLogger, setLoggerEnabled } from 'tovarin';
 
 import { updateUserData } from '../screens/account/updateUserData';
 import { addAsset, addPortfolio, updateAssetData, updatePortfolioData } from './writes';
+import { resetEmulators } from '../../backend/lib/emulators';
 import {
   createAccount,
-  resetEmulators,
   secondClient,
   signInMain,
   signOutMain,
   type Account,
-  type SecondClient,
-} from '../../test/emulator';
+  type TestClient,
+} from '../../kit/test/emulator';
 
 describe('writes', () => {
   let ada: Account;
-  let other: SecondClient;
+  let other: TestClient;
   const logged: unknown[][] = [];
   const read = async (path: string) => (await getDoc(doc(other.db, path))).data();
   const ref = (path: string) => firestore.doc(firestore(), path);
