@@ -1,0 +1,21 @@
+// A user context value for screen tests: signed out, every operation a mock, laid over with `over`.
+import type { UserContextValue } from '../src/providers/user/userTypes';
+
+export const userValue = (over: Partial<UserContextValue> = {}): UserContextValue => ({
+  user: undefined,
+  userData: undefined,
+  userDocRef: undefined,
+  payments: undefined,
+  isAdmin: false,
+  initializing: false,
+  userDataLoading: false,
+  loading: false,
+  error: undefined,
+  setError: jest.fn(),
+  login: jest.fn(),
+  register: jest.fn(),
+  signInWithEmail: jest.fn(async () => undefined),
+  logout: jest.fn(),
+  handleDynamicLink: jest.fn(),
+  ...over,
+});
