@@ -1,11 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { arrayRemove, arrayUnion, deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, writeBatch } from 'firebase/firestore';
 
-import { firestore, functions, setExtraLogger, setLoggerEnabled } from 'tovarin';
+import { firestore, functions } from 'tovarin';
 
 import type { Asset, Portfolio } from './types';
 import { setClaims } from '../../backend/lib/emulators';
 import { secondClient, type Account, type TestClient } from '../../kit/test/emulator';
+import { recordLogs } from '../../kit/test/logs';
 import { assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
 
 const size = (searchValue: number) => ({ value: searchValue, unit: 'm2' as const, searchValue });
@@ -198,20 +199,12 @@ describe('AssetsProvider', () => {
   });
 
   describe('deleteSelectedAsset', () => {
-    const logged: unknown[][] = [];
+    const logged = recordLogs();
     beforeEach(async () => {
-      logged.length = 0;
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      setLoggerEnabled(true);
-      setExtraLogger((...entry) => logged.push(entry));
       await put('assets/mine', { name: 'mine', roles: { [ada.uid]: 'owner' } });
       await put('assets/theirs', { name: 'theirs', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' } });
     });
-    afterEach(() => {
-      setLoggerEnabled(false);
-      setExtraLogger(undefined);
-      jest.restoreAllMocks();
-    });
+    afterEach(() => jest.restoreAllMocks());
 
     it('deletes for an owner and does nothing for a viewer', async () => {
       const { result, unmount } = await renderSignedIn();
@@ -224,7 +217,7 @@ describe('AssetsProvider', () => {
       await act(() => result.current.assets.deleteSelectedAsset());
       expect((await getDoc(doc(other.db, 'assets/mine'))).exists()).toBe(false);
       await waitFor(() => expect(assetIds(result)).toEqual(['theirs']));
-      expect(logged).toEqual([]);
+      expect(logged.mock.calls).toEqual([]);
       unmount();
     });
 
@@ -239,7 +232,7 @@ describe('AssetsProvider', () => {
       const started = Date.now();
       await act(() => result.current.assets.deleteSelectedAsset());
       expect(Date.now() - started).toBeGreaterThanOrEqual(3900);
-      expect(logged).toEqual([['Delete asset error: ', 'Request timeout']]);
+      expect(logged.mock.calls).toEqual([['Delete asset error: ', 'Request timeout']]);
       expect(assetIds(result)).toContain('mine');
       await waitFor(() => expect(assetIds(result)).toEqual(['theirs']), { timeout: 3000 });
       unmount();
