@@ -11,7 +11,15 @@ import {
   signOut,
   type Auth,
 } from 'firebase/auth';
-import { connectFirestoreEmulator, doc, initializeFirestore, setDoc, terminate, type Firestore } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  doc,
+  initializeFirestore,
+  setDoc,
+  terminate,
+  type Firestore,
+  type Query,
+} from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
 
 import { auth } from '../src/services/auth';
@@ -104,6 +112,25 @@ export async function errorCode(promise: Promise<unknown>): Promise<string | und
   } catch (error) {
     return (error as { code?: string }).code;
   }
+}
+
+/**
+ * Resolves once the kit's own client holds the server's answer to a query, rather than what its
+ * cache kept from earlier listeners (documents that a reset removed behind its back, say).
+ */
+export function serverAnswer(query: Query): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const stop = firestore.onSnapshot(
+      query,
+      { includeMetadataChanges: true },
+      (snap) => {
+        if (snap.metadata.fromCache) return;
+        stop();
+        resolve();
+      },
+      reject,
+    );
+  });
 }
 
 type OnSnapshot = (...args: unknown[]) => () => void;

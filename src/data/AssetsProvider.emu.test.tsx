@@ -5,7 +5,7 @@ import { firestore, functions } from 'tovarin';
 
 import type { Asset, Portfolio } from './types';
 import { setClaims } from '../../backend/lib/emulators';
-import { secondClient, type Account, type TestClient } from '../../kit/test/emulator';
+import { secondClient, serverAnswer, type Account, type TestClient } from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
 import { assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
 
@@ -181,6 +181,8 @@ describe('AssetsProvider', () => {
       await setClaims(ada.uid, { admin: true });
       const { result, unmount } = await renderSignedIn();
       expect(result.current.user.isAdmin).toBe(true);
+      // Every asset: the client's cache still holds those of earlier tests until the server answers.
+      await act(() => serverAnswer(firestore.query(firestore.collection(firestore(), 'assets'))));
       await waitFor(() => expect(assetIds(result)).toHaveLength(6));
       act(() => result.current.assets.setSelectedAsset('foreign'));
       expect(result.current.assets).toMatchObject({ canDelete: true, canEdit: true, canView: true, canDoAll: true });
