@@ -35,7 +35,7 @@ export const origins: { auth: string; firestore: string; storage: string };
 export function resetEmulators(): Promise<void>;
 export function writeDocuments(documents: [path: string, record: Record<string, PlainValue>][]): Promise<unknown>;
 export function listDocuments(collection: string): Promise<RestDocument[]>;
-export function createAccount(account: { localId: string; email: string; displayName?: string }): Promise<unknown>;
+export function createAccountWithId(account: { localId: string; email: string; displayName?: string }): Promise<unknown>;
 export function signUp(account: { email: string; password: string }): Promise<{ uid: string; idToken: string; refreshToken: string }>;
 export function setClaims(uid: string, claims: Record<string, unknown>): Promise<void>;
 export function sendSignInLink(email: string, continueUrl: string): Promise<void>;

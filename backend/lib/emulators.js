@@ -56,7 +56,7 @@ async function listDocuments(collection) {
 }
 
 /** Creates an account under a chosen identifier. */
-function createAccount({ localId, email, displayName }) {
+function createAccountWithId({ localId, email, displayName }) {
   return post(`${accountsApi}/projects/${project}/accounts`, { localId, email, displayName, emailVerified: true });
 }
 
@@ -127,7 +127,7 @@ async function resetEmulators() {
 }
 
 module.exports = {
-  createAccount,
+  createAccountWithId,
   lastSignInLink,
   listDocuments,
   oobCodes,
