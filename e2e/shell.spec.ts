@@ -121,11 +121,11 @@ test.describe('link paths', () => {
     const paths: [string, string][] = [
       ['/main/portfolios/list', 'placeholder-PortfoliosList'],
       ['/main/portfolios/portfolioView/p1', 'placeholder-PortfoliosAssets'],
-      ['/main/account/main', 'placeholder-Account_Main'],
+      ['/main/account/main', 'screen-Account_Main'],
       ['/main/account/namesEdit', 'screen-Names_Edit'],
       ['/main/assets/list', 'placeholder-Assets_List'],
       ['/main/assets/assetView/a1', 'placeholder-AssetView'],
-      ['/main/account/parvela', 'placeholder-Account_Main'],
+      ['/main/account/parvela', 'screen-Account_Main'],
       ['/filter', 'placeholder-AssetsFilter'],
       ['/names', 'placeholder-Assets_Main'],
     ];

@@ -51,7 +51,14 @@ test.describe('stand-in services', () => {
   });
 
   test('serve the documentation pages and map tiles', async ({ request }) => {
-    for (const [page, title] of [['terms', 'Terms of Service'], ['privacy', 'Privacy Policy'], ['help', 'Support']]) {
+    for (const [page, title] of [
+      ['terms', 'Terms of Service'],
+      ['privacy', 'Privacy Policy'],
+      ['help', 'Support'],
+      ['tos.html', 'Terms of Service'],
+      ['privacy.html', 'Privacy Policy'],
+      ['support.html', 'Support'],
+    ]) {
       const response = await request.get(`${STANDIN}/docs/${page}`);
       expect(response.headers()['content-type']).toContain('text/html');
       expect(await response.text()).toContain(`<h1>${title}</h1>`);

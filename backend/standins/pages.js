@@ -27,16 +27,20 @@ const DOCS = {
   ],
 };
 
+// The file names the app's account screen and welcome slides link to.
+const FILES = { 'tos.html': 'terms', 'privacy.html': 'privacy', 'support.html': 'help' };
+
 /** Answers a path under "/docs" with [status, html]. */
 function docsPage(rest) {
-  const name = rest.replace(/^\/+|\/+$/g, '');
+  const path = rest.replace(/^\/+|\/+$/g, '');
+  const name = Object.hasOwn(FILES, path) ? FILES[path] : path;
   if (name === '') {
     const links = Object.entries(DOCS)
       .map(([key, [title]]) => `<li><a href="/docs/${key}">${escape(title)}</a></li>`)
       .join('');
     return [200, page('Parvela documentation', `<h1>Parvela documentation</h1><ul>${links}</ul>`)];
   }
-  const doc = DOCS[name];
+  const doc = Object.hasOwn(DOCS, name) ? DOCS[name] : undefined;
   if (!doc) return [404, page('Not found', '<h1>Not found</h1><p><a href="/docs">Documentation</a></p>')];
   return [200, page(doc[0], `<p><a href="/docs">Parvela documentation</a></p><h1>${escape(doc[0])}</h1>${doc[1]}`)];
 }

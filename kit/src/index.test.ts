@@ -78,7 +78,7 @@ const surface: Record<string, string[]> = {
 /** Names of the surface still to be built: each leaves this list when it lands. */
 const landedScreens = [
   'LandingScreen', 'WelcomeScreen', 'SingleTextInputScreen', 'SingleTextInputFormikConfig', 'MultipleTextInputScreen',
-  'MultipleTextInputFormikConfig', 'StylizedTranslatedText',
+  'MultipleTextInputFormikConfig', 'StylizedTranslatedText', 'ParametersScreen', 'AddCardScreen', 'RecapPaymentScreen',
 ];
 const notBuiltYet = [...surface['Generic screens'].filter((name) => !landedScreens.includes(name)), 'FormSelectInput'];
 

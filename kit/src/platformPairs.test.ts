@@ -10,6 +10,8 @@ import type * as GalleryNative from './components/WebGalleryPicker/WebGalleryPic
 import type * as GalleryWeb from './components/WebGalleryPicker/WebGalleryPicker.tsx';
 import type * as DatePickerNative from './fields/DateTimePicker/NativeDateTimePicker.native';
 import type * as DatePickerWeb from './fields/DateTimePicker/NativeDateTimePicker.tsx';
+import type * as CardServiceNative from './screens/AddCardScreen/cardService.native';
+import type * as CardServiceWeb from './screens/AddCardScreen/cardService.tsx';
 import type * as AnalyticsNative from './services/analytics.native';
 import type * as AnalyticsWeb from './services/analytics.ts';
 import type * as PersistenceNative from './services/authPersistence.native';
@@ -25,6 +27,7 @@ const pairs: Record<string, true> = {
   NativeDateTimePicker: true satisfies Same<typeof DatePickerWeb, typeof DatePickerNative>,
   analytics: true satisfies Same<typeof AnalyticsWeb, typeof AnalyticsNative>,
   authPersistence: true satisfies Same<typeof PersistenceWeb, typeof PersistenceNative>,
+  cardService: true satisfies Same<typeof CardServiceWeb, typeof CardServiceNative>,
 };
 
 describe('platform pairs', () => {

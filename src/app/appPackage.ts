@@ -8,4 +8,7 @@ export const appPackage = {
 };
 
 /** "1.1.8-731": the version, "-" and the build number ("0" without one). */
-export const versionText = `${appPackage.version}-${appPackage.config.build ?? 0}`;
+export const versionOf = ({ version, config }: { version: string; config: { build?: number } }) =>
+  `${version}-${config.build ?? 0}`;
+
+export const versionText = versionOf(appPackage);

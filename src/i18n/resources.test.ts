@@ -2,6 +2,7 @@ import { i18n } from 'tovarin';
 
 import { welcomePages } from './common';
 import { buildTranslationEntry, translationResources } from './resources';
+import { settings } from '../../config/settings';
 
 describe('translation resources', () => {
   const fr = i18n({ translation: translationResources, lng: 'fr' });
@@ -17,8 +18,20 @@ describe('translation resources', () => {
     ${en}    | ${'Parvela.title'}                               | ${'Parvela'}
     ${en}    | ${'MainNavigator:tabs.portfolios'}               | ${'Portfolios'}
     ${fr}    | ${'landing.signUp'}                              | ${''}
+    ${en}    | ${'urls.tos'}                                    | ${`${settings.docsSite}/tos.html`}
+    ${fr}    | ${'urls.privacy'}                                | ${`${settings.docsSite}/privacy.html`}
+    ${en}    | ${'urls.help'}                                   | ${`${settings.docsSite}/support.html`}
+    ${en}    | ${'Account_Main.title'}                          | ${'Account'}
+    ${en}    | ${'Account_Main:completeName'}                   | ${'{{firstName}} {{lastName}}'}
   `('$key gives "$text"', ({ instance, key, text }) => {
     expect(instance.t(key)).toBe(text);
+  });
+
+  it('links the terms line to the documentation site\'s terms and privacy pages', () => {
+    expect(en.t('accountScreen.termsOfUse')).toBe(
+      `<p>By continuing you're agreeing to our <a href='${settings.docsSite}/tos.html'>Terms of Service</a>` +
+        ` and <a href='${settings.docsSite}/privacy.html'>Privacy Policy</a>.</p>`,
+    );
   });
 
   it('an unknown error code falls back through the callers\' default', () => {

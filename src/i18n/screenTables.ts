@@ -1,6 +1,7 @@
 // Every screen family's English table: its own namespace plus its entries in "common".
 import { mainNavigatorTable } from '../navigation/MainNavigator.i18n';
 import { placeholderTable } from '../navigation/placeholders';
+import { accountMainTable } from '../screens/account/AccountMain.i18n';
 import { companyTable } from '../screens/account/Company.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
@@ -15,4 +16,5 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   signInValidationTable,
   namesTable,
   companyTable,
+  accountMainTable,
 ];

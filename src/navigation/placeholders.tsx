@@ -33,13 +33,11 @@ export const AssetsFilterScreen: Screen = placeholder('AssetsFilterScreen');
 
 export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
 export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');
-export const AccountMainScreen: Screen = placeholder('AccountMainScreen');
 export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
 
 /** The route titles of the screens above, until their own tables land. */
 export const placeholderTable = {
   common: {
-    Account_Main: { title: 'Account' },
     CreateAsset: { title: 'New Asset', altTitle: 'Edit Asset' },
     AssetsFilter: { title: 'Filters' },
     AssetSelection: { title: 'Asset selection' },

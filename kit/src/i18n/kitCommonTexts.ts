@@ -115,6 +115,7 @@ export const kitCommonTexts = (terms: string) => ({
     price: '{{total}}\u00A0€',
     holderName: 'Nom du propriétaire',
     total: 'Total de la commande',
+    saveError: 'La carte n’a pas pu être enregistrée',
     error: { title: 'Paiement refusé', subtitle: "Le paiement n'a pas pu être effectué" },
   },
   alert: {

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useTabTwoPane } from 'tovarin';
 
 import { defaultHeaderLeft, routeTitle } from '../headerOptions';
-import { AccountMainScreen } from '../placeholders';
 import { accountRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
+import { AccountMainScreen } from '../../screens/account/AccountMainScreen';
 import { CompanyScreen } from '../../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../../screens/account/UserNamesScreen';
 

@@ -28,7 +28,8 @@ export function CompanyScreen({ isCompanyEdit = false, isTeammatesEdit = false }
   // In onboarding the root navigator shows the main screens once the company is stored.
   const submit = useCallback(
     (values: CompanyValues) => {
-      if (saveCompany(values, { userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN);
+      // Back to the account screen under the edit, not a new one above it.
+      if (saveCompany(values, { userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN, undefined, { pop: true });
     },
     [userData, userDocRef, isEdit, navigation],
   );

@@ -27,7 +27,8 @@ export function UserNamesScreen({ isEdit = false }: UserNamesScreenProps) {
   // In onboarding the root navigator moves on once the document holds both names.
   const submit = useCallback(
     (values: NamesValues) => {
-      if (saveNames(values, { user, userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN);
+      // Back to the account screen under the edit, not a new one above it.
+      if (saveNames(values, { user, userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN, undefined, { pop: true });
     },
     [user, userData, userDocRef, isEdit, navigation],
   );

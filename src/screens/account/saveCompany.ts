@@ -15,23 +15,27 @@ export interface CompanyWriter {
   userDocRef: DocumentReference | undefined;
 }
 
+/** Asks for invitations to the list as typed, from the stored names; started and not awaited. */
+export function inviteTeammates(teammatesEmails: string, userData: UserData | undefined): void {
+  // The form checks the list too; only a list the pattern accepts ever leaves the device.
+  if (!userData || !isEmailList(teammatesEmails)) return;
+  const request: JoinMailsRequest = {
+    from: `${userData.firstName ?? ''} ${userData.lastName ?? ''}`,
+    usersEmails: teammatesEmails,
+  };
+  functions
+    .httpsCallable<JoinMailsRequest, unknown>(functions(), JOIN_MAILS_FUNCTION)(request)
+    .catch((error) => logger('join mails error', error));
+}
+
 /**
- * Asks for the invitations (the list as typed, started first and not awaited), then merges
- * both fields. Nothing happens before the user document has loaded. Returns whether it wrote.
+ * Asks for the invitations first, then merges both fields. Nothing happens before the user
+ * document has loaded. Returns whether it wrote.
  */
 export function saveCompany(values: CompanyValues, { userData, userDocRef }: CompanyWriter): boolean {
   if (!userData) return false;
   const { companyName, teammatesEmails } = values;
-  // The form checks the list too; only a list the pattern accepts ever leaves the device.
-  if (isEmailList(teammatesEmails)) {
-    const request: JoinMailsRequest = {
-      from: `${userData.firstName ?? ''} ${userData.lastName ?? ''}`,
-      usersEmails: teammatesEmails,
-    };
-    functions
-      .httpsCallable<JoinMailsRequest, unknown>(functions(), JOIN_MAILS_FUNCTION)(request)
-      .catch((error) => logger('join mails error', error));
-  }
+  inviteTeammates(teammatesEmails, userData);
   void updateUserData(userDocRef, { companyName, teammatesEmails });
   return true;
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { backgroundHeight } from './welcomePages';
 import { WelcomeSlides } from './WelcomeSlides';
+import { settings } from '../../../config/settings';
 import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
 
 const renderSlides = (isOnBoarding: boolean, options: Omit<RenderAppOptions, 'route'> = {}) => {
@@ -72,5 +74,16 @@ describe('WelcomeSlides', () => {
     await view.settle();
     expect(view.user.setError).not.toHaveBeenCalled();
     expect(view.current()).toBe('Welcome');
+  });
+
+  it.each([
+    ['Terms of Service', '/tos.html'],
+    ['Privacy Policy', '/privacy.html'],
+  ])('the terms line\'s "%s" opens the documentation site\'s %s', async (text, path) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSlides(true);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: text })));
+    expect(open.mock.calls).toEqual([[`${settings.docsSite}${path}`]]);
+    open.mockRestore();
   });
 });

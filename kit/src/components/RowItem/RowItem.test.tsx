@@ -26,6 +26,14 @@ describe('RowItem presses', () => {
   });
 
   it.each([
+    ['a row with a handler is a button named by its text', () => undefined, true],
+    ['a row without one is no button', undefined, false],
+  ])('%s', (_l, onPress, isButton) => {
+    draw({ name: 'A', onPress });
+    expect(screen.queryByRole('button', { name: 'A' }) !== null).toBe(isButton);
+  });
+
+  it.each([
     ['"activate" calls the activate handler, then the press handler', accessibilityAction, ['activate', 'press']],
     ['another action calls the press handler alone', 'longpress', ['press']],
   ])('accessibility: %s', (_l, actionName, expected) => {

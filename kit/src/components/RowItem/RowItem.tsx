@@ -81,6 +81,7 @@ export function RowItem({
       ]}
       onPress={onPress}
       disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       rippleColor={colors.overrides.ripple ?? colors.primary}
       accessibilityHint={accessibilityHint}
       accessibilityActions={actions}

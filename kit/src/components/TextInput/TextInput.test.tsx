@@ -59,3 +59,14 @@ describe('TextInput style and pass-through', () => {
     expect(() => ref.current!.focus()).not.toThrow();
   });
 });
+
+describe('TextInput accessible name', () => {
+  it.each<[string, Partial<TextInputProps>, string | undefined]>([
+    ['its label names it', { label: 'E-mail' }, 'E-mail'],
+    ['a name of the caller wins over the label', { label: 'E-mail', accessibilityLabel: 'Work e-mail' }, 'Work e-mail'],
+    ['without a label it has none of its own', {}, undefined],
+  ])('%s', (_, props, name) => {
+    render(<TextInput {...props} />);
+    expect(material().accessibilityLabel).toBe(name);
+  });
+});

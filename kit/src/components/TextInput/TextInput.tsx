@@ -25,6 +25,7 @@ export function TextInput({
   value,
   underlineColor,
   style,
+  accessibilityLabel,
   ...rest
 }: TextInputProps) {
   const { colors, dimensions } = useTheme();
@@ -44,6 +45,8 @@ export function TextInput({
   return (
     <MaterialTextInput
       {...rest}
+      // The label names the input for assistive technology too, unless the caller names it.
+      accessibilityLabel={accessibilityLabel ?? (typeof rest.label === 'string' ? rest.label : undefined)}
       value={value}
       style={finalStyle}
       error={error}

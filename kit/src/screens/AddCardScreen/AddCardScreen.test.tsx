@@ -1,0 +1,101 @@
+import type { User } from 'firebase/auth';
+import { View } from 'react-native';
+
+import type { AddCardScreenProps } from './AddCardScreen';
+import { loadCardService } from './cardService';
+import type { CardService } from './cardTypes';
+import { captureLogs, FakeCardField, fakeCardService, fakeField, pressText as press, renderAddCard, saveDisabled, VISA } from '../../../test/addCard';
+import { act, fireEvent, screen } from '../../../test/render';
+import type { UserContextValue } from '../../providers/user/userTypes';
+import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
+
+jest.mock('./cardService', () => ({ loadCardService: jest.fn() }));
+
+const load = jest.mocked(loadCardService);
+const user = { uid: 'u1', email: 'ada@example.com' } as User;
+const mount = (props: AddCardScreenProps = {}, context: Partial<UserContextValue> = { user }) => renderAddCard(props, context);
+
+describe('AddCardScreen', () => {
+  const logged = captureLogs(setLoggerEnabled, setExtraLogger);
+  beforeEach(() => {
+    load.mockReset();
+    load.mockReturnValue(fakeCardService());
+  });
+
+  it.each<[string, AddCardScreenProps, string[], boolean]>([
+    ['an incomplete card', {}, ['type an incomplete card'], true],
+    ['a valid card', {}, ['type a valid card'], false],
+    ['a valid card turned incomplete', {}, ['type a valid card', 'type an incomplete card'], true],
+    ['a valid card while the caller is busy', { loading: true }, ['type a valid card'], true],
+    ['a valid card with an empty holder name', { showHolderInput: true }, ['type a valid card'], true],
+  ])('save with %s: disabled %s', async (_, props, typed, disabled) => {
+    await mount(props);
+    for (const text of typed) await press(text);
+    expect(saveDisabled()).toBe(disabled);
+  });
+
+  it('the holder name, once typed, lets a valid card be saved', async () => {
+    await mount({ showHolderInput: true });
+    await press('type a valid card');
+    await act(async () => fireEvent.changeText(screen.getByTestId('add-card-holder'), 'Ada L'));
+    expect(saveDisabled()).toBe(false);
+  });
+
+  it('hands the caller the changes without the full number or code, and keeps none itself', async () => {
+    const changes = jest.fn();
+    await mount({ onPaymentFieldsChange: changes });
+    await press('type a valid card');
+    expect(changes).toHaveBeenCalledWith(true, { last4: '4242', expMonth: 4, expYear: 29, brand: 'visa' });
+    expect(JSON.stringify(changes.mock.calls)).not.toContain(VISA.number);
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it('with a valid card and nobody signed in, goes back', async () => {
+    const view = await mount({}, { user: undefined });
+    await press('type a valid card');
+    await press('Enregistrer');
+    expect(view.current()).toBe('Before');
+  });
+
+  it('a tap beside the field takes the focus from it', async () => {
+    const before = fakeField.blurs;
+    await mount({ children: <View testID="above" /> });
+    await act(async () => fireEvent.press(screen.getByTestId('above').parent!.parent!));
+    expect(fakeField.blurs).toBe(before + 1);
+  });
+
+  it.each<[string, () => CardService]>([
+    ['no card module can be had', () => {
+      throw new Error('No card-payment module on the web');
+    }],
+    ['the field fails to draw', () => ({
+      CardField: () => {
+        throw new Error('field broke');
+      },
+    })],
+  ])('draws nothing when %s, and logs why', async (_, service) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    load.mockImplementation(service);
+    await mount();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('add-card-save')).toBeNull();
+    expect(logged.some(([label]) => label === 'Error: ')).toBe(true);
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('asks the wallet at each drawing, logs the answer, and draws nothing when asking fails', async () => {
+    const isSupported = jest.fn(async () => true);
+    const canPay = jest.fn(async () => false);
+    load.mockReturnValue({ CardField: FakeCardField, wallet: { isSupported, canPay } });
+    await mount();
+    await act(async () => undefined);
+    await press('type a valid card');
+    expect(canPay.mock.calls.length).toBeGreaterThan(1);
+    expect(logged).toContainEqual(['wallet payments', false]);
+
+    canPay.mockRejectedValue(new Error('wallet down'));
+    await press('type another card');
+    expect(screen.queryByTestId('add-card-save')).toBeNull();
+    expect(logged.some(([label, error]) => label === 'Error: ' && (error as Error).message === 'wallet down')).toBe(true);
+  });
+});

@@ -1,0 +1,3 @@
+export { AddCardScreen } from './AddCardScreen';
+export type { AddCardScreenProps, CardCompletion } from './AddCardScreen';
+export type { CardParams } from './cardTypes';

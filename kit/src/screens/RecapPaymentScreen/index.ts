@@ -1,0 +1,2 @@
+export { RecapPaymentScreen } from './RecapPaymentScreen';
+export type { CardSummary, RecapPaymentScreenProps } from './RecapPaymentScreen';
