@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { sendSignInLink } from '../backend/lib/emulators';
-
-const STANDIN = 'http://127.0.0.1:4600';
+import { STANDIN } from './standIn';
 
 test.describe('stand-in services', () => {
   test('answer the three exchange-rate requests in the service shape', async ({ request }) => {

@@ -34,6 +34,7 @@ export const origins: { auth: string; firestore: string; storage: string };
 
 export function resetEmulators(): Promise<void>;
 export function writeDocuments(documents: [path: string, record: Record<string, PlainValue>][]): Promise<unknown>;
+export function readDocument(path: string): Promise<RestDocument>;
 export function listDocuments(collection: string): Promise<RestDocument[]>;
 export function createAccountWithId(account: { localId: string; email: string; displayName?: string }): Promise<unknown>;
 export function signUp(account: { email: string; password: string }): Promise<{ uid: string; idToken: string; refreshToken: string }>;

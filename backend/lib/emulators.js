@@ -49,6 +49,11 @@ function writeDocuments(documents) {
   return post(`${origins.firestore}/v1/${documentsPath}:commit`, { writes });
 }
 
+/** One document, as the REST API gives it. */
+function readDocument(docPath) {
+  return request(`${origins.firestore}/v1/${documentsPath}/${docPath}`);
+}
+
 /** The documents of a collection, as the REST API gives them. */
 async function listDocuments(collection) {
   const { documents = [] } = await request(`${origins.firestore}/v1/${documentsPath}/${collection}?pageSize=300`);
@@ -133,6 +138,7 @@ module.exports = {
   oobCodes,
   origins,
   project,
+  readDocument,
   resetEmulators,
   sendSignInLink,
   setClaims,
