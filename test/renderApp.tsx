@@ -47,16 +47,16 @@ interface TreeProps {
   user: UserContextValue;
   route?: AppRoute;
   initialState?: InitialState;
-  lng: string;
+  translator: ReturnType<typeof i18n>;
   children: ReactNode;
 }
 
-function AppTree({ user, route, initialState, lng, children }: TreeProps) {
+function AppTree({ user, route, initialState, translator, children }: TreeProps) {
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
       <SafeAreaProvider>
         <userContext.Provider value={user}>
-          <IntlProvider i18n={i18n({ translation: translationResources, lng })}>
+          <IntlProvider i18n={translator}>
             <AppThemeProvider>
               <AppAlertProvider>
                 {route ? (
@@ -89,7 +89,9 @@ type AppOptions = Pick<RenderAppOptions, 'user' | 'route' | 'path' | 'width' | '
 function prepare({ user, route, path, width = PHONE.width, height = PHONE.height, lng = 'en' }: AppOptions) {
   setWindow(width, height);
   const initialState = path ? (linking.getStateFromPath!(path, linking.config) as InitialState) : undefined;
-  return { user: userValue(user), route, initialState, lng };
+  // One translator for the whole render, as the app keeps one.
+  const translator = i18n({ translation: translationResources, lng });
+  return { user: userValue(user), route, initialState, translator };
 }
 
 /**
