@@ -1,6 +1,6 @@
 // The one client of the emulators' REST endpoints, for the demo loader, the stand-ins, Jest and
 // Playwright. Calls go with the emulators' admin access ("Bearer owner"), which passes the
-// security rules; the Auth emulator takes any API key.
+// security rules, except those made as a client of the app would make them.
 const { Buffer } = require('node:buffer');
 
 const config = require('../firebase.json').emulators;
@@ -14,19 +14,21 @@ const origins = {
   storage: `http://${hostOf('FIREBASE_STORAGE_EMULATOR_HOST', 'storage')}`,
 };
 const OWNER = { Authorization: 'Bearer owner' };
-const API_KEY = 'emulator-key';
+// The app's web API key (its setting, with the same default): the tokens of a sign-up made with
+// it are the ones the app and the token stand-in accept.
+const API_KEY = process.env.EXPO_PUBLIC_FIREBASE_API_KEY || 'demo-api-key';
 const documentsPath = `projects/${project}/databases/(default)/documents`;
 const accountsApi = `${origins.auth}/identitytoolkit.googleapis.com/v1`;
 
-async function request(url, init = {}) {
-  const response = await fetch(url, { ...init, headers: { ...OWNER, ...init.headers } });
+async function request(url, init = {}, asOwner = true) {
+  const response = await fetch(url, { ...init, headers: { ...(asOwner ? OWNER : {}), ...init.headers } });
   const text = await response.text();
   if (!response.ok) throw new Error(`${init.method || 'GET'} ${url}: ${response.status} ${text}`);
   return text ? JSON.parse(text) : {};
 }
 
 const json = (body) => ({ body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
-const post = (url, body) => request(url, { method: 'POST', ...json(body) });
+const post = (url, body, asOwner = true) => request(url, { method: 'POST', ...json(body) }, asOwner);
 
 /** A JavaScript value as a Firestore REST value. */
 function toValue(value) {
@@ -67,7 +69,7 @@ function createAccountWithId({ localId, email, displayName }) {
 
 /** Signs a new e-mail and password account up, as a client would; answers its tokens. */
 async function signUp({ email, password }) {
-  const body = await post(`${accountsApi}/accounts:signUp?key=${API_KEY}`, { email, password, returnSecureToken: true });
+  const body = await post(`${accountsApi}/accounts:signUp?key=${API_KEY}`, { email, password, returnSecureToken: true }, false);
   return { uid: body.localId, idToken: body.idToken, refreshToken: body.refreshToken };
 }
 
@@ -78,12 +80,11 @@ async function setClaims(uid, claims) {
 
 /** Asks for a sign-in link to an address, as the app's sign-up step does. */
 async function sendSignInLink(email, continueUrl) {
-  await post(`${accountsApi}/accounts:sendOobCode?key=${API_KEY}`, {
-    requestType: 'EMAIL_SIGNIN',
-    email,
-    continueUrl,
-    canHandleCodeInApp: true,
-  });
+  await post(
+    `${accountsApi}/accounts:sendOobCode?key=${API_KEY}`,
+    { requestType: 'EMAIL_SIGNIN', email, continueUrl, canHandleCodeInApp: true },
+    false,
+  );
 }
 
 /** The Auth emulator's out-of-band codes: sign-in links and the like, oldest first. */
