@@ -6,6 +6,7 @@ import { createAssetListBuilder, decorateAsset, searchAssets, searchWords } from
 import { decoratePortfolio, sortPortfolios } from '../src/data/portfolioList';
 import { applySnapshot, type SnapshotLike } from '../src/data/snapshots';
 import type { Asset, AssetRecord, PortfolioRecord } from '../src/data/types';
+import { computeBounds, countFilters, filterAssetList, selectPortfolioRecords, type FilterCriteria } from '../src/screens/assets/assetFilter';
 
 const UID = 'me';
 const ASSETS = 10_000;
@@ -25,6 +26,7 @@ const words = ['Tour', 'Résidence', 'Entrepôt', 'Hôtel', 'Bureaux', 'Galerie'
 const streets = ['rue de la Paix', 'avenue des Champs-Élysées', 'boulevard Haussmann', 'quai d’Orsay', 'High Street'];
 const cities = ['Paris', 'Lyon', 'Marseille', 'Lille', 'London', 'Genève'];
 const roles = ['owner', 'editor', 'viewer', 'viewer-partial'];
+const CLASSES = ['hospitality', 'industrial', 'office', 'residential', 'retail', 'other'] as const;
 
 function rawAsset(i: number): Asset {
   return {
@@ -34,7 +36,10 @@ function rawAsset(i: number): Asset {
     size: random() < 0.05 ? null : { value: 1, unit: 'm2', searchValue: Math.floor(random() * 20_000) },
     roles: i < DIRECT ? { [UID]: pick(roles), other: 'owner' } : { other: 'owner' },
     users: { other: { name: 'Other', email: 'other@example.com' } },
-    classifications: ['office'],
+    // Drawn from the index, not the sequence, so the register's other fields stay as they were.
+    value: { value: 1, unit: 'EUR', searchValue: (i * 7_919) % 5_000_000 },
+    rentalIncome: i % 10 === 0 ? null : { value: 1, unit: 'EUR', searchValue: (i * 104_729) % 400_000 },
+    classifications: [CLASSES[i % CLASSES.length], CLASSES[(i * 7) % CLASSES.length]],
     photos1: [],
     plans1: [],
   };
@@ -111,5 +116,48 @@ it('measures search keystrokes and live updates on 10,000 assets', () => {
     `data bench: ${ASSETS} assets (${DIRECT} direct, ${derivedCount} through ${PORTFOLIOS} portfolios)\n` +
       `  search keystroke: median ${keystroke.toFixed(2)} ms (limit 5 ms)\n` +
       `  live update of one asset: median ${update.toFixed(2)} ms (limit 20 ms)\n`,
+  );
+});
+
+it('measures the asset filter on the same register: a change of one criterion, a keystroke under criteria', () => {
+  // An administrator's list: all 10,000 assets.
+  const { sorted } = createAssetListBuilder()({ direct: [...all.values()], held: [], portfolios, uid: UID });
+  const bounds = computeBounds(sorted);
+  const records = selectPortfolioRecords(portfolios, [portfolios[3].id]);
+  const criteria = (low: number): FilterCriteria => ({
+    surfaceValues: [low, 15_000],
+    monetaryValues: [100_000, 4_000_000],
+    selectedClassifications: ['office', 'retail'],
+    selectedPortfolios: [],
+  });
+
+  let found: AssetRecord[] = [];
+  let c = 0;
+  const change = time(() => {
+    const next = criteria(1_000 + (c++ % 50) * 100);
+    found = filterAssetList(sorted, next, []);
+    countFilters(next);
+  }, 400);
+
+  const typed = 'rue de la paix 12';
+  const keystrokes = [...typed].map((_, i) => typed.slice(0, i + 1));
+  let k = 0;
+  const inForce = criteria(1_000);
+  const keystroke = time(() => {
+    const text = keystrokes[k++ % keystrokes.length];
+    found = filterAssetList(searchAssets(sorted, searchWords(text), text), inForce, []);
+  }, 400);
+
+  const portfolio = time(() => {
+    found = filterAssetList(sorted, { selectedClassifications: [] }, records);
+  }, 400);
+
+  expect(bounds.maxSurface).toBeGreaterThan(0);
+  expect(found.length).toBeGreaterThan(0);
+  process.stdout.write(
+    `filter bench: ${sorted.length} assets (an administrator's list)\n` +
+      `  change of one criterion: median ${change.toFixed(2)} ms (limit 5 ms)\n` +
+      `  search keystroke with criteria in force: median ${keystroke.toFixed(2)} ms (limit 5 ms)\n` +
+      `  portfolio criterion: median ${portfolio.toFixed(2)} ms\n`,
   );
 });

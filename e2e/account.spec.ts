@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { readDocument } from '../backend/lib/emulators';
+import { loadDemo, signIn } from './demoSession';
 import { STANDIN } from './standIn';
 
 // The account tab of a demo user, in the browser against the emulators with the demo data: the
 // rows, names and teammates edited in place, the documentation pages, and signing out.
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo loader is a CommonJS tool
-const { load } = require('../backend/demo/load') as { load: () => Promise<unknown> };
 
 const CLAIRE = {
   uid: 'demo-claire',
@@ -17,7 +15,7 @@ const CLAIRE = {
 };
 
 test.beforeEach(async () => {
-  await load();
+  await loadDemo();
 });
 
 async function userDocument() {
@@ -32,18 +30,6 @@ async function opensDocsPage(page: Page, open: () => Promise<void>, path: string
   expect(docs.url()).toBe(`${STANDIN}/docs/${path}`);
   await expect(docs.getByRole('heading', { name: title })).toBeVisible();
   await docs.close();
-}
-
-/** Signs in from the welcome page with the link the local mailbox shows. */
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByLabel('Professional email').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Check your email to complete sign-in', { exact: true })).toBeVisible();
-  await page.goto(`${STANDIN}/links`);
-  await page.locator('li', { hasText: email }).first().getByRole('link', { name: 'sign in' }).click();
-  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
 }
 
 /** A row of the account screen: its name starts with its text, after an icon's glyph if any. */

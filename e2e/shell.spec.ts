@@ -57,7 +57,8 @@ test.describe('routing by sign-in state', () => {
     await writeUser(account.uid, complete);
     await signInAt(page, account);
     await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Assets_Main')).toBeVisible();
+    // The default window has two panes: the assets list is the tab's first screen.
+    await expect(page.getByTestId('screen-Assets_Main')).toBeVisible();
     const urls = await historyUrls(page);
     expect(urls.filter((url) => url.includes('refreshToken'))).toEqual([]);
   });
@@ -105,7 +106,7 @@ test.describe('layout by window width', () => {
     await expect(page.getByTestId('two-pane-right')).toBeVisible();
     await expect(page.getByTestId('placeholder-Assets_Tab')).toBeVisible();
     expect((await page.getByTestId('two-pane-left').boundingBox())!.width).toBe(494);
-    await expect(page.getByLabel('AssetsListScreen')).toBeVisible();
+    await expect(page.getByTestId('screen-Assets_Main')).toBeVisible();
   });
 });
 
@@ -123,7 +124,7 @@ test.describe('link paths', () => {
       ['/main/portfolios/portfolioView/p1', 'placeholder-PortfoliosAssets'],
       ['/main/account/main', 'screen-Account_Main'],
       ['/main/account/namesEdit', 'screen-Names_Edit'],
-      ['/main/assets/list', 'placeholder-Assets_List'],
+      ['/main/assets/list', 'screen-Assets_List'],
       ['/main/assets/assetView/a1', 'placeholder-AssetView'],
       ['/main/account/parvela', 'screen-Account_Main'],
       ['/filter', 'placeholder-AssetsFilter'],

@@ -12,3 +12,6 @@ export const versionOf = ({ version, config }: { version: string; config: { buil
   `${version}-${config.build ?? 0}`;
 
 export const versionText = versionOf(appPackage);
+
+/** The Android package name and iOS bundle identifier. */
+export const APPLICATION_ID = 'com.velkaron.parvela';

@@ -29,9 +29,11 @@ export interface AssetsContextValue extends Rights {
 }
 
 // Outside a provider readers get the empty record.
-const AssetsContext = createContext<AssetsContextValue>({} as AssetsContextValue);
+export const AssetsContext = createContext<AssetsContextValue>({} as AssetsContextValue);
 
 const decorate = (id: string, data: object) => decorateAsset(id, data as Asset);
+
+const NO_ASSETS: AssetRecord[] = [];
 
 /** One entry per owner name, in the order given. */
 const onePerOwner = (list: UnknownPortfolio[]) => {
@@ -65,9 +67,11 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
   const held = useHeldAssets(heldIds);
 
   const [buildList] = useState(createAssetListBuilder);
+  // A failed query counts as an empty answer, so that the lists settle and screens can say so.
+  const directDocs = direct.error ? NO_ASSETS : direct.docs;
   const { merged, sorted: assets } = useMemo(
-    () => buildList({ direct: direct.docs, held, portfolios, uid }),
-    [buildList, direct.docs, held, portfolios, uid],
+    () => buildList({ direct: directDocs, held, portfolios, uid }),
+    [buildList, directDocs, held, portfolios, uid],
   );
   const normalizedSearchInput = useMemo(() => searchWords(searchInput), [searchInput]);
   const filteredDataBySearch = useMemo(

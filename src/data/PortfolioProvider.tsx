@@ -23,7 +23,7 @@ export interface PortfolioContextValue extends Rights {
 }
 
 // Outside a provider readers get the empty record.
-const PortfolioContext = createContext<PortfolioContextValue>({} as PortfolioContextValue);
+export const PortfolioContext = createContext<PortfolioContextValue>({} as PortfolioContextValue);
 
 const decorate = (id: string, data: object) => decoratePortfolio(id, data as Portfolio);
 

@@ -19,6 +19,15 @@ describe('formatMonetaryValue', () => {
     expect(formatMonetaryValue('fr-FR', 1000, 'EUR', true)).toBe(formatMonetaryValue('fr', 1000, 'EUR', true));
   });
 
+  it.each([
+    ['EURO', false, '1,234.5 EURO'],
+    ['eu', true, '1,235 eu'],
+    ['£', false, '1,234.5 £'],
+  ])('writes an amount in the unknown currency %p as the number and the unit', (code, noDecimals, text) => {
+    expect(formatMonetaryValue('en', 1234.5, code, noDecimals)).toBe(text);
+    expect(formatMonetaryValue('en', 0, code, false, true)).toBe(code);
+  });
+
   it.each(['', 'fr_FR', 'not a tag', 'xx-YY'])('formats as the fallback does for the tag %p, without throwing', (tag) => {
     expect(formatMonetaryValue(tag, 1234.5, 'GBP')).toBe(formatMonetaryValue('en-UK', 1234.5, 'GBP'));
     expect(formatMonetaryValue(tag, 0, 'GBP', false, true)).toBe('£');

@@ -60,14 +60,29 @@ export function formatMonetaryValue(
     options.minimumFractionDigits = 0;
     options.maximumFractionDigits = 0;
   }
-  let formatter: Intl.NumberFormat;
+  let formatter: Intl.NumberFormat | undefined;
   try {
     formatter = new Intl.NumberFormat(locales, options);
   } catch {
-    formatter = new Intl.NumberFormat(FALLBACK_LOCALE, options);
+    // A currency the platform does not know: the amount as a plain number and the unit after it.
+    formatter = currencyFormatter(options);
+  }
+  if (!formatter) {
+    const unit = String(currency ?? '');
+    if (symbolOnly) return unit;
+    const plain = new Intl.NumberFormat(locales, noDecimals ? { maximumFractionDigits: 0 } : undefined);
+    return unit ? `${plain.format(amount)} ${unit}` : plain.format(amount);
   }
   if (symbolOnly) return formatter.formatToParts(0).find((p) => p.type === 'currency')?.value ?? '';
   return formatter.format(amount);
+}
+
+function currencyFormatter(options: Intl.NumberFormatOptions): Intl.NumberFormat | undefined {
+  try {
+    return new Intl.NumberFormat(FALLBACK_LOCALE, options);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The currency choices, each labelled with its symbol as the language writes it. */

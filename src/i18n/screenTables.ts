@@ -4,6 +4,9 @@ import { placeholderTable } from '../navigation/placeholders';
 import { accountMainTable } from '../screens/account/AccountMain.i18n';
 import { companyTable } from '../screens/account/Company.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
+import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
+import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
+import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
 import { parvelaTable } from './parvela';
@@ -17,4 +20,7 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   namesTable,
   companyTable,
   accountMainTable,
+  assetsTabTable,
+  assetsFilterTable,
+  assetSelectsTable,
 ];

@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
 type Screen<P = object> = (props: P) => React.ReactElement;
 
 export const AssetsMapScreen: Screen = placeholder('AssetsMapScreen');
-export const AssetsListScreen: Screen = placeholder('AssetsListScreen');
 export const AssetViewScreen: Screen = placeholder('AssetViewScreen');
 export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
 export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
@@ -39,7 +38,6 @@ export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
 export const placeholderTable = {
   common: {
     CreateAsset: { title: 'New Asset', altTitle: 'Edit Asset' },
-    AssetsFilter: { title: 'Filters' },
     AssetSelection: { title: 'Asset selection' },
   },
 };

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
-import { AssetViewScreen, AssetsFilterScreen, AssetsListScreen, AssetsMapScreen } from '../placeholders';
+import { AssetViewScreen, AssetsFilterScreen, AssetsMapScreen } from '../placeholders';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
+import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
 
 export const assetsStack = createStackNavigator();
 

@@ -42,6 +42,11 @@ describe('icon presses', () => {
     if (who !== 'none') expect((who === 'own' ? own : bar).mock.calls[0][0]).toBe(entry);
   });
 
+  it('names an icon button by its entry', () => {
+    render(<ActionBar icons={[{ id: 1, iconComp: <MaterialCommunityIcons name="share" />, accessibilityLabel: 'Share' }]} />);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  });
+
   it('draws an entry with a label as a text button even with an icon', () => {
     render(<ActionBar icons={[{ id: 'x', label: 'Suivant', icon: 'share', color: '#123456' }]} />);
     expect(screen.getByText('Suivant')).toBeOnTheScreen();

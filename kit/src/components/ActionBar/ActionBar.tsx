@@ -20,6 +20,8 @@ export interface ActionBarIcon {
   labelStyle?: StyleProp<TextStyle>;
   color?: string;
   disabled?: boolean;
+  /** The button's accessible name; else that of an `icon` element. */
+  accessibilityLabel?: string;
   onPress?: (entry: ActionBarIcon) => void;
 }
 
@@ -59,7 +61,7 @@ export function ActionBar({ icons, menu, menuColor, onPress }: ActionBarProps) {
       rippleColor: RIPPLE,
       hitSlop: hitSlop(spacing / 2),
       onPress: handler ? () => handler(entry) : undefined,
-      accessibilityLabel: accessibilityLabelOf(entry.icon),
+      accessibilityLabel: entry.accessibilityLabel ?? accessibilityLabelOf(entry.icon),
       testID: `action-${entry.id}`,
     };
     if (isMenuItem(entry)) {

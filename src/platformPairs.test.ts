@@ -1,0 +1,19 @@
+// Each of the app's platform pairs offers one contract: the phones' file exports what the web
+// file does, with the same types. The type checker compares them; a difference fails `tsc`.
+import type * as FontLoaderNative from './app/FontLoader.native';
+import type * as FontLoaderWeb from './app/FontLoader.tsx';
+import type * as CachedImageNative from './screens/assets/CachedImage.native';
+import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+const pairs: Record<string, true> = {
+  FontLoader: true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
+  CachedImage: true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
+};
+
+describe('platform pairs', () => {
+  it.each(Object.keys(pairs))('%s offers one contract on both platforms', (name) => {
+    expect(pairs[name]).toBe(true);
+  });
+});

@@ -1,0 +1,120 @@
+// A vertical list of asset cards with their check boxes, an empty state and an error state.
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import { H6, PresentationListView, Subtitle1, useTabTwoPane, useTheme, userContext } from 'tovarin';
+
+import { AssetCard } from './AssetCard';
+import { nsAssetsTab } from './AssetsTab.i18n';
+import { showsCheckbox, toggleMultiple, toggleUnique } from './selection';
+import { useStyles } from '../../app/useStyles';
+import { useAssets, type AssetRecord } from '../../data';
+
+export interface AssetListProps {
+  data: AssetRecord[];
+  isEmpty: boolean;
+  isPortfolioView?: boolean;
+  navPath?: string;
+  selectedAssetsIds: string[];
+  setSelectedAssetsIds: (next: (previous: string[]) => string[]) => void;
+  error?: { name?: string; message?: string };
+  uniqueSelection?: boolean;
+  limitSelection?: boolean;
+}
+
+// Room under the last card for the buttons that float over the list.
+const FLOATING_ROOM = 72;
+
+const keyOf = (asset: AssetRecord) => asset.id;
+
+function EmptyAssets({ isPortfolioView }: { isPortfolioView?: boolean }) {
+  const { t } = useTranslation([nsAssetsTab]);
+  const styles = useStyles(listStyles, []);
+  return (
+    <View style={styles.empty}>
+      <H6 style={styles.centred}>{t('emptyMessageTitle')}</H6>
+      <Subtitle1 style={styles.centred}>{t(isPortfolioView ? 'emptyPortfolioSubtitle' : 'emptyMessageSubtitle')}</Subtitle1>
+    </View>
+  );
+}
+
+export function AssetList({
+  data,
+  isEmpty,
+  isPortfolioView,
+  navPath,
+  selectedAssetsIds,
+  setSelectedAssetsIds,
+  error,
+  uniqueSelection = false,
+  limitSelection = false,
+}: AssetListProps) {
+  const { colors } = useTheme();
+  const { user } = useContext(userContext);
+  const { selectedAsset, canDoAll } = useAssets();
+  const twoPane = useTabTwoPane();
+  const styles = useStyles(listStyles, []);
+  const list = useRef<FlatList<AssetRecord>>(null);
+  const uid = user?.uid;
+
+  // The asset shown in the right pane stays in view.
+  useEffect(() => {
+    if (!twoPane || !selectedAsset) return;
+    const index = data.findIndex((a) => a.id === selectedAsset);
+    if (index < 0) return;
+    try {
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    } catch {
+      // Not measured yet: nothing to scroll to.
+    }
+  }, [selectedAsset, data, twoPane]);
+
+  const toggle = useCallback(
+    (id: string) => setSelectedAssetsIds((ids) => (uniqueSelection ? toggleUnique(ids, id) : toggleMultiple(ids, id))),
+    [setSelectedAssetsIds, uniqueSelection],
+  );
+
+  const renderItem = useCallback<ListRenderItem<AssetRecord>>(
+    ({ item }) => (
+      <AssetCard
+        asset={item}
+        navPath={navPath}
+        selected={selectedAssetsIds.includes(item.id)}
+        onCheckboxPress={() => toggle(item.id)}
+        showCheckbox={showsCheckbox(limitSelection, item.roles, uid, !!canDoAll)}
+        wrapperStyle={styles.cardSpacing}
+      />
+    ),
+    [navPath, selectedAssetsIds, toggle, limitSelection, uid, canDoAll, styles.cardSpacing],
+  );
+
+  return (
+    <PresentationListView
+      error={error}
+      isEmpty={isEmpty}
+      childInfo={<EmptyAssets isPortfolioView={isPortfolioView} />}
+      indicator={{ color: colors.primary, size: 'small' }}
+    >
+      <FlatList
+        ref={list}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={selectedAssetsIds}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        onScrollToIndexFailed={() => undefined}
+        testID="asset-list"
+      />
+    </PresentationListView>
+  );
+}
+
+const listStyles = ({ dimensions }: ReturnType<typeof useTheme>) => ({
+  list: { width: '100%' as const, marginTop: dimensions.spacing / 2 },
+  content: { paddingHorizontal: dimensions.margin / 2, paddingBottom: FLOATING_ROOM },
+  cardSpacing: { marginBottom: dimensions.spacing / 2 },
+  empty: { flex: 1, justifyContent: 'center' as const, padding: dimensions.spacing },
+  centred: { textAlign: 'center' as const },
+});

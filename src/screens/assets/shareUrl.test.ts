@@ -1,0 +1,20 @@
+import { getShareUrl } from './shareUrl';
+import { settings } from '../../../config/settings';
+
+describe('getShareUrl', () => {
+  it('is the link origin, "/?link=", the asset page and the application identifiers, unencoded', () => {
+    expect(getShareUrl('abc')).toBe(
+      `${settings.linkDomain}/?link=${settings.webOrigin}/main/assets/assetView/abc&apn=com.velkaron.parvela&ibi=com.velkaron.parvela`,
+    );
+  });
+
+  it.each([
+    ['a&apn=evil', 'a%26apn%3Devil'],
+    ['x?y#z', 'x%3Fy%23z'],
+    ['Ab_9-Zz', 'Ab_9-Zz'],
+  ])('keeps the identifier %p from changing the link: %p', (id, written) => {
+    const link = getShareUrl(id);
+    expect(link).toContain(`/main/assets/assetView/${written}&apn=`);
+    expect(new URL(link).searchParams.getAll('apn')).toEqual(['com.velkaron.parvela']);
+  });
+});
