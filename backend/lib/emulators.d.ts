@@ -33,6 +33,7 @@ export const project: string;
 export const origins: { auth: string; firestore: string; storage: string };
 
 export function resetEmulators(): Promise<void>;
+export function loadFirestoreRules(content: string): Promise<void>;
 export function writeDocuments(documents: [path: string, record: Record<string, PlainValue>][]): Promise<unknown>;
 export function readDocument(path: string): Promise<RestDocument>;
 export function listDocuments(collection: string): Promise<RestDocument[]>;

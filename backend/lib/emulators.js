@@ -124,6 +124,14 @@ async function upload(filePath, data, contentType) {
   return `${objects}/${encodeURIComponent(filePath)}?alt=media&token=${stored.downloadTokens}`;
 }
 
+/** Puts these security rules in force in the Firestore emulator, in place of the loaded ones. */
+async function loadFirestoreRules(content) {
+  await request(`${origins.firestore}/emulator/v1/projects/${project}:securityRules`, {
+    method: 'PUT',
+    ...json({ rules: { files: [{ content }] } }),
+  });
+}
+
 /** Empties the database and removes every account. The sent links stay. */
 async function resetEmulators() {
   await Promise.all([
@@ -136,6 +144,7 @@ module.exports = {
   createAccountWithId,
   lastSignInLink,
   listDocuments,
+  loadFirestoreRules,
   oobCodes,
   origins,
   project,
