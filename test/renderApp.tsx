@@ -1,9 +1,9 @@
 // Renders app screens and navigators as the app mounts them: the app's theme and translations,
 // the alert provider and the root navigation container, under a given user context and window.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { IntlProvider, SafeAreaProvider, i18n, userContext, type UserContextValue } from 'tovarin';
@@ -20,6 +20,8 @@ export interface AppRoute {
   name: string;
   params?: object;
   standIns?: string[];
+  /** Shows the stack's header, with what the screen sets in its options; hidden unless asked. */
+  header?: boolean;
 }
 
 export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -27,6 +29,8 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
   user?: Partial<UserContextValue>;
   /** Shows `ui` as the first screen of a stack; without it, `ui` is a navigator itself. */
   route?: AppRoute;
+  /** Stands where the app's data providers stand: inside the user context and the texts. */
+  data?: ComponentType<{ children: ReactNode }>;
   /** Opens a navigator where the app's linking table takes this path. */
   path?: string;
   /** The window, a phone's (400 × 800) unless given. */
@@ -36,7 +40,7 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
   lng?: string;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function setWindow(width: number, height: number) {
   const size = { width, height, scale: 1, fontScale: 1 };
@@ -46,21 +50,25 @@ function setWindow(width: number, height: number) {
 interface TreeProps {
   user: UserContextValue;
   route?: AppRoute;
+  data: ComponentType<{ children: ReactNode }>;
   initialState?: InitialState;
   translator: ReturnType<typeof i18n>;
   children: ReactNode;
 }
 
-function AppTree({ user, route, initialState, translator, children }: TreeProps) {
+const NoData = ({ children }: { children: ReactNode }) => children;
+
+function AppTree({ user, route, data: Data, initialState, translator, children }: TreeProps) {
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
       <SafeAreaProvider>
         <userContext.Provider value={user}>
           <IntlProvider i18n={translator}>
-            <AppThemeProvider>
+            <Data>
+              <AppThemeProvider>
               <AppAlertProvider>
                 {route ? (
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Navigator screenOptions={{ headerShown: route.header ?? false, animation: 'none' }}>
                     <Stack.Screen name={route.name} initialParams={route.params}>
                       {() => children}
                     </Stack.Screen>
@@ -74,7 +82,8 @@ function AppTree({ user, route, initialState, translator, children }: TreeProps)
                   children
                 )}
               </AppAlertProvider>
-            </AppThemeProvider>
+              </AppThemeProvider>
+            </Data>
           </IntlProvider>
         </userContext.Provider>
       </SafeAreaProvider>
@@ -84,14 +93,14 @@ function AppTree({ user, route, initialState, translator, children }: TreeProps)
 
 const PHONE = { width: 400, height: 800 };
 
-type AppOptions = Pick<RenderAppOptions, 'user' | 'route' | 'path' | 'width' | 'height' | 'lng'>;
+type AppOptions = Pick<RenderAppOptions, 'user' | 'route' | 'data' | 'path' | 'width' | 'height' | 'lng'>;
 
-function prepare({ user, route, path, width = PHONE.width, height = PHONE.height, lng = 'en' }: AppOptions) {
+function prepare({ user, route, data = NoData, path, width = PHONE.width, height = PHONE.height, lng = 'en' }: AppOptions) {
   setWindow(width, height);
   const initialState = path ? (linking.getStateFromPath!(path, linking.config) as InitialState) : undefined;
   // One translator for the whole render, as the app keeps one.
   const translator = i18n({ translation: translationResources, lng });
-  return { user: userValue(user), route, initialState, translator };
+  return { user: userValue(user), route, data, initialState, translator };
 }
 
 /**
@@ -99,8 +108,8 @@ function prepare({ user, route, path, width = PHONE.width, height = PHONE.height
  * `setUser` lays new values over the user context; `resize` changes the window.
  */
 export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
-  const { user, route, path, width, height, lng, ...rest } = options;
-  const tree = prepare({ user, route, path, width, height, lng });
+  const { user, route, data, path, width, height, lng, ...rest } = options;
+  const tree = prepare({ user, route, data, path, width, height, lng });
   let shown = ui;
   const mount = () => (
     <AppTree {...tree}>
@@ -126,6 +135,8 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
     navigation: navigationRef,
     /** The name of the route shown. */
     current: () => navigationRef.getCurrentRoute()?.name,
+    /** The route shown, with its parameters. */
+    currentRoute: () => navigationRef.getCurrentRoute(),
     /** Lets pending work land, such as a form's first validation. */
     settle: () => act(async () => undefined),
   };
