@@ -36,6 +36,10 @@ const base = {
 };
 
 module.exports = {
+  // A worker that has transformed the large packages (a first run, with no transform cache) holds
+  // a gigabyte or more; many such workers stopping at once outlast the 500 ms Jest gives them, and
+  // Jest kills them with a warning. One above this is replaced between test files instead.
+  workerIdleMemoryLimit: '384MB',
   projects: [
     {
       ...base,

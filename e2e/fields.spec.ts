@@ -65,7 +65,8 @@ test('an address picked from the local Places service fills the form field', asy
   });
   await page.goto(origin);
   // A British address: the field asks with no country restriction.
-  await page.getByTestId('address-input').fill('baker street');
+  const address = page.getByLabel('Address');
+  await address.fill('baker street');
   await page.getByText('221 Baker Street', { exact: false }).first().click();
 
   const value = page.getByTestId('address-value');
@@ -87,6 +88,6 @@ test('an address picked from the local Places service fills the form field', asy
   expect(search.searchParams.get('types')).toBe('address');
 
   // Typing again empties the stored value.
-  await page.getByTestId('address-input').press('x');
+  await address.press('x');
   await expect(value).toHaveText('""');
 });

@@ -36,22 +36,22 @@ async function requestLink(page: Page, EMAIL: string) {
     ['Private sharing', 'Share portfolios and assets with your team or clients to collaborate'],
   ];
   for (const [title, description] of pages) {
-    await page.getByTestId('welcome-chevron-right').click();
+    await page.getByRole('button', { name: 'Next' }).click();
     // Wholly in view: the scroll has ended, and the slides know their page.
     await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 1 });
     await expect(page.getByText(description)).toBeInViewport();
   }
-  await page.getByTestId('welcome-signIn').getByText('Continue').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
   await expect(page.getByTestId('screen-SignUp')).toBeVisible();
   await expectTexts(page, ['Please enter your professional email', 'We will send you an activation email', 'Professional email']);
-  const submit = page.getByTestId('signup-submit');
-  await expect(submit).toHaveText('Continue');
+  const submit = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(submit).toBeDisabled();
-  await page.getByTestId('signup-email').fill('ada@analytical');
-  await page.getByTestId('signup-email').press('Enter');
+  const email = page.getByLabel('Professional email');
+  await email.fill('ada@analytical');
+  await email.press('Enter');
   await visibleText(page, 'Invalid email');
-  await page.getByTestId('signup-email').fill(EMAIL);
+  await email.fill(EMAIL);
   await submit.click();
 
   await expect(page.getByTestId('screen-SignInValidation')).toBeVisible();
@@ -75,7 +75,7 @@ test('a new user signs up by e-mail link and reaches the tabs', async ({ page })
 
   // Resend: a second, different link.
   await expect(page.getByText('You didn’t receive it? Tap to resend')).toBeVisible();
-  await page.getByText('Tap to resend').click();
+  await page.getByRole('button', { name: 'Tap to resend' }).click();
   await expect.poll(() => signInLinks(EMAIL).then((l) => l.length)).toBe(2);
   const [first, second] = await signInLinks(EMAIL);
   expect(second).not.toBe(first);
@@ -83,11 +83,10 @@ test('a new user signs up by e-mail link and reaches the tabs', async ({ page })
   await page.goto(appAddress(second));
   await expect(page.getByTestId('screen-Names')).toBeVisible();
   await expectTexts(page, ['What’s your name?', 'We use your name in your comments and invitations', 'First name', 'Last name']);
-  const next = page.getByTestId('input-screen-submit');
-  await expect(next).toHaveText('Continue');
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(next).toBeDisabled();
-  await page.getByTestId('names-firstName').fill('Ada');
-  await page.getByTestId('names-lastName').fill('Lovelace');
+  await page.getByLabel('First name').fill('Ada');
+  await page.getByLabel('Last name').fill('Lovelace');
   await expect(next).toBeEnabled();
   await next.click();
 
@@ -98,17 +97,19 @@ test('a new user signs up by e-mail link and reaches the tabs', async ({ page })
     'Teammates emails - optional',
     'Invite teammates so it’s easier to share assets',
   ]);
-  await expect(page.getByTestId('input-screen-submit')).toBeDisabled();
-  await page.getByTestId('company-companyName').fill('Analytical Engines');
-  await page.getByTestId('company-teammatesEmails').fill('charles@analytical.example,mary@analytical.example');
-  await page.getByTestId('company-teammatesEmails').blur();
+  const save = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(save).toBeDisabled();
+  const teammates = page.getByLabel('Teammates emails - optional');
+  await page.getByLabel('Company name').fill('Analytical Engines');
+  await teammates.fill('charles@analytical.example,mary@analytical.example');
+  await teammates.blur();
   await visibleText(page, 'One of these emails is not valid');
-  await expect(page.getByTestId('input-screen-submit')).toBeDisabled();
-  await page.getByTestId('company-teammatesEmails').fill(TEAMMATES);
-  await expect(page.getByTestId('input-screen-submit')).toBeEnabled();
-  await page.getByTestId('input-screen-submit').click();
+  await expect(save).toBeDisabled();
+  await teammates.fill(TEAMMATES);
+  await expect(save).toBeEnabled();
+  await save.click();
 
-  for (const tab of ['Assets_Tab', 'Portfolios_Tab', 'Account_Tab']) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  for (const tab of ['Assets', 'Portfolios', 'Account']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
 
   const users = await stored('login');
   expect(users).toEqual([
@@ -155,6 +156,6 @@ test('on a wide window the slides keep their texts in view beside the button', a
     await page.setViewportSize(viewport);
     await page.goto('/');
     await expect(page.getByText('One map, All your assets')).toBeInViewport({ ratio: 1 });
-    await expect(page.getByTestId('welcome-signIn').getByText('Continue')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeInViewport({ ratio: 1 });
   }
 });

@@ -51,8 +51,8 @@ test('a horizontal swipe moves one page and the dots follow', async ({ page }) =
 });
 
 test('the chevrons step through the pages and wrap round at both ends', async ({ page }) => {
-  const left = page.getByTestId('welcome-chevron-left');
-  const right = page.getByTestId('welcome-chevron-right');
+  const left = page.getByRole('button', { name: 'Précédent' });
+  const right = page.getByRole('button', { name: 'Suivant' });
   await left.click();
   await expectPage(page, 2);
   await right.click();
@@ -64,11 +64,11 @@ test('the chevrons step through the pages and wrap round at both ends', async ({
 });
 
 test('the buttons report their action whatever the page, and the terms hold their links', async ({ page }) => {
-  await page.getByTestId('welcome-chevron-right').click();
+  await page.getByRole('button', { name: 'Suivant' }).click();
   await expectPage(page, 1);
-  await page.getByText('Connexion').click();
+  await page.getByRole('button', { name: 'Connexion' }).click();
   await expect(page.getByTestId('welcome-action')).toHaveText('signIn');
-  await page.getByText('Inscription').click();
+  await page.getByRole('button', { name: 'Inscription' }).click();
   await expect(page.getByTestId('welcome-action')).toHaveText('signUp');
   await expect(page.getByRole('link')).toHaveCount(2);
 });

@@ -1,18 +1,13 @@
 // Run inside one start of the emulators (backend/tools/exec.sh): the emulator-backed Jest tests,
-// then the browser tests, which start the stand-in services and the web server themselves.
-// Their exit codes go to reports/backed-exit.json for the test command's summary.
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
+// then the browser tests, which start the stand-in services and the web server themselves. Their
+// counts go to reports/backed-tally.json for the test command's closing line.
+import { Tally } from './steps.mjs';
 
-import { banner, bin, root, run } from './lib.mjs';
+// Where exec.sh sends the emulators' and the functions' output: shown when a step here fails.
+const emulatorLog = process.env.EMULATOR_LOG;
 
-banner('emulator tests');
-const jest = await run(bin('jest'), [
-  '--selectProjects', 'emulator', '--runInBand', '--ci', '--json', '--outputFile', 'reports/jest-emulator.json',
-]);
-
-banner('browser tests');
-const playwright = await run(bin('playwright'), ['test']);
-
-writeFileSync(path.join(root, 'reports', 'backed-exit.json'), JSON.stringify({ jest, playwright }));
-process.exit(jest || playwright ? 1 : 0);
+const tally = new Tally();
+await tally.jest('emulator tests', 'jest-emulator', ['--selectProjects', 'emulator', '--runInBand'], emulatorLog);
+await tally.playwright('browser tests', 'playwright', emulatorLog);
+tally.save('backed-tally.json');
+process.exit(tally.failed ? 1 : 0);

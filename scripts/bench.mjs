@@ -13,8 +13,9 @@ try {
 banner('web build');
 if ((await run(bin('expo'), ['export', '--platform', 'web'], { env: expoEnv })) !== 0) process.exit(1);
 
-const code = await run('bash', [
-  'backend/tools/exec.sh',
-  `node scripts/bench-web.mjs && ${bin('jest')} -c jest.bench.config.js --runInBand --passWithNoTests`,
-]);
+const code = await run(
+  'bash',
+  ['backend/tools/exec.sh', `node scripts/bench-web.mjs && ${bin('jest')} -c jest.bench.config.js --runInBand --passWithNoTests`],
+  { env: { ...process.env, EMULATOR_LOG: 'reports/emulators.log' } },
+);
 process.exit(code);

@@ -1,6 +1,7 @@
 // Run inside the emulators (backend/tools/exec.sh) by `npm start`: loads the demo data, starts the
 // stand-in services and the Expo web dev server, and stays up until interrupted.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 import { load } from '../backend/demo/load.js';
 import { banner, bin, expoEnv, root, STANDIN_ORIGIN, waitFor } from './lib.mjs';
@@ -53,6 +54,9 @@ if (hub) {
   }, 3000);
 }
 
+const emulatorLog = process.env.EMULATOR_LOG && path.relative(root, process.env.EMULATOR_LOG);
+const logLine = emulatorLog ? `\n  Emulator logs:  ${emulatorLog}  (the emulators' and the functions' output)` : '';
+
 const accounts = Object.values(users)
   .map((u) => `    ${u.email.padEnd(44)} ${u.firstName} ${u.lastName}, ${u.companyName}`)
   .join('\n');
@@ -60,7 +64,7 @@ console.log(`
 Parvela is running against the local back end.
 
   App:            ${webOrigin}
-  Sign-in links:  ${STANDIN_ORIGIN}/links  (the local mailbox: no mail leaves this machine)
+  Sign-in links:  ${STANDIN_ORIGIN}/links  (the local mailbox: no mail leaves this machine)${logLine}
 
   Demo accounts:
 ${accounts}

@@ -38,29 +38,31 @@ export function run(command, args, options = {}) {
 
 const newer = (a, b) => !existsSync(b) || statSync(a).mtimeMs > statSync(b).mtimeMs;
 
-/** Installs the npm packages when they are missing or older than the lock file. */
-export async function ensurePackages() {
+// How the set-up below runs its commands and says what it does: by default in the terminal.
+const inTerminal = { exec: (command, args) => run(command, args), announce: banner };
+
+/** Installs the npm packages when they are missing or older than the lock file, and builds the functions. */
+export async function ensurePackages({ exec, announce } = inTerminal) {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   if (!existsSync(path.join(root, 'node_modules'))) {
-    banner('Installing npm packages');
-    if ((await run('npm', ['ci', '--no-audit', '--no-fund'])) !== 0) throw new Error('npm ci failed');
+    announce('Installing npm packages');
+    if ((await exec('npm', ['ci', '--no-audit', '--no-fund'])) !== 0) throw new Error('npm ci failed');
   } else if (newer(path.join(root, 'package-lock.json'), marker)) {
-    banner('Updating npm packages');
-    if ((await run('npm', ['install', '--no-audit', '--no-fund'])) !== 0) throw new Error('npm install failed');
+    announce('Updating npm packages');
+    if ((await exec('npm', ['install', '--no-audit', '--no-fund'])) !== 0) throw new Error('npm install failed');
   }
-  banner('Callable function stand-ins');
-  if ((await run('bash', ['backend/tools/build-functions.sh'])) !== 0) throw new Error('building the functions failed');
+  if ((await exec('bash', ['backend/tools/build-functions.sh'])) !== 0) throw new Error('building the functions failed');
 }
 
 const hasCommand = (name) => spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
 
 /** Debian's chromium, installed when absent (as root, or through sudo without a password). */
-export async function ensureChromium() {
+export async function ensureChromium({ exec, announce } = inTerminal) {
   if (process.env.CHROMIUM_PATH || hasCommand('chromium') || hasCommand('chromium-browser')) return;
-  banner("Installing Debian's chromium");
+  announce("Installing Debian's chromium");
   const asRoot = process.getuid?.() === 0;
   const script = 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium';
-  const code = asRoot ? await run('sh', ['-c', script]) : await run('sudo', ['-n', 'sh', '-c', script]);
+  const code = asRoot ? await exec('sh', ['-c', script]) : await exec('sudo', ['-n', 'sh', '-c', script]);
   if (code !== 0) console.error('Could not install chromium: the browser steps will fail.');
 }
 

@@ -1,8 +1,14 @@
 // `npm start`: installs what is missing, starts the emulators with the demo data, the stand-in
-// services and the web app, and prints where everything is. Ctrl-C stops it all.
+// services and the web app, and prints where everything is. Ctrl-C stops it all. The emulators'
+// and the functions' output goes to reports/start/emulators.log.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 import { ensurePackages, root } from './lib.mjs';
+import { tail } from './steps.mjs';
+
+const emulatorLog = path.join(root, 'reports', 'start', 'emulators.log');
+let stopping = false;
 
 try {
   await ensurePackages();
@@ -17,9 +23,11 @@ const session = spawn('bash', ['backend/tools/exec.sh', 'node scripts/dev-sessio
   cwd: root,
   stdio: 'inherit',
   detached: true,
+  env: { ...process.env, EMULATOR_LOG: emulatorLog },
 });
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
+    stopping = true;
     try {
       process.kill(-session.pid, 'SIGINT');
     } catch {
@@ -27,4 +35,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     }
   });
 }
-session.on('exit', (code) => process.exit(code ?? 0));
+session.on('exit', (code) => {
+  if (code && !stopping) console.error(tail(emulatorLog));
+  process.exit(code ?? 0);
+});

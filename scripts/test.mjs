@@ -1,94 +1,87 @@
 // `npm test`: installs what is missing, then runs the type check, lint, unit tests, the web build,
-// and, with one start of the emulators, the emulator-backed tests and the browser tests. Ends with
-// one line "N passed, N failed" summed over every step; exits non-zero when anything failed.
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+// the phone bundles, and, with one start of the emulators, the emulator-backed tests and the
+// browser tests. Each step prints one line; its output and the emulators' go to reports/. Ends
+// with one line "N passed, N failed" summed over every step; exits non-zero when anything failed.
+import { appendFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { banner, bin, ensureChromium, ensurePackages, expoEnv, root, run } from './lib.mjs';
+import { bin, ensureChromium, ensurePackages, expoEnv, run } from './lib.mjs';
+import { inReports, readReport, reports, runLogged, Tally, tail } from './steps.mjs';
 
-const reports = path.join(root, 'reports');
-const totals = { passed: 0, failed: 0 };
-const problems = [];
+const tally = new Tally();
+const emulatorLog = inReports('emulators.log');
 
-function count(step, passed, failed) {
-  totals.passed += passed;
-  totals.failed += failed;
-  if (failed) problems.push(`${step}: ${failed} failed`);
-}
-
-const readReport = (file) => {
-  try {
-    return JSON.parse(readFileSync(path.join(reports, file), 'utf8'));
-  } catch {
-    return undefined;
+// A fresh folder for this run's reports; an `npm start` session keeps its own (reports/start/).
+function clearReports() {
+  mkdirSync(reports, { recursive: true });
+  for (const entry of readdirSync(reports)) {
+    if (entry !== 'start') rmSync(path.join(reports, entry), { recursive: true, force: true });
   }
-};
-
-// A step that is one check: it passes or fails as a whole.
-async function single(step, command, args, options) {
-  banner(step);
-  const code = await run(command, args, options);
-  count(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
-}
-
-// Jest's report counts the tests; a suite that could not run, or a non-zero exit the report does
-// not explain, counts as one more failure.
-function countJest(step, file, code) {
-  const report = readReport(file);
-  const failed = report ? report.numFailedTests + report.numRuntimeErrorTestSuites : 0;
-  count(step, report?.numPassedTests ?? 0, failed || (code !== 0 ? 1 : 0));
-}
-
-function countPlaywright(code) {
-  const stats = readReport('playwright.json')?.stats;
-  const failed = stats?.unexpected ?? 0;
-  count('browser tests', (stats?.expected ?? 0) + (stats?.flaky ?? 0), failed || (code !== 0 ? 1 : 0));
 }
 
 async function main() {
-  rmSync(reports, { recursive: true, force: true });
-  mkdirSync(reports, { recursive: true });
+  clearReports();
+  // Installs, when something is missing, with their output in the log; counted only when failing.
+  const quietly = {
+    exec: (command, args) => runLogged('set-up.log', command, args),
+    announce: (text) => appendFileSync(inReports('set-up.log'), `== ${text}\n`),
+  };
+  const setUp = await tally.step('set-up', async () => {
+    try {
+      await ensurePackages(quietly);
+      await ensureChromium(quietly);
+      return { passed: 0, failed: 0, single: true };
+    } catch (error) {
+      return { passed: 0, failed: 1, single: true, details: `    ${error.message}\n${tail(inReports('set-up.log'))}` };
+    }
+  });
+  if (setUp.failed) return;
+
+  await tally.check('type check', 'type-check.log', bin('tsc'), ['--noEmit']);
+  await tally.check('lint', 'lint.log', bin('eslint'), ['.']);
+  await tally.jest('unit tests', 'jest-unit', ['--selectProjects', 'unit', 'web']);
+  await tally.check('web build', 'web-build.log', bin('expo'), ['export', '--platform', 'web'], { env: expoEnv });
+
+  // The phone bundles catch imports that only phones resolve; they are thrown away.
+  const phoneOutput = mkdtempSync(path.join(os.tmpdir(), 'parvela-phone-bundles-'));
   try {
-    await ensurePackages();
-    await ensureChromium();
-  } catch (error) {
-    console.error(error.message);
-    count('set-up', 0, 1);
-    return;
+    await tally.check(
+      'phone bundles',
+      'phone-bundles.log',
+      bin('expo'),
+      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneOutput],
+      { env: expoEnv },
+    );
+  } finally {
+    rmSync(phoneOutput, { recursive: true, force: true });
   }
 
-  await single('type check', bin('tsc'), ['--noEmit']);
-  await single('lint', bin('eslint'), ['.']);
-
-  banner('unit tests');
-  const unit = await run(bin('jest'), ['--selectProjects', 'unit', 'web', '--ci', '--json', '--outputFile', 'reports/jest-unit.json']);
-  countJest('unit tests', 'jest-unit.json', unit);
-
-  await single('web build', bin('expo'), ['export', '--platform', 'web'], { env: expoEnv });
-
-  banner('emulator and browser tests');
-  const backed = await run('bash', ['backend/tools/exec.sh', 'node scripts/backed-tests.mjs']);
-  const emulatorCode = readReport('backed-exit.json')?.jest ?? backed;
-  const browserCode = readReport('backed-exit.json')?.playwright ?? backed;
-  countJest('emulator tests', 'jest-emulator.json', emulatorCode);
-  countPlaywright(browserCode);
+  // Inside one start of the emulators; that script prints its own steps and saves their counts.
+  const code = await run('bash', ['backend/tools/exec.sh', 'node scripts/backed-tests.mjs'], {
+    env: { ...process.env, EMULATOR_LOG: emulatorLog },
+  });
+  const backed = readReport('backed-tally.json');
+  if (backed) tally.add(backed);
+  if (!backed || (code !== 0 && backed.failed === 0)) {
+    await tally.step('emulators', async () => ({ passed: 0, failed: 1, single: true, details: tail(emulatorLog) }));
+  }
 }
 
 main()
-  .catch((error) => {
-    console.error(error);
-    count('test runner', 0, 1);
+  .catch(async (error) => {
+    await tally.step('test runner', () => Promise.reject(error));
   })
   .finally(() => {
-    if (problems.length) console.log(`\nFailed: ${problems.join('; ')}`);
-    console.log(`${totals.passed} passed, ${totals.failed} failed`);
-    process.exitCode = totals.failed > 0 ? 1 : 0;
+    if (tally.problems.length) console.log(`\nFailed: ${tally.problems.join('; ')}`);
+    console.log(`${tally.passed} passed, ${tally.failed} failed`);
+    process.exitCode = tally.failed > 0 ? 1 : 0;
   });
 
 // Keep the closing line even when the run is cut short.
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    console.log(`${totals.passed} passed, ${totals.failed + 1} failed`);
+    console.log(`\n${tally.passed} passed, ${tally.failed + 1} failed`);
     process.exit(1);
   });
 }

@@ -1,6 +1,11 @@
 // Renders app screens and navigators as the app mounts them: the app's theme and translations,
 // the alert provider and the root navigation container, under a given user context and window.
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -41,6 +46,10 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 const Stack = createStackNavigator();
+
+// The root container, untyped: a screen's stack here holds the route under test and stand-ins,
+// not the app's route lists.
+const container = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
 
 function setWindow(width: number, height: number) {
   const size = { width, height, scale: 1, fontScale: 1 };
@@ -132,11 +141,11 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
       utils.rerender(mount());
     },
     resize: (nextWidth: number, nextHeight = height ?? PHONE.height) => setWindow(nextWidth, nextHeight),
-    navigation: navigationRef,
+    navigation: container,
     /** The name of the route shown. */
-    current: () => navigationRef.getCurrentRoute()?.name,
+    current: () => container.getCurrentRoute()?.name,
     /** The route shown, with its parameters. */
-    currentRoute: () => navigationRef.getCurrentRoute(),
+    currentRoute: () => container.getCurrentRoute(),
     /** Lets pending work land, such as a form's first validation. */
     settle: () => act(async () => undefined),
   };

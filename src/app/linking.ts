@@ -3,7 +3,6 @@ import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
@@ -11,6 +10,7 @@ import { dynamicLinks, logger } from 'tovarin';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { screens } from '../navigation/rootPaths';
+import type { RootParamList } from '../navigation/routeParams';
 import { withoutRefreshToken } from './address';
 import { authAndRemoveToken } from './authAndRemoveToken';
 import { execListener } from './execListener';
@@ -92,7 +92,7 @@ export async function exchangeInitialWebLink(): Promise<void> {
   }
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes,
   getInitialURL,
   subscribe,

@@ -1,4 +1,6 @@
 // The application's font files, shipped from the font families' packages with the app bundle.
+// The table of families and each file's place in its package sit in table.json, which the app
+// config reads too (it packages the files for phones); the imports below bring them to the web.
 import { Comfortaa_400Regular } from '@expo-google-fonts/comfortaa/400Regular';
 import { Comfortaa_500Medium } from '@expo-google-fonts/comfortaa/500Medium';
 import { Comfortaa_700Bold } from '@expo-google-fonts/comfortaa/700Bold';
@@ -8,6 +10,8 @@ import { EncodeSans_600SemiBold } from '@expo-google-fonts/encode-sans/600SemiBo
 import { EncodeSans_700Bold } from '@expo-google-fonts/encode-sans/700Bold';
 import { EncodeSans_800ExtraBold } from '@expo-google-fonts/encode-sans/800ExtraBold';
 import { EncodeSans_900Black } from '@expo-google-fonts/encode-sans/900Black';
+
+import table from './table.json';
 
 export interface FontEntry {
   file: string;
@@ -30,18 +34,4 @@ export const fontFiles: Record<string, number> = {
 };
 
 // The medium Comfortaa file stands at 600.
-export const fontTable: FontTable = {
-  Comfortaa: [
-    { file: 'Comfortaa-Regular', weight: 400 },
-    { file: 'Comfortaa-Medium', weight: 600 },
-    { file: 'Comfortaa-Bold', weight: 700 },
-  ],
-  EncodeSans: [
-    { file: 'EncodeSans-Black', weight: 900 },
-    { file: 'EncodeSans-Bold', weight: 700 },
-    { file: 'EncodeSans-ExtraBold', weight: 800 },
-    { file: 'EncodeSans-Medium', weight: 500 },
-    { file: 'EncodeSans-Regular', weight: 400 },
-    { file: 'EncodeSans-SemiBold', weight: 600 },
-  ],
-};
+export const fontTable: FontTable = table.families;

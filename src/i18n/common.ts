@@ -27,6 +27,20 @@ export const baseCommon = {
   multiSelect: {
     placeholder: 'All selected',
   },
+  // Names of the kit's icon buttons and of its modal backdrops.
+  accessibility: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    moreActions: 'More actions',
+    playVideo: 'Play video',
+  },
+  button: {
+    previous: 'Previous',
+    next: 'Next',
+  },
+  alert: {
+    dismiss: 'Close',
+  },
 };
 
 export const welcomePages = [

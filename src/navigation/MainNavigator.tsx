@@ -8,6 +8,7 @@ import { ICON_SIZE, maxWidth, tabSizeLand } from '../app/layout';
 import { iconSet } from '../icons';
 import { ns } from './MainNavigator.i18n';
 import { RightPane } from './rightPane';
+import type { MainParamList } from './routeParams';
 import { SideRail } from './SideRail';
 import { mainRoutes } from './tabRoutes';
 import { MainAccountTab } from './tabs/MainAccountTab';
@@ -27,7 +28,7 @@ const tabs = [
   { route: mainRoutes.ACCOUNT_TAB, stack: MainAccountTab, icon: iconSet.UserSVG, label: 'tabs.account' },
 ];
 
-const tabNavigator = createBottomTabNavigator();
+const tabNavigator = createBottomTabNavigator<MainParamList>();
 
 /** The three tabs: a bottom bar, a side rail on tablets, and the right pane beside them in two panes. */
 export function MainNavigator() {

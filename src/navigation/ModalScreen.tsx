@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SafeAreaView, useTabLand, useTheme } from 'tovarin';
+import { COMMON_NAMESPACE, SafeAreaView, useTabLand, useTheme } from 'tovarin';
 
 import { maxWidth } from '../app/layout';
 
@@ -27,6 +28,7 @@ export function ModalScreen({ children, modalHeader, maxHeight, minHeight, heade
   const tabLand = useTabLand();
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
+  const { t } = useTranslation(COMMON_NAMESPACE);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,6 +48,7 @@ export function ModalScreen({ children, modalHeader, maxHeight, minHeight, heade
       <Pressable
         testID="modal-backdrop"
         accessibilityRole="button"
+        accessibilityLabel={t('alert.dismiss')}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.black.inactive }]}
         onPress={() => navigation.goBack()}
       />

@@ -6,8 +6,9 @@ import { useTabLand } from 'tovarin';
 
 import { maxWidth } from '../app/layout';
 import { WebRightPlaceholder } from '../icons/WebRightPlaceholder';
+import type { OnboardingParamList } from './routeParams';
 
-export const onboardingNavigator = createStackNavigator();
+export const onboardingNavigator = createStackNavigator<OnboardingParamList>();
 
 export interface OnboardingStackProps {
   children: ReactNode;

@@ -5,7 +5,8 @@ import type { User } from 'firebase/auth';
 import type { UserContextValue } from 'tovarin';
 
 import { execListener } from '../app/execListener';
-import { navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './navigationRef';
+import { tabNav } from './rightPane';
 import { RootNavigation } from './RootNavigation';
 import { focusedChain, routeNamesAt } from '../../test/navigation';
 import { renderApp } from '../../test/renderApp';
@@ -99,6 +100,20 @@ describe('RootNavigation', () => {
     expect(focusedChain()).toEqual(['CreateAsset']);
     resize(1000);
     expect(focusedChain()[0]).toBe('MainNavigator');
+  });
+
+  it.each`
+    width   | params                  | title
+    ${600}  | ${{ isEdit: true }}     | ${'Edit Asset'}
+    ${600}  | ${{ portfolioId: 'p1' }} | ${'New Asset'}
+    ${1000} | ${{ isEdit: true }}     | ${'Edit Asset'}
+    ${1000} | ${undefined}            | ${'New Asset'}
+  `('titles the asset form $title at $width given $params', ({ width, params, title }) => {
+    renderRoot({ user: signedIn, userData: complete }, { width });
+    // One pane: a root route; two panes: a route of the right pane.
+    act(() => (width < 915 ? navigate('CreateAsset', params) : tabNav()!.navigate('CreateAsset', params)));
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    if (title === 'New Asset') expect(screen.queryByText('Edit Asset')).toBeNull();
   });
 
   it.each`

@@ -30,12 +30,13 @@ import {
 } from './placeholders';
 import { tabNav } from './rightPane';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
+import type { RootParamList } from './routeParams';
 import { accountRoutes } from './tabRoutes';
 import { webStartupLinkCheck } from './webStartupLinkCheck';
 
 export { screens } from './rootPaths';
 
-export const rootNavigator = createStackNavigator();
+export const rootNavigator = createStackNavigator<RootParamList>();
 
 const SPLASH_HIDE_DELAY_MS = 100;
 

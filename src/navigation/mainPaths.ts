@@ -1,22 +1,23 @@
+import type { PathConfigMap } from '@react-navigation/native';
+
+import type { AccountParamList, AssetsParamList, MainParamList, PortfoliosParamList } from './routeParams';
 import { accountRoutes, assetsRoutes, mainRoutes, portfoliosRoutes } from './tabRoutes';
 
-/** Route name to a path segment, or to a path with nested routes. */
-export type PathMap = { [route: string]: string | { path?: string; screens?: PathMap } };
-
-export const assetsScreens: PathMap = {
+export const assetsScreens: PathConfigMap<AssetsParamList> = {
   [assetsRoutes.MAIN]: 'main',
   [assetsRoutes.LIST]: 'list',
   [assetsRoutes.ASSETS_FILTER]: 'filter',
   [assetsRoutes.ASSET_VIEW]: { path: 'assetView/:id' },
 };
 
-export const portfoliosScreens: PathMap = {
+export const portfoliosScreens: PathConfigMap<PortfoliosParamList> = {
   [portfoliosRoutes.LIST]: 'list',
   [portfoliosRoutes.ASSETS]: { path: 'portfolioView/:id' },
   [portfoliosRoutes.ASSET_VIEW]: { path: 'assetView/:id' },
 };
 
-export const accountScreens: PathMap = {
+// The about route is registered in the root stack; its path sits under the account tab.
+export const accountScreens: PathConfigMap<AccountParamList & { [accountRoutes.PARVELA]: undefined }> = {
   [accountRoutes.MAIN]: 'main',
   [accountRoutes.NAMES_EDIT]: 'namesEdit',
   [accountRoutes.COMPANY_EDIT]: 'companyEdit',
@@ -25,7 +26,7 @@ export const accountScreens: PathMap = {
 };
 
 /** The tab map, nested under the root path "main". */
-export const screens: PathMap = {
+export const screens: PathConfigMap<MainParamList> = {
   [mainRoutes.ASSETS_TAB]: { path: 'assets', screens: assetsScreens },
   [mainRoutes.PORTFOLIOS_TAB]: { path: 'portfolios', screens: portfoliosScreens },
   [mainRoutes.ACCOUNT_TAB]: { path: 'account', screens: accountScreens },

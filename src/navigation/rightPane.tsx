@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
@@ -12,14 +7,15 @@ import { useTheme } from 'tovarin';
 import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { AssetViewScreen, AssetsMapScreen, CreateAssetScreen } from './placeholders';
 import { rootRoutes } from './rootRoutes';
+import type { RightPaneParamList } from './routeParams';
 import { mainRoutes } from './tabRoutes';
 
 /** The right pane's container; attached only in the two-pane layout. */
-export const tabNavRef = createNavigationContainerRef<ParamListBase>();
+export const tabNavRef = createNavigationContainerRef<RightPaneParamList>();
 
 export const tabNav = () => tabNavRef.current ?? undefined;
 
-export const assetsWebStack = createStackNavigator();
+export const assetsWebStack = createStackNavigator<RightPaneParamList>();
 
 /** An independent container beside the tabs: its own state, no links, no page title. */
 export function RightPane() {

@@ -1,8 +1,11 @@
-import { isWeb } from '../app/platform';
-import { screens as tabScreens, type PathMap } from './mainPaths';
-import { onboardingRoutes, rootRoutes } from './rootRoutes';
+import type { PathConfigMap } from '@react-navigation/native';
 
-const onboardingScreens: PathMap = {
+import { isWeb } from '../app/platform';
+import { screens as tabScreens } from './mainPaths';
+import { onboardingRoutes, rootRoutes } from './rootRoutes';
+import type { OnboardingParamList, RootParamList } from './routeParams';
+
+const onboardingScreens: PathConfigMap<OnboardingParamList> = {
   [onboardingRoutes.NAMES]: 'names',
   [onboardingRoutes.SIGNUP]: 'signin',
   [onboardingRoutes.WELCOME]: 'welcome',
@@ -11,7 +14,7 @@ const onboardingScreens: PathMap = {
 };
 
 /** The root path map; the web has no "createAsset" path. */
-export const rootScreensFor = (web: boolean): PathMap => ({
+export const rootScreensFor = (web: boolean): PathConfigMap<RootParamList> => ({
   [rootRoutes.ASSETS_FILTER]: 'filter',
   [rootRoutes.ELEM_SHARE]: 'elemShare',
   [rootRoutes.IMAGE_VIEW]: 'viewer',

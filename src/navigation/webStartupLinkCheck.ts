@@ -2,6 +2,7 @@ import { logger } from 'tovarin';
 
 import { REFRESH_TOKEN_KEY, hasQuery, maskQueryParam, readQueryParam, withoutQuery } from '../app/address';
 import type { TokenResult } from '../app/authAndRemoveToken';
+import type { AssetViewParams } from './routeParams';
 import { assetsRoutes } from './tabRoutes';
 
 export const RIGHT_PANE_LOOKS = 26;
@@ -16,7 +17,7 @@ interface LinkRecord {
 
 interface PaneNavigation {
   isReady?: () => boolean;
-  navigate: (name: string, params: { id: string }) => void;
+  navigate: (name: typeof assetsRoutes.ASSET_VIEW, params: AssetViewParams) => void;
 }
 
 export interface StartupLinkCheck {

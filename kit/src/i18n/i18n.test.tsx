@@ -78,10 +78,10 @@ describe('kit French texts', () => {
     );
   });
 
-  it('holds the 102 texts of the common namespace', () => {
+  it('holds the 106 texts of the common namespace', () => {
     const leaves = (o: object): number =>
       Object.values(o).reduce<number>((n, v) => n + (typeof v === 'object' ? leaves(v) : 1), 0);
-    expect(leaves(kitCommonTexts(settings.termsPageUrl))).toBe(102);
+    expect(leaves(kitCommonTexts(settings.termsPageUrl))).toBe(106);
   });
 });
 

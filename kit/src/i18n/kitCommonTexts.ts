@@ -130,6 +130,13 @@ export const kitCommonTexts = (terms: string) => ({
     notImplemented: 'Pas encore implémenté',
     network: 'Pas de réseau',
   },
+  // The names of the kit's icon buttons, read by screen readers.
+  accessibility: {
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    moreActions: "Plus d'actions",
+    playVideo: 'Lire la vidéo',
+  },
   permission: {
     message: 'Nous avons besoin de votre autorisation afin de pouvoir prendre des photos',
   },

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTabTwoPane } from 'tovarin';
 
 import { defaultHeaderLeft, routeTitle } from '../headerOptions';
+import type { AccountParamList } from '../routeParams';
 import { accountRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
@@ -11,7 +12,7 @@ import { AccountMainScreen } from '../../screens/account/AccountMainScreen';
 import { CompanyScreen } from '../../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../../screens/account/UserNamesScreen';
 
-export const accountStack = createStackNavigator();
+export const accountStack = createStackNavigator<AccountParamList>();
 
 export function MainAccountTab() {
   const twoPane = useTabTwoPane();

@@ -5,12 +5,13 @@ import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import { AssetViewScreen, AssetsFilterScreen, AssetsMapScreen } from '../placeholders';
+import type { AssetsParamList } from '../routeParams';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
 import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
 
-export const assetsStack = createStackNavigator();
+export const assetsStack = createStackNavigator<AssetsParamList>();
 
 export function MainAssetsTab() {
   const twoPane = useTabTwoPane();

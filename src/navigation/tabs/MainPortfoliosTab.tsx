@@ -5,11 +5,12 @@ import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
 import { AssetViewScreen, PortfolioListScreen, PortfolioViewScreen } from '../placeholders';
+import type { PortfoliosParamList } from '../routeParams';
 import { portfoliosRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
 
-export const portfoliosStack = createStackNavigator();
+export const portfoliosStack = createStackNavigator<PortfoliosParamList>();
 
 export function MainPortfoliosTab() {
   const twoPane = useTabTwoPane();

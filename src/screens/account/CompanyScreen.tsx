@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +8,9 @@ import { nsCompany } from './Company.i18n';
 import { CompanyForm } from './CompanyForm';
 import type { CompanyValues } from './companyRules';
 import { saveCompany } from './saveCompany';
+import { type onboardingRoutes } from '../../navigation/rootRoutes';
 import { accountRoutes } from '../../navigation/tabRoutes';
+import { useScreenNavigation } from '../../navigation/useScreen';
 
 export interface CompanyScreenProps {
   isCompanyEdit?: boolean;
@@ -20,7 +21,9 @@ export interface CompanyScreenProps {
 export function CompanyScreen({ isCompanyEdit = false, isTeammatesEdit = false }: CompanyScreenProps) {
   const { t } = useTranslation([nsCompany, 'common']);
   const { colors, dimensions } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<
+    typeof onboardingRoutes.COMPANY | typeof accountRoutes.COMPANY_EDIT | typeof accountRoutes.TEAMMATES_EDIT
+  >();
   const { userData, userDocRef } = useContext(userContext);
   const isEdit = isCompanyEdit || isTeammatesEdit;
   const testID = useScreenTestID();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -10,7 +9,9 @@ import { saveNames } from './saveNames';
 import { nsNames } from './UserNames.i18n';
 import { UserNamesForm } from './UserNamesForm';
 import type { NamesValues } from './userNamesRules';
+import { type onboardingRoutes } from '../../navigation/rootRoutes';
 import { accountRoutes } from '../../navigation/tabRoutes';
+import { useScreenNavigation } from '../../navigation/useScreen';
 
 export interface UserNamesScreenProps {
   isEdit?: boolean;
@@ -20,7 +21,7 @@ export interface UserNamesScreenProps {
 export function UserNamesScreen({ isEdit = false }: UserNamesScreenProps) {
   const { t } = useTranslation([nsNames, 'common']);
   const { colors, dimensions } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<typeof onboardingRoutes.NAMES | typeof accountRoutes.NAMES_EDIT>();
   const { user, userData, userDocRef } = useContext(userContext);
   const testID = useScreenTestID();
 

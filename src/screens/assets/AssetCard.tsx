@@ -1,6 +1,4 @@
 // One asset as a card: first photo (or the placeholder drawing), name, address and value.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
@@ -32,7 +30,7 @@ export interface AssetCardProps {
   selected?: boolean;
   onCheckboxPress?: () => void;
   showCheckbox?: boolean;
-  navPath?: string;
+  navPath?: typeof rootRoutes.ASSET_VIEW;
   onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   wrapperStyle?: StyleProp<ViewStyle>;
@@ -83,7 +81,7 @@ export const AssetCard = memo(function AssetCard({
   const { t, i18n } = useTranslation([nsAssetsTab]);
   const twoPane = useTabTwoPane();
   const { selectedAsset, setSelectedAsset, normalizedSearchInput } = useAssets();
-  const navigation = useMixedNav() as unknown as StackNavigationProp<ParamListBase> | undefined;
+  const navigation = useMixedNav();
   const styles = useStyles(cardStyles, []);
   const shown = twoPane && selectedAsset === asset.id;
   const name = textOf(asset.name);

@@ -10,12 +10,13 @@ import { nsAssetsTab } from './AssetsTab.i18n';
 import { showsCheckbox, toggleMultiple, toggleUnique } from './selection';
 import { useStyles } from '../../app/useStyles';
 import { useAssets, type AssetRecord } from '../../data';
+import type { rootRoutes } from '../../navigation/rootRoutes';
 
 export interface AssetListProps {
   data: AssetRecord[];
   isEmpty: boolean;
   isPortfolioView?: boolean;
-  navPath?: string;
+  navPath?: typeof rootRoutes.ASSET_VIEW;
   selectedAssetsIds: string[];
   setSelectedAssetsIds: (next: (previous: string[]) => string[]) => void;
   error?: { name?: string; message?: string };

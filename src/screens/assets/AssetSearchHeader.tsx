@@ -1,5 +1,4 @@
 // The row above the assets list and map: the shared search text and the filter chip.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Platform, TextInput, View } from 'react-native';
 import { Chip } from 'react-native-paper';
@@ -13,12 +12,13 @@ import { useStyles } from '../../app/useStyles';
 import { useAssets } from '../../data';
 import { ClearSearchSVG } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';
+import { useScreenNavigation } from '../../navigation/useScreen';
 
 export function AssetSearchHeader() {
   const { colors } = useTheme();
   const { t } = useTranslation([nsAssetsTab]);
   const styles = useStyles(headerStyles, []);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const { searchInput, setSearchInput, setSelectedAsset } = useAssets();
   const { filterNumber = 0 } = useAssetFilter();
   const text = searchInput ?? '';

@@ -1,7 +1,6 @@
 // The list face of the assets tab: the search header over the filtered assets as cards, one of
 // them selectable for sharing, a button to create an asset and a chip back to the map.
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, View } from 'react-native';
@@ -31,17 +30,19 @@ import { useStyles } from '../../app/useStyles';
 import { useAssets } from '../../data';
 import { iconSet } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';
+import type { ScreenNavigation } from '../../navigation/routeParams';
 import { assetsRoutes } from '../../navigation/tabRoutes';
 import { useCommonHeader } from '../../navigation/useCommonHeader';
 import { useMixedNav } from '../../navigation/useMixedNav';
 
-type Navigation = NavigationProp<ParamListBase> & { setOptions: (options: Partial<StackNavigationOptions>) => void };
+// The assets tab's first route in two panes; pushed over the map in one.
+type ListNavigation = ScreenNavigation<typeof assetsRoutes.MAIN | typeof assetsRoutes.LIST>;
 
 const NONE: never[] = [];
 
 /** The header: the tab's own, or the selection's count with a clear and a share button. */
 function useSelectionHeader(selection: string[], clear: () => void) {
-  const navigation = useTwoPaneNavigation<Navigation>();
+  const navigation = useTwoPaneNavigation<ListNavigation>();
   const { t } = useTranslation([nsAssetsTab]);
   const { colors } = useTheme();
   const base = useCommonHeader(iconSet.AssetsSVG, 'tabs.assets', true);
@@ -82,8 +83,8 @@ function ListBody({ selection, setSelection }: { selection: string[]; setSelecti
   const { t } = useTranslation([nsAssetsTab, COMMON_NAMESPACE]);
   const styles = useStyles(screenStyles, []);
   const twoPane = useTabTwoPane();
-  const navigation = useTwoPaneNavigation<Navigation>();
-  const mixedNav = useMixedNav() as unknown as NavigationProp<ParamListBase> | undefined;
+  const navigation = useTwoPaneNavigation<ListNavigation>();
+  const mixedNav = useMixedNav();
   const { userData } = useContext(userContext);
   const { error, assetToEdit } = useAssets();
   const { filteredAssets = NONE } = useAssetFilter();

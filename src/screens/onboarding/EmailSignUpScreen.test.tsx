@@ -38,6 +38,12 @@ describe('EmailSignUpScreen', () => {
     expect(await screen.findByText('Required')).toBeTruthy();
   });
 
+  it('names its field by its label, and offers no button but "Continue": the envelope is a picture', () => {
+    renderSignUp();
+    expect(screen.getByLabelText('Professional email').type).toBe('TextInput');
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Continue' })]);
+  });
+
   it.each(['ada@analytical', ' ada@analytical.example', 'ada@analytical.example ', 'ada analytical.example'])(
     '%j is an invalid email and sends nothing',
     async (text) => {

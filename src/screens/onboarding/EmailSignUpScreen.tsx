@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +25,7 @@ import { AuthErrorSnackbar } from './AuthErrorSnackbar';
 import { nsSignUp } from './EmailSignUpScreen.i18n';
 import { isReviewAccount, signUpInitialValues, signUpSchema } from './signUpRules';
 import { onboardingRoutes } from '../../navigation/rootRoutes';
+import { useScreenNavigation } from '../../navigation/useScreen';
 
 export { actionCodeSettings } from './actionCodeSettings';
 
@@ -48,7 +48,7 @@ function SignUpBody() {
   const { t } = useTranslation([nsSignUp, 'common']);
   const { colors, dimensions, typography } = useTheme();
   const { spacing, marginSides } = dimensions;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<typeof onboardingRoutes.SIGNUP>();
   const { signInWithEmail, error, setError } = useContext(userContext);
   const [busy, setBusy] = useState(false);
   const [notFocused, setNotFocused] = useState(true);
@@ -91,7 +91,8 @@ function SignUpBody() {
                     testID="signup-email"
                     dense
                     label={t('placeholder')}
-                    left={<MaterialTextInput.Icon icon="email" color={colors.black.mediumEmphasis} />}
+                    // A picture of the field: a press only focuses it, so screen readers and the keyboard skip it.
+                    left={<MaterialTextInput.Icon icon="email" color={colors.black.mediumEmphasis} tabIndex={-1} aria-hidden />}
                     keyboardType="email-address"
                     autoCorrect={false}
                     autoCapitalize="none"

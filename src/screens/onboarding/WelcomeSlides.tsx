@@ -20,8 +20,8 @@ import { welcomePages, type PageText } from './welcomePages';
 import { onboardingRoutes } from '../../navigation/rootRoutes';
 
 export interface WelcomeSlidesProps {
-  /** The route's screen properties. */
-  props: { navigation: { navigate: (route: string) => void } };
+  /** The route's screen properties; the slides only ever open the sign-up step. */
+  props: { navigation: { navigate: (route: typeof onboardingRoutes.SIGNUP) => void } };
   isOnBoarding: boolean;
 }
 

@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
@@ -53,6 +54,7 @@ export function ActionBar({ icons, menu, menuColor, onPress }: ActionBarProps) {
   const theme = useTheme();
   const { spacing } = theme.dimensions;
   const [open, setOpen] = useState(false);
+  const { t } = useTranslation();
 
   const drawIcon = (entry: ActionBarIcon) => {
     const handler = entry.onPress ?? onPress;
@@ -106,6 +108,7 @@ export function ActionBar({ icons, menu, menuColor, onPress }: ActionBarProps) {
           anchor={
             <IconButton
               testID="action-bar-menu"
+              accessibilityLabel={t('accessibility.moreActions')}
               icon="dots-vertical"
               size={ICON_SIZE}
               style={{ margin: 0 }}

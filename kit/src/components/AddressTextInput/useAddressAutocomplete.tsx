@@ -8,6 +8,7 @@ import type {
 } from 'react-native-google-places-autocomplete';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
+import { accessibleName } from '../TextInput/TextInput';
 import { compactQuery, toAddressValue, type AddressValue, type PlaceDetails, type PlacesQuery } from './addressTypes';
 import { kitSettings } from '../../settings/kitSettings';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -173,6 +174,7 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     ...textInputProps,
     InputComp: PaperTextInput,
     label,
+    accessibilityLabel: textInputProps?.accessibilityLabel ?? accessibleName(label),
     blurOnSubmit,
     autoCorrect: false,
     onChangeText: typing,

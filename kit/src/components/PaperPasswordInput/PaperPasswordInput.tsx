@@ -1,4 +1,5 @@
 // The kit text input for a password: an eye button shows or hides it, an optional hint sits below.
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { List } from 'react-native-paper';
 
@@ -20,6 +21,7 @@ const eyeStyle = { position: 'absolute', right: 10, bottom: 13, margin: 0 } as c
 export function PaperPasswordInput({ info, color, printSizeInfo, forwardRef, ...rest }: PaperPasswordInputProps) {
   const { colors, typography, dimensions } = useTheme();
   const { value: visible, toggle } = useToggle(false);
+  const { t } = useTranslation();
   const hintStyle: StyleProp<TextStyle> = [
     typography.caption,
     { textAlign: 'left', paddingTop: dimensions.spacing / 4, paddingLeft: dimensions.spacing },
@@ -29,7 +31,13 @@ export function PaperPasswordInput({ info, color, printSizeInfo, forwardRef, ...
     <>
       <View>
         <TextInput {...rest} forwardRef={forwardRef} secureTextEntry={!visible} />
-        <TouchableOpacity testID="password-visibility" onPress={toggle} style={eyeStyle}>
+        <TouchableOpacity
+          testID="password-visibility"
+          accessibilityRole="button"
+          accessibilityLabel={t(visible ? 'accessibility.hidePassword' : 'accessibility.showPassword')}
+          onPress={toggle}
+          style={eyeStyle}
+        >
           <List.Icon
             icon={visible ? 'eye-off' : 'eye-outline'}
             color={colors.overrides.listIcon ?? colors.black.mediumEmphasis}

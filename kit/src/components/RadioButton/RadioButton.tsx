@@ -10,10 +10,12 @@ export interface RadioButtonProps {
   /** Colour of the checked indicator. */
   color?: string;
   iconStyle?: StyleProp<ViewStyle>;
+  /** The option's name for screen readers; the indicator shows no text. */
+  accessibilityLabel?: string;
 }
 
 /** A bare radio indicator drawn as an icon button. */
-export function RadioButton({ isChecked, onPress, color, iconStyle }: RadioButtonProps) {
+export function RadioButton({ isChecked, onPress, color, iconStyle, accessibilityLabel }: RadioButtonProps) {
   const { colors } = useTheme();
   const tint = isChecked ? (color ?? colors.overrides.radioButton?.checked ?? colors.primary) : colors.black.inactive;
   const name = isChecked ? 'radio-button-checked' : 'radio-button-unchecked';
@@ -23,6 +25,10 @@ export function RadioButton({ isChecked, onPress, color, iconStyle }: RadioButto
       icon={({ size }) => <MaterialIcons name={name} size={size} color={tint} />}
       iconColor={tint}
       onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
+      accessibilityLabel={accessibilityLabel}
       style={[{ width: 24, height: 24, alignSelf: 'center' }, iconStyle]}
     />
   );

@@ -68,6 +68,7 @@ export function RadioElement({
         {text}
         {textOnly ? null : (
           <RadioButton.Android
+            accessibilityLabel={label}
             {...indicatorProps}
             value={String(value)}
             onPress={onPress}

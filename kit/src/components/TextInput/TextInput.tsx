@@ -16,6 +16,9 @@ export interface TextInputProps extends Omit<MaterialProps, 'ref'> {
   hasValue?: boolean;
 }
 
+/** A text label names the field; an element label leaves the name to `accessibilityLabel`. */
+export const accessibleName = (label: unknown): string | undefined => (typeof label === 'string' && label !== '' ? label : undefined);
+
 export function TextInput({
   inputColor,
   forwardRef,
@@ -45,8 +48,8 @@ export function TextInput({
   return (
     <MaterialTextInput
       {...rest}
-      // The label names the input for assistive technology too, unless the caller names it.
-      accessibilityLabel={accessibilityLabel ?? (typeof rest.label === 'string' ? rest.label : undefined)}
+      // The material label is drawn text only: it also becomes the field's accessible name.
+      accessibilityLabel={accessibilityLabel ?? accessibleName(rest.label)}
       value={value}
       style={finalStyle}
       error={error}

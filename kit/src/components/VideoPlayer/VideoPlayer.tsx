@@ -1,5 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState, type ReactElement, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressBar } from '../ProgressBar';
@@ -57,6 +58,7 @@ export function VideoPlayer({
   startPosition = 0,
 }: VideoPlayerProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const { onLayout, width, height } = useLayout();
   // Outside a stack screen there is no header to leave room for.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -95,7 +97,12 @@ export function VideoPlayer({
           />
         </Pressable>
         {icon && paused ? (
-          <Touchable onPress={onTouch} style={{ position: 'absolute', top: '40%', alignSelf: 'center' }}>
+          <Touchable
+            onPress={onTouch}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.playVideo')}
+            style={{ position: 'absolute', top: '40%', alignSelf: 'center' }}
+          >
             <VectorIcon {...icon} />
           </Touchable>
         ) : null}

@@ -82,6 +82,8 @@ export function DateTimePicker({
         <Touchable
           rippleColor={colors.primary}
           onPress={press}
+          // Named by its label and the shown value, which it holds as text.
+          accessibilityRole="button"
           style={[
             {
               height: 56,

@@ -42,7 +42,17 @@ export function FormikCheckbox({
   let indicator = null;
   if (icons) {
     indicator = (
-      <Touchable onPress={toggle} borderless rippleColor={ripple} style={{ borderRadius: 100 }}>
+      <Touchable
+        onPress={toggle}
+        borderless
+        rippleColor={ripple}
+        style={{ borderRadius: 100 }}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        // The web reads the state from here only.
+        aria-checked={checked}
+        accessibilityLabel={label}
+      >
         <VectorIcon {...(checked ? icons.checked : icons.unchecked)} />
       </Touchable>
     );
@@ -50,6 +60,7 @@ export function FormikCheckbox({
     indicator = (
       <Checkbox.Android
         status={checked ? 'checked' : 'unchecked'}
+        accessibilityLabel={label}
         color={colors.overrides.checkbox ?? colors.primary}
         onPress={toggle}
       />
@@ -67,6 +78,10 @@ export function FormikCheckbox({
       onPress={toggle}
       borderless={borderless}
       rippleColor={ripple}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
     >
       <>
         {indicator}

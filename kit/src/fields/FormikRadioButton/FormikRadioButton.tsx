@@ -45,6 +45,10 @@ export function FormikRadioButton({
       borderless
       rippleColor={colors.overrides.ripple ?? colors.primary}
       onPress={press}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={rest.label}
       style={[
         rest.touchableStyle,
         {

@@ -24,6 +24,7 @@ export function FormikSwitch({ name, label, styles = ownStyles }: FormikSwitchPr
     <View style={styles.container}>
       <Switch
         value={!!field.value}
+        accessibilityLabel={label}
         onValueChange={() => void setFieldValue(name, !field.value)}
         trackColor={{ true: tracks?.lineActive ?? colors.primary, false: tracks?.lineInactive ?? colors.secondary }}
       />

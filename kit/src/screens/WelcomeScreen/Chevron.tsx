@@ -1,4 +1,5 @@
 // A web-only round button floating at one side of the welcome pages.
+import { useTranslation } from 'react-i18next';
 import { IconButton } from 'react-native-paper';
 
 import { MaterialIcons } from '../../components/icons';
@@ -16,9 +17,11 @@ export interface ChevronProps {
 export function Chevron({ side, top, onPress }: ChevronProps) {
   const { colors, dimensions } = useTheme();
   const margin = 2 * dimensions.spacing;
+  const { t } = useTranslation();
   return (
     <IconButton
       testID={`welcome-chevron-${side}`}
+      accessibilityLabel={t(side === 'left' ? 'button.previous' : 'button.next')}
       icon={({ color, size }) => <MaterialIcons name={`chevron-${side}`} color={color} size={size} />}
       size={SIZE}
       containerColor={colors.black.disabledButton}
