@@ -1,10 +1,9 @@
 /// <reference types="node" />
 // The kit's web picker and address field in Chromium, on a harness page built for this test alone.
 import { expect, test } from '@playwright/test';
-import type { Server } from 'node:http';
 
 import { settings } from '../config/settings';
-import { buildHarness, ensurePlacesStandIn, serveHarness } from './harness/serve';
+import { harnessForSpec } from './harness/serve';
 
 // A 1×1 transparent PNG.
 const png = Buffer.from(
@@ -12,28 +11,12 @@ const png = Buffer.from(
   'base64',
 );
 
-let server: Server;
-let origin: string;
-let standIn: Server | undefined;
-
-const close = (s?: Server) => new Promise<void>((resolve) => (s ? s.close(() => resolve()) : resolve()));
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  buildHarness();
-  ({ server, origin } = await serveHarness());
-  standIn = await ensurePlacesStandIn(settings.placesOrigin);
-});
-
-test.afterAll(async () => {
-  await close(server);
-  await close(standIn);
-});
+const harness = harnessForSpec({ places: true });
 
 test('a picture picked through the file input arrives as a data address with its name, every time', async ({
   page,
 }) => {
-  await page.goto(origin);
+  await page.goto(harness.origin());
   const input = page.locator('input[type=file]');
   const delivered = page.getByTestId('picked-files');
   const expected = JSON.stringify([{ name: 'house.png', data: `data:image/png;base64,${png.toString('base64')}` }]);
@@ -49,7 +32,7 @@ test('a picture picked through the file input arrives as a data address with its
 });
 
 test('a file that is not a picture delivers nothing and reports it', async ({ page }) => {
-  await page.goto(origin);
+  await page.goto(harness.origin());
   await page.locator('input[type=file]').setInputFiles([
     { name: 'house.png', mimeType: 'image/png', buffer: png },
     { name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
@@ -63,7 +46,7 @@ test('an address picked from the local Places service fills the form field', asy
   page.on('request', (request) => {
     if (request.url().includes('/place/')) requests.push(new URL(request.url()));
   });
-  await page.goto(origin);
+  await page.goto(harness.origin());
   // A British address: the field asks with no country restriction.
   const address = page.getByLabel('Address');
   await address.fill('baker street');

@@ -1,22 +1,10 @@
 /// <reference types="node" />
 // The kit's welcome screen in Chromium: swiping pages and the web chevrons, on the test harness.
 import { expect, test, type Page } from '@playwright/test';
-import type { Server } from 'node:http';
 
-import { buildHarness, serveHarness } from './harness/serve';
+import { harnessForSpec } from './harness/serve';
 
-let server: Server;
-let origin: string;
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  buildHarness();
-  ({ server, origin } = await serveHarness());
-});
-
-test.afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+const harness = harnessForSpec();
 
 const titles = ['One', 'Two', 'Three'];
 
@@ -33,7 +21,7 @@ async function expectPage(page: Page, index: number) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(`${origin}/#welcome`);
+  await page.goto(`${harness.origin()}/#welcome`);
   await expectPage(page, 0);
 });
 

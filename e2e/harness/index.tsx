@@ -1,5 +1,5 @@
 // A page that mounts kit pieces for the browser tests; never shipped. The address's hash picks
-// what it shows ("#welcome"); without one it shows the fields.
+// what it shows ("#welcome", "#address-picker", "#sms-code"); without one it shows the fields.
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
@@ -7,12 +7,17 @@ import { configureKit } from 'tovarin';
 
 
 import { FieldsHarness } from './FieldsHarness';
+import { AddressPickerHarness, SMSCodeHarness } from './ScreensHarness';
 import { WelcomeHarness } from './WelcomeHarness';
 import { settings } from '../../config/settings';
 
 configureKit(settings);
 
-const harnesses: Record<string, ComponentType> = { welcome: WelcomeHarness };
+const harnesses: Record<string, ComponentType> = {
+  welcome: WelcomeHarness,
+  'address-picker': AddressPickerHarness,
+  'sms-code': SMSCodeHarness,
+};
 
 function Harness() {
   const Chosen = harnesses[globalThis.location?.hash.slice(1) ?? ''] ?? FieldsHarness;

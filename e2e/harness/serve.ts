@@ -1,10 +1,13 @@
 /// <reference types="node" />
 // Builds the test harness as its own small web bundle and serves it on a free loopback port.
+import { test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+
+import { settings } from '../../config/settings';
 
 const root = join(__dirname, '..', '..');
 const out = join(root, 'dist-harness');
@@ -63,4 +66,27 @@ export function serveHarness(): Promise<{ server: Server; origin: string }> {
       resolve({ server, origin: `http://127.0.0.1:${port}` });
     }),
   );
+}
+
+const close = (s?: Server) => new Promise<void>((resolve) => (s ? s.close(() => resolve()) : resolve()));
+
+/**
+ * Builds and serves the harness around the spec file's tests, with the Places stand-in on the
+ * settings' origin when `places` is set; `origin()` is the page's address once they run.
+ */
+export function harnessForSpec({ places = false }: { places?: boolean } = {}) {
+  let server: Server | undefined;
+  let standIn: Server | undefined;
+  let origin = '';
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    buildHarness();
+    ({ server, origin } = await serveHarness());
+    if (places) standIn = await ensurePlacesStandIn(settings.placesOrigin);
+  });
+  test.afterAll(async () => {
+    await close(server);
+    await close(standIn);
+  });
+  return { origin: () => origin };
 }

@@ -75,12 +75,6 @@ const surface: Record<string, string[]> = {
   ],
 };
 
-/** Names of the surface still to be built: each leaves this list when it lands. */
-const landedScreens = [
-  'LandingScreen', 'WelcomeScreen', 'SingleTextInputScreen', 'SingleTextInputFormikConfig', 'MultipleTextInputScreen',
-  'MultipleTextInputFormikConfig', 'StylizedTranslatedText', 'ParametersScreen', 'AddCardScreen', 'RecapPaymentScreen',
-];
-const notBuiltYet = [...surface['Generic screens'].filter((name) => !landedScreens.includes(name)), 'FormSelectInput'];
 
 const offered = Object.keys(kit);
 const expected = Object.values(surface).flat();
@@ -90,12 +84,8 @@ describe('kit root entry surface', () => {
     expect(expected.filter((name, i) => expected.indexOf(name) !== i)).toEqual([]);
   });
 
-  it('offers every built name of the surface', () => {
-    expect(expected.filter((name) => !notBuiltYet.includes(name) && !offered.includes(name))).toEqual([]);
-  });
-
-  it('still lacks every name listed as not built yet', () => {
-    expect(notBuiltYet.filter((name) => offered.includes(name))).toEqual([]);
+  it('offers every name of the surface', () => {
+    expect(expected.filter((name) => !offered.includes(name))).toEqual([]);
   });
 
   it('offers nothing else', () => {

@@ -1,4 +1,5 @@
 import { AddressTextInput } from '../components/AddressTextInput/AddressTextInput';
+import { FormSelectInput } from '../components/FormSelectInput/FormSelectInput';
 import { GalleryPicker } from '../components/GalleryPicker/GalleryPicker';
 import { useGalleryPicker } from '../components/GalleryPicker/useGalleryPicker';
 import { InputFocusProvider } from '../components/InputFocusProvider/InputFocusProvider';
@@ -35,6 +36,7 @@ const modules = {
   FormikRadioButton,
   FormikSwitch,
   RadioElement,
+  FormSelectInput,
   GalleryPicker,
   useGalleryPicker,
   WebGalleryPicker,

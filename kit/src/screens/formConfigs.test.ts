@@ -2,9 +2,13 @@ import { validateYupSchema, yupToFormErrors, type FormikValues } from 'formik';
 import { object, string } from 'yup';
 
 import { logger } from '../utils/logger';
+import { AddressFormikConfig } from './AddressScreen';
 import type { FormConfig } from './InputScreen/formConfig';
 import { MultipleTextInputFormikConfig } from './MultipleTextInputScreen';
+import { NamesFormikConfig } from './NamesScreen';
+import { PhoneNumberFormikConfig } from './PhoneNumberScreen';
 import { SingleTextInputFormikConfig } from './SingleTextInputScreen';
+import { SMSFormikConfig } from './SMSInputScreen';
 
 // The errors the form would hold for these values, as the form computes them.
 async function errorsOf(config: Pick<FormConfig, 'validationSchema'>, values: FormikValues) {
@@ -56,6 +60,48 @@ describe('the builders’ rules', () => {
     ],
   ])('%s', async (_l, config, values, errors) => {
     expect(await errorsOf(config, values)).toEqual(errors);
+  });
+});
+
+const place = { formatted_address: '1 Rue de Rivoli, Paris', geometry: { location: { lat: 48.85, lng: 2.35 } } };
+const picked = { details: place, location: place.geometry.location, postalAddress: place.formatted_address };
+
+describe('the ready-made screens’ rules', () => {
+  it.each<[string, Pick<FormConfig, 'validationSchema'>, FormikValues, string[]]>([
+    ['names: both empty', NamesFormikConfig(), names, ['firstName', 'lastName']],
+    ['names: both filled', NamesFormikConfig(), { firstName: 'Ada', lastName: 'Lovelace' }, []],
+    ['names: a given schema decides', NamesFormikConfig({ validationSchema: postcode }), names, []],
+    ['sms: empty', SMSFormikConfig(), { sms: '' }, ['sms']],
+    ['sms: a code', SMSFormikConfig(), { sms: '123456' }, []],
+    ['phone: empty', PhoneNumberFormikConfig(), { phoneNumber: '' }, ['phoneNumber']],
+    ['phone: a number', PhoneNumberFormikConfig(), { phoneNumber: '0612' }, []],
+    ['address: the empty text', AddressFormikConfig(), { address: '' }, ['address']],
+    ['address: typed text is no address', AddressFormikConfig(), { address: '12 rue de la Paix' }, ['address']],
+    ['address: a place without details', AddressFormikConfig(), { address: undefined }, ['address']],
+    ['address: a record without a location', AddressFormikConfig(), { address: { postalAddress: 'Paris' } }, ['address']],
+    ['address: a picked place', AddressFormikConfig(), { address: picked }, []],
+  ])('%s', async (_l, config, values, failing) => {
+    expect(Object.keys(await errorsOf(config, values))).toEqual(failing);
+  });
+
+  it.each<[string, object, object]>([
+    ['names', NamesFormikConfig(), { initialValues: names }],
+    ['names with its own record', NamesFormikConfig({ initialValues: { a: 'b' } }), { initialValues: { a: 'b' } }],
+    ['sms', SMSFormikConfig(), { initialValues: { sms: '' } }],
+    ['phone', PhoneNumberFormikConfig(), { initialValues: { phoneNumber: '' } }],
+    ['address', AddressFormikConfig(), { initialValues: { address: '' } }],
+  ])('%s starts empty, validates when shown and logs without a handler', (_l, config, expected) => {
+    expect(config).toMatchObject({ ...expected, validateOnMount: true, onSubmit: logger });
+  });
+
+  it.each<[string, (onSubmit: jest.Mock) => { onSubmit: unknown }]>([
+    ['names', (onSubmit) => NamesFormikConfig({ onSubmit })],
+    ['sms', (onSubmit) => SMSFormikConfig(onSubmit)],
+    ['phone', (onSubmit) => PhoneNumberFormikConfig(onSubmit)],
+    ['address', (onSubmit) => AddressFormikConfig(onSubmit)],
+  ])('%s runs the given handler', (_l, build) => {
+    const onSubmit = jest.fn();
+    expect(build(onSubmit).onSubmit).toBe(onSubmit);
   });
 });
 

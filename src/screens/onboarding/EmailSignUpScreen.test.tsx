@@ -90,6 +90,24 @@ describe('EmailSignUpScreen', () => {
     expect(isDisabled('signup-submit')).toBe(false);
   });
 
+  it.each<[string, (() => Promise<void>)[]]>([
+    ['a press and two return keys', [press, submitKey, submitKey]],
+    ['two quick return keys', [submitKey, submitKey]],
+  ])('sends one link for %s while the request runs, and another once it has ended', async (_l, keys) => {
+    let done: () => void = () => undefined;
+    const view = renderSignUp({ signInWithEmail: jest.fn(() => new Promise<void>((resolve) => (done = resolve))) });
+    await typeInto('signup-email', 'ada@analytical.example');
+    await act(async () => {
+      for (const key of keys) void key();
+    });
+    expect(view.user.signInWithEmail).toHaveBeenCalledTimes(1);
+    await act(async () => done());
+    // The sign-up screen stays below the validation step: from there a new request may go.
+    const field = screen.getByTestId('signup-email', { includeHiddenElements: true });
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(view.user.signInWithEmail).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['auth/invalid-email', 'Invalid email format'],
     ['auth/user-disabled', 'The account was deactivated'],

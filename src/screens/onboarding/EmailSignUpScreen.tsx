@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import { TextInput as MaterialTextInput } from 'react-native-paper';
@@ -51,10 +51,14 @@ function SignUpBody() {
   const navigation = useScreenNavigation<typeof onboardingRoutes.SIGNUP>();
   const { signInWithEmail, error, setError } = useContext(userContext);
   const [busy, setBusy] = useState(false);
+  // Set at once, before the state above redraws: a second return key in the same moment sees it.
+  const running = useRef(false);
   const [notFocused, setNotFocused] = useState(true);
   const testID = useScreenTestID();
 
   const submit = async ({ email }: { email: string }) => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     Keyboard.dismiss();
     try {
@@ -68,6 +72,7 @@ function SignUpBody() {
     } catch (e) {
       logger('SignUp error: ', ...errorParts(e));
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
@@ -97,7 +102,8 @@ function SignUpBody() {
                     autoCorrect={false}
                     autoCapitalize="none"
                     returnKeyType="done"
-                    onSubmitEditing={() => handleSubmit()}
+                    // The return key follows the button: nothing while a request runs.
+                    onSubmitEditing={() => (busy ? undefined : handleSubmit())}
                     inputColor={colors.secondary}
                     underlineColor={colors.black.mediumEmphasis}
                     style={[

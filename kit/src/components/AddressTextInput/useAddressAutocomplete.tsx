@@ -50,6 +50,9 @@ export interface AddressInputBaseProps
   styles?: object;
   onPress?: AutocompleteProps['onPress'];
   onChangeText?: (text: string) => void;
+  /** The keyboard's return key and autocorrection, as an input-focus chain sets them. */
+  returnKeyType?: string;
+  autoCorrect?: boolean;
 }
 
 interface Options {
@@ -111,6 +114,8 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     getDefaultValue,
     GooglePlacesDetailsQuery,
     GooglePlacesSearchQuery,
+    returnKeyType,
+    autoCorrect,
     ...rest
   } = props;
   const { colors } = useTheme();
@@ -171,12 +176,13 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
       : colors.surface.textInput
     : textInputProps?.underlineColor;
   const inputProps = {
+    ...(returnKeyType ? { returnKeyType } : {}),
     ...textInputProps,
     InputComp: PaperTextInput,
     label,
     accessibilityLabel: textInputProps?.accessibilityLabel ?? accessibleName(label),
     blurOnSubmit,
-    autoCorrect: false,
+    autoCorrect: autoCorrect ?? false,
     onChangeText: typing,
     onSubmitEditing: keyboardSubmit,
     theme: textInputProps?.theme ?? { colors: { primary: active } },

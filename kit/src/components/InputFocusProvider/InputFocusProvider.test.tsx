@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, Text } from 'react-native';
+import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
+import { AddressTextInput, type AddressTextInputProps } from '../AddressTextInput';
 import { PaperPasswordInput } from '../PaperPasswordInput';
 import { TextInput, type TextInputHandle } from '../TextInput';
 import { InputFocusProvider } from './InputFocusProvider';
+import { render } from '../../../test/render';
 import { renderInForm } from '../../../test/renderInForm';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 
@@ -63,5 +66,35 @@ describe('InputFocusProvider', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const { inputs } = renderChain();
     expect(inputs.map((input) => input.props.blurOnSubmit)).toEqual(expected);
+  });
+});
+
+describe('InputFocusProvider with an address field', () => {
+  const renderWithAddress = (props: Partial<AddressTextInputProps> = {}) =>
+    render(
+      <InputFocusProvider>
+        <TextInput testID="before" />
+        <AddressTextInput textInputProps={{ testID: 'address' }} {...props} />
+      </InputFocusProvider>,
+    );
+  const own = () => screen.UNSAFE_getByType(GooglePlacesAutocomplete).props.styles;
+
+  it.each<[string, Partial<AddressTextInputProps>, object]>([
+    ['keeps the field’s own styles', {}, { container: { height: 56 }, textInput: expect.objectContaining({ height: 56 }) }],
+    ['keeps the caller’s styles', { styles: { container: { height: 99 } } }, { container: { height: 99 } }],
+  ])('%s', (_l, props, expected) => {
+    renderWithAddress(props);
+    expect(own()).toEqual(expect.objectContaining(expected));
+  });
+
+  it('gives its text input "next" and no correction, and focuses it after the input before', () => {
+    renderWithAddress();
+    expect(screen.getByTestId('address').props).toEqual(
+      expect.objectContaining({ returnKeyType: 'next', autoCorrect: false }),
+    );
+    const handle = screen.UNSAFE_getByType(AddressTextInput).props.forwardRef;
+    const focus = jest.spyOn(handle.current, 'focus');
+    submit('before');
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

@@ -51,9 +51,11 @@ export function InputFocusProvider({ children, styles, blurOnSubmit, ...viewProp
       {Children.map(children, (child) => {
         if (!isChained(child)) return child;
         const n = ++index;
+        // An input with no styles of its own keeps its defaults: no explicit undefined over them.
+        const shared = styles ?? child.props.styles;
         return cloneElement(child, {
           key: n,
-          styles: styles ?? child.props.styles,
+          ...(shared === undefined ? {} : { styles: shared }),
           forwardRef: handles[n],
           returnKeyType: 'next',
           autoCorrect: false,

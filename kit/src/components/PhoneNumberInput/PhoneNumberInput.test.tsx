@@ -46,6 +46,27 @@ describe('PhoneNumberInput', () => {
     expect(input.props).toMatchObject({ returnKeyType: 'next', autoCorrect: false, keyboardType: 'phone-pad' });
   });
 
+  it('without a name writes and touches no field, through the form or a given setter', () => {
+    const form = createRef<FormikProps<Values>>();
+    const setFieldValue = jest.fn();
+    render(
+      <Formik<Values> innerRef={form} initialValues={{ phoneNumber: '' }} onSubmit={() => undefined}>
+        <>
+          <PhoneNumberInput testID="alone" />
+          <PhoneNumberInput testID="with-setter" setFieldValue={setFieldValue} />
+        </>
+      </Formik>,
+    );
+    for (const testID of ['alone', 'with-setter']) {
+      fireEvent.changeText(screen.getByTestId(testID), '0612');
+      fireEvent(screen.getByTestId(testID), 'blur');
+      expect(screen.getByTestId(testID).props.value).toBe('06 12');
+    }
+    expect(setFieldValue).not.toHaveBeenCalled();
+    expect(form.current!.values).toEqual({ phoneNumber: '' });
+    expect(form.current!.touched).toEqual({});
+  });
+
   it('stores through a given setFieldValue', () => {
     const setFieldValue = jest.fn();
     render(<PhoneNumberInput name="phoneNumber" testID="phone" setFieldValue={setFieldValue} />);

@@ -6,8 +6,8 @@ import { TextInput, type TextInputProps } from '../TextInput/TextInput';
 import { formatPhoneNumber, normalizePhoneNumber } from './phoneNumber';
 
 export interface PhoneNumberInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'left'> {
-  /** The form field the number fills. */
-  name: string;
+  /** The form field the number fills; without one the number is only shown. */
+  name?: string;
   /** The form's field setter; the enclosing form's own when absent. */
   setFieldValue?: (field: string, value: string) => unknown;
   left?: ReactNode;
@@ -19,16 +19,16 @@ export function PhoneNumberInput({ name, setFieldValue, styles, style, onBlur, .
   const form = useContext(FormikContext) as
     | { values: unknown; setFieldValue: (f: string, v: string) => unknown; setFieldTouched: (f: string) => unknown }
     | undefined;
-  const stored = form ? getIn(form.values, name) : undefined;
+  const stored = form && name ? getIn(form.values, name) : undefined;
   const [text, setText] = useState(() => formatPhoneNumber(typeof stored === 'string' ? stored : ''));
 
   const onChangeText = (typed: string) => {
     setText(formatPhoneNumber(typed));
-    (setFieldValue ?? form?.setFieldValue)?.(name, normalizePhoneNumber(typed));
+    if (name) (setFieldValue ?? form?.setFieldValue)?.(name, normalizePhoneNumber(typed));
   };
 
   const handleBlur: TextInputProps['onBlur'] = (event) => {
-    form?.setFieldTouched(name);
+    if (name) form?.setFieldTouched(name);
     onBlur?.(event);
   };
 

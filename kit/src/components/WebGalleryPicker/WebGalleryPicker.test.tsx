@@ -94,4 +94,24 @@ describe('WebGalleryPicker', () => {
       expect(onComplete).toHaveBeenCalledWith([{ name: 'plan.pdf', data: 'data:application/pdf;base64,aGk=' }]),
     );
   });
+
+  const throws = () => {
+    throw new Error('caller broke');
+  };
+
+  it.each<[string, Partial<WebGalleryPickerProps>, File[]]>([
+    ['the completion handler', { onComplete: throws }, [picture]],
+    ['the failure handler', { onFail: throws }, [plan]],
+  ])('logs an exception of %s instead of leaving it unhandled', async (_l, props, files) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      pick(props, files);
+      await waitFor(() => expect(logger).toHaveBeenCalledWith('WebGalleryPicker handler error', expect.any(Error)));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

@@ -24,10 +24,13 @@ export function WebGalleryPicker({
     const files = Array.from(input.files ?? []);
     // Emptied so that choosing the same file again fires a new change event.
     input.value = '';
-    readWebFiles(files, accept).then(onComplete, (failure: WebPickFailure) => {
-      logger("Couldn't load the images", failure);
-      onFail?.(failure);
-    });
+    readWebFiles(files, accept)
+      .then(onComplete, (failure: WebPickFailure) => {
+        logger("Couldn't load the images", failure);
+        onFail?.(failure);
+      })
+      // A caller's handler that throws is logged, never left as an unhandled rejection.
+      .catch((error: unknown) => logger('WebGalleryPicker handler error', error));
   };
 
   return (

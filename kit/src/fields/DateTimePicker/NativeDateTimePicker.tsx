@@ -16,10 +16,14 @@ export function NativeDateTimePicker({ mode, value, onChange, textColor }: Nativ
     const text = event.target.value;
     if (!text) return;
     const day = dayjs(value);
+    // Each input sets only what it shows: a day keeps the time, a time keeps the day.
+    const typed = dayjs(text);
     const picked =
       input.type === 'time'
         ? day.hour(Number(text.slice(0, 2))).minute(Number(text.slice(3, 5)))
-        : dayjs(text).second(day.second()).millisecond(day.millisecond());
+        : input.type === 'date'
+          ? typed.hour(day.hour()).minute(day.minute()).second(day.second()).millisecond(day.millisecond())
+          : typed.second(day.second()).millisecond(day.millisecond());
     if (picked.isValid()) onChange({ type: 'set' }, picked.toDate());
   };
   return (

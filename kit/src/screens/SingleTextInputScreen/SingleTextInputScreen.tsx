@@ -1,11 +1,11 @@
 // A form screen with one text field, and the builder of its form configuration.
 import type { FormikValues } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { object } from 'yup';
 
-import { requiredText, submitOrLog, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
+import { oneFieldConfig, requiredText, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 import { InputScreen } from '../InputScreen/InputScreen';
+import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
 import { TextInput, type TextInputHandle, type TextInputProps } from '../../components/TextInput';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -20,12 +20,7 @@ export interface SingleTextInputValues extends FormikValues {
 export function SingleTextInputFormikConfig(
   onSubmit?: FormSubmit<SingleTextInputValues>,
 ): FormConfig<SingleTextInputValues> {
-  return {
-    initialValues: { [SINGLE_TEXT_INPUT_NAME]: '' },
-    validateOnMount: true,
-    validationSchema: object({ [SINGLE_TEXT_INPUT_NAME]: requiredText() }),
-    onSubmit: submitOrLog(onSubmit),
-  };
+  return oneFieldConfig(SINGLE_TEXT_INPUT_NAME, requiredText(), onSubmit);
 }
 
 export interface SingleTextInputScreenProps<Values extends FormikValues = FormikValues> {
@@ -46,9 +41,7 @@ export function SingleTextInputScreen<Values extends FormikValues = FormikValues
   const { t } = useTranslation();
   const { colors } = useTheme();
   const ref = useRef<TextInputHandle>(null);
-  useEffect(() => {
-    ref.current?.focus();
-  }, []);
+  useFocusOnMount(ref);
 
   const props = {
     autoFocus: true,

@@ -1,14 +1,13 @@
 // The welcome screen's bottom block: sign-up and sign-in buttons, then the terms caption or its space.
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { TermsCaption } from '../TermsCaption';
 import type { TransComponents, WelcomeAction, WelcomeButtonStyle } from './types';
 import { Button } from '../../components/Button';
-import { Link } from '../../components/Link/Link';
 import { VectorIcon } from '../../components/VectorIcon';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ButtonMode } from '../../theme/types';
-import { Caption } from '../../typography';
 
 export interface WelcomeButtonsProps {
   buttonStyles?: (WelcomeButtonStyle | undefined)[];
@@ -52,9 +51,7 @@ export function WelcomeButtons({ buttonStyles, onSubmit, showHtmlView, transComp
         );
       })}
       {showHtmlView ? (
-        <Caption style={captionSpace}>
-          <Trans i18nKey="accountScreen.termsOfUse" components={{ a: <Link href="" />, ...transComponents }} />
-        </Caption>
+        <TermsCaption style={captionSpace} transComponents={transComponents} />
       ) : (
         <View testID="welcome-terms-space" style={captionSpace} />
       )}

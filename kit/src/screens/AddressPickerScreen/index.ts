@@ -1,0 +1,12 @@
+export {
+  AddressPickerFormikConfig,
+  AddressPickerFormName,
+  AddressPickerScreen,
+  AddressPickerScreenChild,
+} from './AddressPickerScreen';
+export type {
+  AddressPickerScreenChildProps,
+  AddressPickerScreenProps,
+  AddressPickerValues,
+  ReportedAddress,
+} from './AddressPickerScreen';

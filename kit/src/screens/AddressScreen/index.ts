@@ -1,0 +1,2 @@
+export { AddressFormikConfig, AddressScreen } from './AddressScreen';
+export type { AddressScreenProps, AddressValues } from './AddressScreen';

@@ -1,0 +1,3 @@
+export { GridScreen } from './GridScreen';
+export type { GridScreenProps } from './GridScreen';
+export type { GridItem } from './gridItems';

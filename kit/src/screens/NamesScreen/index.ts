@@ -1,0 +1,2 @@
+export { NamesFormikConfig, NamesScreen } from './NamesScreen';
+export type { NamesConfigRecord, NamesScreenProps, NamesValues } from './NamesScreen';

@@ -1,0 +1,2 @@
+export { PhoneNumberFormikConfig, PhoneNumberScreen } from './PhoneNumberScreen';
+export type { PhoneNumberScreenProps, PhoneNumberValues } from './PhoneNumberScreen';

@@ -1,0 +1,2 @@
+export { SMSFormikConfig, SMSInputScreen } from './SMSInputScreen';
+export type { SMSInputScreenProps, SMSValues } from './SMSInputScreen';

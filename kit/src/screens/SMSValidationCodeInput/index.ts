@@ -1,0 +1,2 @@
+export { SMSValidationCodeInput } from './SMSValidationCodeInput';
+export type { SMSValidationCodeInputProps } from './SMSValidationCodeInput';

@@ -1,0 +1,2 @@
+export { SignUpScreen } from './SignUpScreen';
+export type { SignUpNavigation, SignUpScreenProps } from './SignUpScreen';

@@ -1,0 +1,2 @@
+// Serves the kit's own screens; the screens index does not offer it.
+export * from './TermsCaption';
