@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -73,4 +74,23 @@ module.exports = defineConfig([
   // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
   { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },
   { files: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },
+  {
+    // Resolved paths: the kit's harness (kit/test) and its tests use no app module nor app test helper.
+    files: ['kit/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './kit',
+              from: ['./src', './config', './test', './jest'],
+              message: "The kit and its test harness stand apart from the app and the app's test helpers.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

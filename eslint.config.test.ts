@@ -39,6 +39,12 @@ describe('lint refuses', () => {
     ['a kit test importing the app settings', 'kit/src/components/Button/Button.test.tsx',
       "import { settings } from '../../../../config/settings';\nexport const probe = settings;\n",
       ['no-restricted-imports', 'never from config/']],
+    ['a kit test importing an app test helper', 'kit/src/components/Button/Button.test.tsx',
+      "import { renderApp } from '../../../../test/renderApp';\nexport const probe = renderApp;\n",
+      ['import/no-restricted-paths', 'stand apart from the app']],
+    ["the kit's harness importing an app module", 'kit/test/render.tsx',
+      "import { AppThemeProvider } from '../../src/app/AppThemeProvider';\nexport const probe = AppThemeProvider;\n",
+      ['import/no-restricted-paths', 'stand apart from the app']],
     ['a kit import of an app module', 'kit/src/components/Button/Button.tsx',
       "import { isWeb } from '../../../../src/app/platform';\nexport const probe = isWeb;\n", ['no-restricted-imports', 'never imports from the app']],
     ['bare firebase in the app', 'src/data/values.ts',
@@ -64,7 +70,7 @@ describe('lint lets through', () => {
   it.each([
     ['the kit by name from the app', 'src/data/writes.ts',
       "import { Button } from 'tovarin';\nexport const probe = Button;\n"],
-    ["the kit's render harness from an app test helper", 'test/screenHarness.tsx',
+    ["the kit's render harness from an app test helper", 'test/renderApp.tsx',
       "import { Button } from 'tovarin';\n\nimport { render } from '../kit/test/render';\n\nexport const probe = [render, Button];\n"],
     ['the SDK in the kit services', 'kit/src/services/storage.ts',
       "import { getApp } from 'firebase/app';\nexport const probe = getApp;\n"],
@@ -73,6 +79,9 @@ describe('lint lets through', () => {
         'export const probe = [getApp, getFirestore];\n'],
     ["a kit test reaching the kit's internals", 'kit/src/utils/email.test.ts',
       "import { isValidEmail } from './email';\nexport const probe = isValidEmail;\n"],
+    ["the kit's harness building on the kit and the emulator client", 'kit/test/emulator.ts',
+      "import { auth } from '../src/services/auth';\nimport { resetEmulators } from '../../backend/lib/emulators';\n\n" +
+        'export const probe = [resetEmulators, auth];\n'],
     ['sorted imports with marked types', 'src/app/appPackage.ts',
       "import type { ReactNode } from 'react';\nimport { Platform } from 'react-native';\n\nimport { logger } from 'tovarin';\n\n" +
         "import { isWeb } from './platform';\n\nexport type Probe = ReactNode;\nexport const probe = [Platform, logger, isWeb];\n"],

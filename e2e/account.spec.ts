@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { readDocument } from '../backend/lib/emulators';
 import { loadDemo, signIn } from './demoSession';
-import { documents, OWNER, STANDIN } from './emulators';
+import { STANDIN } from './standIn';
 
 // The account tab of a demo user, in the browser against the emulators with the demo data: the
 // rows, names and teammates edited in place, the documentation pages, and signing out.
@@ -17,11 +18,8 @@ test.beforeEach(async () => {
   await loadDemo();
 });
 
-type Value = { stringValue?: string };
-async function userDocument(request: APIRequestContext) {
-  const response = await request.get(`${documents}/login/${CLAIRE.uid}`, { headers: OWNER });
-  expect(response.ok()).toBe(true);
-  const { fields } = (await response.json()) as { fields: Record<string, Value> };
+async function userDocument() {
+  const { fields = {} } = await readDocument(`login/${CLAIRE.uid}`);
   return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v.stringValue]));
 }
 
@@ -46,10 +44,7 @@ test('the terms link of the welcome page opens the documentation site', async ({
 test.describe('two panes', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('a demo user edits the name and invites a teammate in place, reads the documentation, and logs out', async ({
-    page,
-    request,
-  }) => {
+  test('a demo user edits the name and invites a teammate in place, reads the documentation, and logs out', async ({ page }) => {
     await signIn(page, CLAIRE.email);
     await page.getByRole('tab', { name: 'Account' }).click();
     for (const text of [CLAIRE.email, CLAIRE.name, CLAIRE.company, 'Version 1.1.8-731']) {
@@ -62,12 +57,12 @@ test.describe('two panes', () => {
     await firstName.fill('Clara');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Clara Dubois', { exact: true })).toBeVisible();
-    await expect.poll(() => userDocument(request).then((d) => d.firstName)).toBe('Clara');
+    await expect.poll(() => userDocument().then((d) => d.firstName)).toBe('Clara');
 
     await row(page, 'Invite teammates').click();
     await page.getByLabel('Teammates emails').fill('anna@dubois-immobilier.example');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect.poll(() => userDocument(request).then((d) => d.teammatesEmails)).toBe('anna@dubois-immobilier.example');
+    await expect.poll(() => userDocument().then((d) => d.teammatesEmails)).toBe('anna@dubois-immobilier.example');
     const mailbox = await page.context().newPage();
     await expect(async () => {
       await mailbox.goto(`${STANDIN}/links`);
@@ -86,7 +81,7 @@ test.describe('two panes', () => {
   });
 });
 
-test('on a phone, the name is edited on its own screen and the account screen shows it', async ({ page, request }) => {
+test('on a phone, the name is edited on its own screen and the account screen shows it', async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 800 });
   await signIn(page, CLAIRE.email);
   await page.getByRole('tab', { name: 'Account' }).click();
@@ -98,5 +93,5 @@ test('on a phone, the name is edited on its own screen and the account screen sh
   await expect(row(page, 'Company')).toHaveText(/Dubois & Fils/);
   // Back on the account screen it came from, not on a new one above the edit.
   await expect(page.getByText('Dubois & Fils', { exact: true })).toHaveCount(1);
-  await expect.poll(() => userDocument(request).then((d) => d.companyName)).toBe('Dubois & Fils');
+  await expect.poll(() => userDocument().then((d) => d.companyName)).toBe('Dubois & Fils');
 });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { STANDIN } from './emulators';
+import { STANDIN } from './standIn';
 
 // The demo register and a demo user's way in, shared by the browser tests that use them.
 export { load as loadDemo } from '../backend/demo/load.js';

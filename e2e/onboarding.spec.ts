@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { authEmulator, documents, OWNER, PROJECT } from './emulators';
+import { listDocuments, resetEmulators, signInLinks } from '../backend/lib/emulators';
 
 // A new user's whole way in, in the browser against the emulators: welcome slides, e-mail link
 // (sent twice), names, company with invitations, then the tabs.
@@ -9,28 +9,13 @@ import { authEmulator, documents, OWNER, PROJECT } from './emulators';
 const newAddress = () => `ada.lovelace.${Date.now()}@analytical.example`;
 const TEAMMATES = 'charles@analytical.example, mary@analytical.example';
 
-interface OobCode {
-  email: string;
-  requestType: string;
-  oobLink: string;
-}
-
-async function signInLinks(request: APIRequestContext, email: string): Promise<string[]> {
-  const response = await request.get(`${authEmulator}/emulator/v1/projects/${PROJECT}/oobCodes`);
-  expect(response.ok()).toBe(true);
-  const { oobCodes = [] } = (await response.json()) as { oobCodes?: OobCode[] };
-  return oobCodes.filter((c) => c.email === email && c.requestType === 'EMAIL_SIGNIN').map((c) => c.oobLink);
-}
-
 /** The app address the link service would open: the page's origin with the link's parameters. */
 const appAddress = (oobLink: string) => `/${new URL(oobLink).search}`;
 
-type Value = { stringValue?: string };
-async function listDocuments(request: APIRequestContext, collection: string) {
-  const response = await request.get(`${documents}/${collection}`, { headers: OWNER });
-  expect(response.ok()).toBe(true);
-  const { documents: docs = [] } = (await response.json()) as { documents?: { fields: Record<string, Value> }[] };
-  return docs.map((d) => Object.fromEntries(Object.entries(d.fields).map(([k, v]) => [k, v.stringValue ?? v])));
+/** A collection's documents, their text fields as plain strings. */
+async function stored(collection: string) {
+  const docs = await listDocuments(collection);
+  return docs.map((d) => Object.fromEntries(Object.entries(d.fields ?? {}).map(([k, v]) => [k, v.stringValue ?? v])));
 }
 
 const visibleText = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
@@ -40,7 +25,7 @@ async function expectTexts(page: Page, texts: string[]) {
 }
 
 /** Up to the sign-in validation step, the address typed and a link sent. */
-async function requestLink(page: Page, request: APIRequestContext, EMAIL: string) {
+async function requestLink(page: Page, EMAIL: string) {
   await page.goto('/');
   await expect(page.getByTestId('screen-Welcome')).toBeVisible();
   await expectTexts(page, ['Parvela', 'One map, All your assets']);
@@ -74,26 +59,25 @@ async function requestLink(page: Page, request: APIRequestContext, EMAIL: string
   await expect(
     page.getByText(`A sign-in email with additional instructions was sent to ${EMAIL}. Check your email to complete sign-in.`),
   ).toBeVisible();
-  await expect.poll(() => signInLinks(request, EMAIL).then((l) => l.length)).toBe(1);
+  await expect.poll(() => signInLinks(EMAIL).then((l) => l.length)).toBe(1);
 }
 
 // A phone-sized window: the slides with their backgrounds, one column.
 test.use({ viewport: { width: 400, height: 800 } });
 
-test.beforeEach(async ({ request }) => {
-  await request.delete(`${authEmulator}/emulator/v1/projects/${PROJECT}/accounts`);
-  await request.delete(`${documents.replace('/v1/', '/emulator/v1/')}`);
+test.beforeEach(async () => {
+  await resetEmulators();
 });
 
-test('a new user signs up by e-mail link and reaches the tabs', async ({ page, request }) => {
+test('a new user signs up by e-mail link and reaches the tabs', async ({ page }) => {
   const EMAIL = newAddress();
-  await requestLink(page, request, EMAIL);
+  await requestLink(page, EMAIL);
 
   // Resend: a second, different link.
   await expect(page.getByText('You didn’t receive it? Tap to resend')).toBeVisible();
   await page.getByRole('button', { name: 'Tap to resend' }).click();
-  await expect.poll(() => signInLinks(request, EMAIL).then((l) => l.length)).toBe(2);
-  const [first, second] = await signInLinks(request, EMAIL);
+  await expect.poll(() => signInLinks(EMAIL).then((l) => l.length)).toBe(2);
+  const [first, second] = await signInLinks(EMAIL);
   expect(second).not.toBe(first);
 
   await page.goto(appAddress(second));
@@ -127,25 +111,25 @@ test('a new user signs up by e-mail link and reaches the tabs', async ({ page, r
 
   for (const tab of ['Assets', 'Portfolios', 'Account']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
 
-  const users = await listDocuments(request, 'login');
+  const users = await stored('login');
   expect(users).toEqual([
     { firstName: 'Ada', lastName: 'Lovelace', email: EMAIL, companyName: 'Analytical Engines', teammatesEmails: TEAMMATES },
   ]);
   await expect
-    .poll(async () => (await listDocuments(request, 'invitations')).map(({ to, from }) => ({ to, from })))
+    .poll(async () => (await stored('invitations')).map(({ to, from }) => ({ to, from })))
     .toEqual(
       expect.arrayContaining([
         { to: 'charles@analytical.example', from: 'Ada Lovelace' },
         { to: 'mary@analytical.example', from: 'Ada Lovelace' },
       ]),
     );
-  expect(await listDocuments(request, 'invitations')).toHaveLength(2);
+  expect(await stored('invitations')).toHaveLength(2);
 });
 
-test('a link opened in another browser asks for a new link on this device', async ({ page, request, browser }) => {
+test('a link opened in another browser asks for a new link on this device', async ({ page, browser }) => {
   const EMAIL = newAddress();
-  await requestLink(page, request, EMAIL);
-  const [link] = await signInLinks(request, EMAIL);
+  await requestLink(page, EMAIL);
+  const [link] = await signInLinks(EMAIL);
 
   const other = await browser.newContext();
   try {
@@ -158,7 +142,7 @@ test('a link opened in another browser asks for a new link on this device', asyn
     await expect(elsewhere.getByTestId('screen-SignUp')).toBeVisible();
     // The error was cleared before sign-up showed: its own snackbar stays empty.
     await expect(elsewhere.getByText('Invalid email format')).toHaveCount(0);
-    expect(await listDocuments(request, 'login')).toEqual([]);
+    expect(await stored('login')).toEqual([]);
   } finally {
     await other.close();
   }

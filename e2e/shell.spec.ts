@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { authEmulator, documents, OWNER, PROJECT } from './emulators';
+import { resetEmulators, signUp, writeDocuments } from '../backend/lib/emulators';
 
 // The shell against the web build and the emulators: routing by sign-in state, the layouts by
 // window width, link paths, and the refresh-token sign-in.
@@ -12,22 +12,15 @@ interface Account {
 
 let count = 0;
 
-async function newAccount(request: APIRequestContext): Promise<Account> {
+async function newAccount(): Promise<Account> {
   count += 1;
-  const response = await request.post(`${authEmulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    data: { email: `shell-${Date.now()}-${count}@example.test`, password: 'secret-123', returnSecureToken: true },
-  });
-  expect(response.ok()).toBe(true);
-  const { localId, refreshToken } = await response.json();
-  return { uid: localId, refreshToken };
+  const { uid, refreshToken } = await signUp({ email: `shell-${Date.now()}-${count}@example.test`, password: 'secret-123' });
+  return { uid, refreshToken };
 }
 
-async function writeUser(request: APIRequestContext, uid: string, fields: Record<string, string>) {
-  const response = await request.patch(`${documents}/login/${uid}`, {
-    headers: OWNER,
-    data: { fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, { stringValue: v }])) },
-  });
-  expect(response.ok()).toBe(true);
+/** Replaces the user's document with these fields. */
+async function writeUser(uid: string, fields: Record<string, string>) {
+  await writeDocuments([[`login/${uid}`, fields]]);
 }
 
 const complete = { firstName: 'Ada', lastName: 'Lovelace', companyName: 'Analytical Engines' };
@@ -48,9 +41,8 @@ async function historyUrls(page: Page): Promise<string[]> {
   return urls;
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.delete(`${authEmulator}/emulator/v1/projects/${PROJECT}/accounts`);
-  await request.delete(`${documents.replace('/v1/', '/emulator/v1/')}`);
+test.beforeEach(async () => {
+  await resetEmulators();
 });
 
 test.describe('routing by sign-in state', () => {
@@ -60,9 +52,9 @@ test.describe('routing by sign-in state', () => {
     await expect(page).toHaveURL(/\/welcome$/);
   });
 
-  test('a user with a complete document lands on the tabs, and the token leaves the address', async ({ page, request }) => {
-    const account = await newAccount(request);
-    await writeUser(request, account.uid, complete);
+  test('a user with a complete document lands on the tabs, and the token leaves the address', async ({ page }) => {
+    const account = await newAccount();
+    await writeUser(account.uid, complete);
     await signInAt(page, account);
     await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
     // The default window has two panes: the assets list is the tab's first screen.
@@ -71,21 +63,21 @@ test.describe('routing by sign-in state', () => {
     expect(urls.filter((url) => url.includes('refreshToken'))).toEqual([]);
   });
 
-  test('a user without names lands on "Names", and moves on as the document is written', async ({ page, request }) => {
-    const account = await newAccount(request);
+  test('a user without names lands on "Names", and moves on as the document is written', async ({ page }) => {
+    const account = await newAccount();
     await signInAt(page, account);
     await expect(page.getByTestId('screen-Names')).toBeVisible();
-    await writeUser(request, account.uid, { firstName: 'Ada', lastName: 'Lovelace' });
+    await writeUser(account.uid, { firstName: 'Ada', lastName: 'Lovelace' });
     await expect(page.getByTestId('screen-Company')).toBeVisible();
-    await writeUser(request, account.uid, complete);
+    await writeUser(account.uid, complete);
     await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
   });
 });
 
 test.describe('layout by window width', () => {
-  test.beforeEach(async ({ page, request }) => {
-    const account = await newAccount(request);
-    await writeUser(request, account.uid, complete);
+  test.beforeEach(async ({ page }) => {
+    const account = await newAccount();
+    await writeUser(account.uid, complete);
     await page.setViewportSize({ width: 494, height: 800 });
     await signInAt(page, account);
     await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
@@ -119,9 +111,9 @@ test.describe('layout by window width', () => {
 });
 
 test.describe('link paths', () => {
-  test('open their routes once signed in, and an unregistered target lands on the first screen', async ({ page, request }) => {
-    const account = await newAccount(request);
-    await writeUser(request, account.uid, complete);
+  test('open their routes once signed in, and an unregistered target lands on the first screen', async ({ page }) => {
+    const account = await newAccount();
+    await writeUser(account.uid, complete);
     // One pane: every target of these paths is registered there.
     await page.setViewportSize({ width: 600, height: 800 });
     await signInAt(page, account);
@@ -157,17 +149,17 @@ test.describe('link paths', () => {
 });
 
 test.describe('refresh-token links', () => {
-  test('a link to a route signs in and then follows the link', async ({ page, request }) => {
-    const account = await newAccount(request);
-    await writeUser(request, account.uid, complete);
+  test('a link to a route signs in and then follows the link', async ({ page }) => {
+    const account = await newAccount();
+    await writeUser(account.uid, complete);
     await signInAt(page, account, '/main/portfolios/list');
     await expect(page.getByTestId('placeholder-PortfoliosList')).toBeVisible();
     expect(page.url()).not.toContain('refreshToken');
   });
 
-  test('an asset link in two panes opens the asset in the right pane', async ({ page, request }) => {
-    const account = await newAccount(request);
-    await writeUser(request, account.uid, complete);
+  test('an asset link in two panes opens the asset in the right pane', async ({ page }) => {
+    const account = await newAccount();
+    await writeUser(account.uid, complete);
     await page.setViewportSize({ width: 1100, height: 800 });
     await signInAt(page, account, '/main/assets/assetView/asset-1');
     await expect(page.getByTestId('two-pane-right').getByTestId('placeholder-AssetView')).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { sendSignInLink } from '../backend/lib/emulators';
 import { settings } from '../config/settings';
-import { authEmulator, STANDIN } from './emulators';
+import { STANDIN } from './standIn';
 
 test.describe('stand-in services', () => {
   test('answer the three exchange-rate requests in the service shape', async ({ request }) => {
@@ -79,12 +80,9 @@ test.describe('stand-in services', () => {
     expect(bodies[0].equals(bodies[1])).toBe(false);
   });
 
-  test('list the sign-in links the Auth emulator holds, and the link leads to the app', async ({ page, request, baseURL }) => {
+  test('list the sign-in links the Auth emulator holds, and the link leads to the app', async ({ page, baseURL }) => {
     const email = `link.${Date.now()}@parvela.example`;
-    const sent = await request.post(`${authEmulator}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=demo-api-key`, {
-      data: { requestType: 'EMAIL_SIGNIN', email, continueUrl: `${baseURL}/`, canHandleCodeInApp: true },
-    });
-    expect(sent.ok()).toBe(true);
+    await sendSignInLink(email, `${baseURL}/`);
     await page.goto(`${STANDIN}/links`);
     const link = page.locator('li', { hasText: email }).getByRole('link');
     await link.click();

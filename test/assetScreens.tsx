@@ -1,24 +1,11 @@
-// Renders asset components and screens as the app shows them: the app's theme and texts, the
-// alert provider, a root navigation container, a given user, and the data providers' values
-// over a given register (searched with the providers' own derivations) under the real filter.
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+// Renders asset components and screens with renderApp, the data providers' values standing in
+// for the live ones: a given register, searched with the providers' own derivations, under the
+// real filter, for a given user.
+import { act } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import {
-  AlertProvider,
-  IntlProvider,
-  i18n,
-  userContext,
-  type MapRegion,
-  type UserContextValue,
-  type UserData,
-} from 'tovarin';
+import type { MapRegion, UserContextValue, UserData } from 'tovarin';
 
-import { AppThemeProvider } from '../src/app/AppThemeProvider';
 import {
   AssetsContext,
   PortfolioContext,
@@ -31,10 +18,8 @@ import {
   type PortfolioContextValue,
   type PortfolioRecord,
 } from '../src/data';
-import { translationResources } from '../src/i18n/resources';
-import { navigationRef } from '../src/navigation/navigationRef';
 import { AssetFilterProvider, useAssetFilter, type AssetFilterState } from '../src/screens/assets/AssetFilterProvider';
-import { contextValue } from './screenHarness';
+import { renderApp } from './renderApp';
 
 export interface AssetScreenOptions {
   uid?: string;
@@ -54,11 +39,10 @@ export interface AssetScreenOptions {
   params?: object;
   /** The user's preferred units. */
   units?: UserData['units'];
-  /** A route shown first, over which the element's route is then opened. */
+  /** A stand-in route under the element's, once `open` has opened it over that one. */
   openedFrom?: string;
 }
 
-const Stack = createStackNavigator<ParamListBase>();
 const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List'];
 
 // No exchange-rate service here: the filter's requests fail at once.
@@ -136,66 +120,43 @@ function ProbeValues({ report }: { report: (values: Probe) => void }) {
   return null;
 }
 
-export function setWindow(width: number, height = 900) {
-  const size = { width, height, scale: 1, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
-
-/** Renders `ui` as the first screen of a root stack (or over `openedFrom`); the values of the providers are readable. */
+/** Renders `ui` as the first screen of a root stack; the values of the providers are readable. */
 export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions = {}) {
-  const { uid = 'me', guest, units, width = 400, route = 'Screen', params, openedFrom } = options;
-  setWindow(width);
-  const user: UserContextValue = contextValue({
-    user: { uid, email: `${uid}@example.com` } as UserContextValue['user'],
-    userData: { firstName: 'Ada', lastName: 'Lovelace', email: `${uid}@example.com`, companyName: 'A', guest, units },
-  });
+  const { uid = 'me', guest, units, width, route = 'Screen', params, openedFrom } = options;
   let probe: Probe = {};
   const report = (values: Probe) => (probe = values);
-  const tree = (current: AssetScreenOptions) => (
-    <PaperProvider>
-      <userContext.Provider value={user}>
-        <IntlProvider i18n={i18n({ translation: translationResources, lng: 'en' })}>
-          <StubData options={current}>
-            <ProbeValues report={report} />
-            <AppThemeProvider>
-              <AlertProvider>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator screenOptions={{ animation: 'none' }} initialRouteName={openedFrom ?? route}>
-                    <Stack.Screen name={route} initialParams={params}>
-                      {() => ui}
-                    </Stack.Screen>
-                    {OTHER_ROUTES.filter((name) => name !== route).map((name) => (
-                      <Stack.Screen key={name} name={name}>
-                        {() => <View testID={`at-${name}`} />}
-                      </Stack.Screen>
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AlertProvider>
-            </AppThemeProvider>
-          </StubData>
-        </IntlProvider>
-      </userContext.Provider>
-    </PaperProvider>
-  );
-  let shownOptions = options;
-  const utils = render(tree(shownOptions));
-  /** Opens the element's route over the first one. */
-  // Any route of the stack above, by name: the test names it.
-  const anyRoute = navigationRef as unknown as NavigationContainerRef<ParamListBase>;
-  const open = () => act(() => anyRoute.navigate(route, params));
+  let shown = options;
+  function Data({ children }: { children: ReactNode }) {
+    return (
+      <StubData options={shown}>
+        <ProbeValues report={report} />
+        {children}
+      </StubData>
+    );
+  }
+  const view = renderApp(ui, {
+    user: {
+      user: { uid, email: `${uid}@example.com` } as UserContextValue['user'],
+      userData: { firstName: 'Ada', lastName: 'Lovelace', email: `${uid}@example.com`, companyName: 'A', guest, units },
+    },
+    route: { name: route, params, standIns: OTHER_ROUTES.filter((name) => name !== route), header: true },
+    data: Data,
+    width,
+  });
   return {
-    ...utils,
+    ...view,
     assets: () => probe.assets!,
     filter: () => probe.filter!,
-    current: () => navigationRef.getCurrentRoute(),
-    open,
-    back: () => act(() => navigationRef.goBack()),
-    settle: () => act(async () => undefined),
+    /** Opens the element's route afresh over `openedFrom`, with the providers' values of now. */
+    open: () =>
+      act(() =>
+        view.navigation.reset({ index: 1, routes: [{ name: openedFrom ?? route }, { name: route, params }] }),
+      ),
+    back: () => act(() => view.navigation.goBack()),
     /** Delivers new data, as the live queries would; the screens keep their state. */
     update: (over: Partial<AssetScreenOptions>) => {
-      shownOptions = { ...shownOptions, ...over };
-      utils.rerender(tree(shownOptions));
+      shown = { ...shown, ...over };
+      view.rerender(ui);
     },
   };
 }

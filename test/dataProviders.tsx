@@ -7,17 +7,17 @@ import { useContext, type ReactNode } from 'react';
 
 import { UserProvider, userContext } from 'tovarin';
 
-import { AssetsProvider, useAssets } from '../src/data/AssetsProvider';
-import { PortfolioProvider, usePortfolios } from '../src/data/PortfolioProvider';
+import { resetEmulators } from '../backend/lib/emulators';
 import {
   createAccount,
-  resetEmulators,
   secondClient,
   signInMain,
   signOutMain,
   type Account,
-  type SecondClient,
-} from './emulator';
+  type TestClient,
+} from '../kit/test/emulator';
+import { AssetsProvider, useAssets } from '../src/data/AssetsProvider';
+import { PortfolioProvider, usePortfolios } from '../src/data/PortfolioProvider';
 
 const Tree = ({ children }: { children: ReactNode }) => (
   <UserProvider>
@@ -63,7 +63,7 @@ export interface TwoUsers {
   ada: Account;
   /** Signed in on `other`, another device. */
   bob: Account;
-  other: SecondClient;
+  other: TestClient;
   /** Writes a document as Bob. */
   put(path: string, data: DocumentData): Promise<void>;
 }

@@ -2,13 +2,13 @@
 // demo accounts. `node backend/demo/load.js`
 const { randomUUID } = require('node:crypto');
 
-const { createAccount, reset, upload, writeDocuments } = require('../lib/emulators');
+const { createAccountWithId, resetEmulators, upload, writeDocuments } = require('../lib/emulators');
 const { buildingPhoto, floorPlanPdf } = require('../lib/media');
 const { ASSETS, USERS, accounts, documents, files } = require('./data');
 
 async function load() {
-  await reset();
-  await Promise.all(accounts().map(createAccount));
+  await resetEmulators();
+  await Promise.all(accounts().map(createAccountWithId));
   const picDirs = Object.fromEntries(ASSETS.map(([key]) => [key, randomUUID()]));
   const stored = await Promise.all(
     files(picDirs).map(async ([path, kind, detail]) => [

@@ -1,5 +1,6 @@
-// The emulators' addresses and the REST calls the local tools make to them, with the emulators'
-// admin access ("Bearer owner"), which passes the security rules.
+// The one client of the emulators' REST endpoints, for the demo loader, the stand-ins, Jest and
+// Playwright. Calls go with the emulators' admin access ("Bearer owner"), which passes the
+// security rules, except those made as a client of the app would make them.
 const { Buffer } = require('node:buffer');
 
 const config = require('../firebase.json').emulators;
@@ -13,16 +14,21 @@ const origins = {
   storage: `http://${hostOf('FIREBASE_STORAGE_EMULATOR_HOST', 'storage')}`,
 };
 const OWNER = { Authorization: 'Bearer owner' };
+// The app's web API key (its setting, with the same default): the tokens of a sign-up made with
+// it are the ones the app and the token stand-in accept.
+const API_KEY = process.env.EXPO_PUBLIC_FIREBASE_API_KEY || 'demo-api-key';
 const documentsPath = `projects/${project}/databases/(default)/documents`;
+const accountsApi = `${origins.auth}/identitytoolkit.googleapis.com/v1`;
 
-async function request(url, init = {}) {
-  const response = await fetch(url, { ...init, headers: { ...OWNER, ...init.headers } });
+async function request(url, init = {}, asOwner = true) {
+  const response = await fetch(url, { ...init, headers: { ...(asOwner ? OWNER : {}), ...init.headers } });
   const text = await response.text();
   if (!response.ok) throw new Error(`${init.method || 'GET'} ${url}: ${response.status} ${text}`);
   return text ? JSON.parse(text) : {};
 }
 
 const json = (body) => ({ body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+const post = (url, body, asOwner = true) => request(url, { method: 'POST', ...json(body) }, asOwner);
 
 /** A JavaScript value as a Firestore REST value. */
 function toValue(value) {
@@ -42,7 +48,12 @@ function writeDocuments(documents) {
   const writes = documents.map(([docPath, record]) => ({
     update: { name: `${documentsPath}/${docPath}`, fields: toFields(record) },
   }));
-  return request(`${origins.firestore}/v1/${documentsPath}:commit`, { method: 'POST', ...json({ writes }) });
+  return post(`${origins.firestore}/v1/${documentsPath}:commit`, { writes });
+}
+
+/** One document, as the REST API gives it. */
+function readDocument(docPath) {
+  return request(`${origins.firestore}/v1/${documentsPath}/${docPath}`);
 }
 
 /** The documents of a collection, as the REST API gives them. */
@@ -52,17 +63,46 @@ async function listDocuments(collection) {
 }
 
 /** Creates an account under a chosen identifier. */
-function createAccount({ localId, email, displayName }) {
-  return request(`${origins.auth}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts`, {
-    method: 'POST',
-    ...json({ localId, email, displayName, emailVerified: true }),
-  });
+function createAccountWithId({ localId, email, displayName }) {
+  return post(`${accountsApi}/projects/${project}/accounts`, { localId, email, displayName, emailVerified: true });
+}
+
+/** Signs a new e-mail and password account up, as a client would; answers its tokens. */
+async function signUp({ email, password }) {
+  const body = await post(`${accountsApi}/accounts:signUp?key=${API_KEY}`, { email, password, returnSecureToken: true }, false);
+  return { uid: body.localId, idToken: body.idToken, refreshToken: body.refreshToken };
+}
+
+/** Sets the custom claims of an account, as the back end's admin SDK would. */
+async function setClaims(uid, claims) {
+  await post(`${accountsApi}/projects/${project}/accounts:update`, { localId: uid, customAttributes: JSON.stringify(claims) });
+}
+
+/** Asks for a sign-in link to an address, as the app's sign-up step does. */
+async function sendSignInLink(email, continueUrl) {
+  await post(
+    `${accountsApi}/accounts:sendOobCode?key=${API_KEY}`,
+    { requestType: 'EMAIL_SIGNIN', email, continueUrl, canHandleCodeInApp: true },
+    false,
+  );
 }
 
 /** The Auth emulator's out-of-band codes: sign-in links and the like, oldest first. */
 async function oobCodes() {
   const { oobCodes: codes = [] } = await request(`${origins.auth}/emulator/v1/projects/${project}/oobCodes`);
   return codes;
+}
+
+/** The sign-in links the Auth emulator "sent" to an address, oldest first. */
+async function signInLinks(email) {
+  return (await oobCodes()).filter((c) => c.email === email && c.requestType === 'EMAIL_SIGNIN').map((c) => c.oobLink);
+}
+
+/** The latest sign-in link sent to an address; fails when there is none. */
+async function lastSignInLink(email) {
+  const links = await signInLinks(email);
+  if (!links.length) throw new Error(`no sign-in link for ${email}`);
+  return links[links.length - 1];
 }
 
 /** Stores a file with its media type and answers its download address. */
@@ -84,10 +124,36 @@ async function upload(filePath, data, contentType) {
   return `${objects}/${encodeURIComponent(filePath)}?alt=media&token=${stored.downloadTokens}`;
 }
 
-/** Empties the database and removes every account. */
-async function reset() {
-  await request(`${origins.firestore}/emulator/v1/${documentsPath}`, { method: 'DELETE' });
-  await request(`${origins.auth}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' });
+/** Puts these security rules in force in the Firestore emulator, in place of the loaded ones. */
+async function loadFirestoreRules(content) {
+  await request(`${origins.firestore}/emulator/v1/projects/${project}:securityRules`, {
+    method: 'PUT',
+    ...json({ rules: { files: [{ content }] } }),
+  });
 }
 
-module.exports = { createAccount, listDocuments, oobCodes, origins, project, reset, upload, writeDocuments };
+/** Empties the database and removes every account. The sent links stay. */
+async function resetEmulators() {
+  await Promise.all([
+    request(`${origins.firestore}/emulator/v1/${documentsPath}`, { method: 'DELETE' }),
+    request(`${origins.auth}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' }),
+  ]);
+}
+
+module.exports = {
+  createAccountWithId,
+  lastSignInLink,
+  listDocuments,
+  loadFirestoreRules,
+  oobCodes,
+  origins,
+  project,
+  readDocument,
+  resetEmulators,
+  sendSignInLink,
+  setClaims,
+  signInLinks,
+  signUp,
+  upload,
+  writeDocuments,
+};

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo } from 'react';
-import { LogBox, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
 
-import { AlertProvider, logger } from 'tovarin';
+import { logger } from 'tovarin';
 
 import { fontTable } from '../fonts';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigation } from '../navigation/RootNavigation';
+import { AppAlertProvider } from './AppAlertProvider';
 import { AppProviders } from './AppProviders';
-import { dialogThemeFor } from './appTheme';
 import { AppThemeProvider } from './AppThemeProvider';
 import { FontLoader } from './FontLoader';
 import { exchangeInitialWebLink, linking } from './linking';
@@ -28,7 +28,6 @@ ignoreWarnings();
 scrubRefreshTokenFromPage();
 
 export default function App() {
-  const { width } = useWindowDimensions();
   logger('reload App');
   const onStateChange = useScreenTracking();
 
@@ -42,17 +41,14 @@ export default function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  // The dialog's text input follows the window width.
-  const dialogTheme = useMemo(() => dialogThemeFor(width), [width]);
-
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange} navigationInChildEnabled>
       <AppProviders>
         <FontLoader fonts={fontTable} />
         <AppThemeProvider>
-          <AlertProvider customDialogTheme={dialogTheme}>
+          <AppAlertProvider>
             <RootNavigation />
-          </AlertProvider>
+          </AppAlertProvider>
         </AppThemeProvider>
       </AppProviders>
     </NavigationContainer>

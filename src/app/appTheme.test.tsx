@@ -1,34 +1,15 @@
-import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { IntlProvider, i18n, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
+import { useTabLand, useTabTwoPane, useTheme } from 'tovarin';
 
-import { AppThemeProvider } from './AppThemeProvider';
 import { setDateLocale } from './dateLocale';
 import { useStyles } from './useStyles';
+import { renderAppHook } from '../../test/renderApp';
 
-function setWindow(width: number, height = 800) {
-  const size = { width, height, scale: 1, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
-const initial = Dimensions.get('window');
 afterEach(() => {
-  setWindow(initial.width, initial.height);
   dayjs.locale('en');
 });
-
-const wrapper = (lng: string) =>
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <IntlProvider i18n={i18n({ translation: { en: {}, fr: {} }, lng })}>
-        <AppThemeProvider>{children}</AppThemeProvider>
-      </IntlProvider>
-    );
-  };
-
-const renderWithTheme = <T,>(hook: () => T, lng = 'en') => renderHook(hook, { wrapper: wrapper(lng) });
 
 describe('app theme', () => {
   it.each`
@@ -38,8 +19,7 @@ describe('app theme', () => {
     ${914} | ${true}  | ${false}
     ${915} | ${true}  | ${true}
   `('a window $width wide: tablet $tabLand, two panes $twoPane', ({ width, tabLand, twoPane }) => {
-    setWindow(width);
-    const { result } = renderWithTheme(() => [useTabLand(), useTabTwoPane()]);
+    const { result } = renderAppHook(() => [useTabLand(), useTabTwoPane()], { width });
     expect(result.current).toEqual([tabLand, twoPane]);
   });
 
@@ -48,14 +28,13 @@ describe('app theme', () => {
     ${319} | ${16}
     ${320} | ${32}
   `('side margins of $marginSides at $width, following the window', ({ width, marginSides }) => {
-    setWindow(width === 319 ? 320 : 319);
-    const { result } = renderWithTheme(() => useTheme().dimensions.marginSides);
-    setWindow(width);
+    const { result, resize } = renderAppHook(() => useTheme().dimensions.marginSides, { width: width === 319 ? 320 : 319 });
+    resize(width);
     expect(result.current).toBe(marginSides);
   });
 
   it('lays its values over the kit defaults and overrides the type scale', () => {
-    const { result } = renderWithTheme(() => useTheme());
+    const { result } = renderAppHook(() => useTheme());
     const theme = result.current;
     expect(theme.colors.primary).toBe('#F75D5D');
     expect(theme.colors.surface.appUi).toBe('#F7F7F7');
@@ -71,7 +50,7 @@ describe('app theme', () => {
   });
 
   it('formats dates in the interface language', () => {
-    renderWithTheme(() => null, 'fr');
+    renderAppHook(() => null, { lng: 'fr' });
     expect(dayjs.locale()).toBe('fr');
     expect(dayjs('2024-03-05').format('L')).toBe('05/03/2024');
   });
@@ -90,13 +69,12 @@ describe('date locale', () => {
 
 describe('useStyles', () => {
   it('keeps the sheet while theme and dependencies hold, and builds anew when the window changes', () => {
-    setWindow(600);
     const make = jest.fn(({ colors }) => ({ box: { backgroundColor: colors.primary } }));
-    const { result, rerender } = renderWithTheme(() => useStyles(make, [1]));
+    const { result, rerender, resize } = renderAppHook(() => useStyles(make, [1]), { width: 600 });
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
-    setWindow(700);
+    resize(700);
     expect(result.current).not.toBe(first);
     expect(result.current.box.backgroundColor).toBe('#F75D5D');
   });

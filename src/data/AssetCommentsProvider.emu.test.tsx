@@ -5,15 +5,15 @@ import { useContext } from 'react';
 import { UserProvider, setExtraLogger, setLoggerEnabled, userContext, type UserContextValue } from 'tovarin';
 
 import { AssetCommentsProvider, useAssetComments, type AssetCommentsContextValue } from './AssetCommentsProvider';
+import { resetEmulators } from '../../backend/lib/emulators';
 import {
   createAccount,
-  resetEmulators,
   secondClient,
   signInMain,
   signOutMain,
   type Account,
-  type SecondClient,
-} from '../../test/emulator';
+  type TestClient,
+} from '../../kit/test/emulator';
 
 function renderComments(assetId: string) {
   const result = { current: undefined as unknown as { user: UserContextValue; comments: AssetCommentsContextValue } };
@@ -34,7 +34,7 @@ function renderComments(assetId: string) {
 
 describe('AssetCommentsProvider', () => {
   let ada: Account;
-  let other: SecondClient;
+  let other: TestClient;
   const stored = async (assetId = 'a') =>
     (await getDocs(collection(other.db, 'assets', assetId, 'comments'))).docs.map((d) => d.data());
 

@@ -1,11 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { arrayRemove, arrayUnion, deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, writeBatch } from 'firebase/firestore';
 
-import { firestore, functions, setExtraLogger, setLoggerEnabled } from 'tovarin';
+import { firestore, functions } from 'tovarin';
 
 import type { Asset, Portfolio } from './types';
+import { setClaims } from '../../backend/lib/emulators';
+import { secondClient, serverAnswer, type Account, type TestClient } from '../../kit/test/emulator';
+import { recordLogs } from '../../kit/test/logs';
 import { assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
-import { secondClient, setClaims, type Account, type SecondClient } from '../../test/emulator';
 
 const size = (searchValue: number) => ({ value: searchValue, unit: 'm2' as const, searchValue });
 
@@ -13,7 +15,7 @@ describe('AssetsProvider', () => {
   const users = twoUsers();
   let ada: Account;
   let bob: Account;
-  let other: SecondClient;
+  let other: TestClient;
   const put = (path: string, data: Asset | Portfolio) => users.put(path, data);
   const renderSignedIn = () => renderAs(ada);
 
@@ -179,6 +181,8 @@ describe('AssetsProvider', () => {
       await setClaims(ada.uid, { admin: true });
       const { result, unmount } = await renderSignedIn();
       expect(result.current.user.isAdmin).toBe(true);
+      // Every asset: the client's cache still holds those of earlier tests until the server answers.
+      await act(() => serverAnswer(firestore.query(firestore.collection(firestore(), 'assets'))));
       await waitFor(() => expect(assetIds(result)).toHaveLength(6));
       act(() => result.current.assets.setSelectedAsset('foreign'));
       expect(result.current.assets).toMatchObject({ canDelete: true, canEdit: true, canView: true, canDoAll: true });
@@ -197,20 +201,12 @@ describe('AssetsProvider', () => {
   });
 
   describe('deleteSelectedAsset', () => {
-    const logged: unknown[][] = [];
+    const logged = recordLogs();
     beforeEach(async () => {
-      logged.length = 0;
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      setLoggerEnabled(true);
-      setExtraLogger((...entry) => logged.push(entry));
       await put('assets/mine', { name: 'mine', roles: { [ada.uid]: 'owner' } });
       await put('assets/theirs', { name: 'theirs', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' } });
     });
-    afterEach(() => {
-      setLoggerEnabled(false);
-      setExtraLogger(undefined);
-      jest.restoreAllMocks();
-    });
+    afterEach(() => jest.restoreAllMocks());
 
     it('deletes for an owner and does nothing for a viewer', async () => {
       const { result, unmount } = await renderSignedIn();
@@ -223,7 +219,7 @@ describe('AssetsProvider', () => {
       await act(() => result.current.assets.deleteSelectedAsset());
       expect((await getDoc(doc(other.db, 'assets/mine'))).exists()).toBe(false);
       await waitFor(() => expect(assetIds(result)).toEqual(['theirs']));
-      expect(logged).toEqual([]);
+      expect(logged.mock.calls).toEqual([]);
       unmount();
     });
 
@@ -238,7 +234,7 @@ describe('AssetsProvider', () => {
       const started = Date.now();
       await act(() => result.current.assets.deleteSelectedAsset());
       expect(Date.now() - started).toBeGreaterThanOrEqual(3900);
-      expect(logged).toEqual([['Delete asset error: ', 'Request timeout']]);
+      expect(logged.mock.calls).toEqual([['Delete asset error: ', 'Request timeout']]);
       expect(assetIds(result)).toContain('mine');
       await waitFor(() => expect(assetIds(result)).toEqual(['theirs']), { timeout: 3000 });
       unmount();

@@ -4,14 +4,15 @@ import { arrayUnion, doc, updateDoc } from 'firebase/firestore';
 
 import { PORTFOLIO_ID_KEY } from './PortfolioProvider';
 import type { Portfolio } from './types';
+import { setClaims } from '../../backend/lib/emulators';
+import type { Account, TestClient } from '../../kit/test/emulator';
 import { renderData, renderSignedIn as renderAs, twoUsers, type Rendered } from '../../test/dataProviders';
-import { setClaims, type Account, type SecondClient } from '../../test/emulator';
 
 describe('PortfolioProvider', () => {
   const users = twoUsers();
   let ada: Account;
   let bob: Account;
-  let other: SecondClient;
+  let other: TestClient;
   const put = (id: string, data: Portfolio) => users.put(`portfolios/${id}`, data);
   const renderSignedIn = () => renderAs(ada);
   const names = (r: Rendered) => r.current.portfolios.portfolios.map((p) => p.numberedName);

@@ -3,8 +3,9 @@ import { doc, setDoc, writeBatch } from 'firebase/firestore';
 
 import { auth } from 'tovarin';
 
+import { resetEmulators } from '../../backend/lib/emulators';
+import { createAccount, secondClient, signInMain, signOutMain, trackListeners } from '../../kit/test/emulator';
 import { assetIds, renderData, signedIn } from '../../test/dataProviders';
-import { createAccount, resetEmulators, secondClient, signInMain, signOutMain, trackListeners } from '../../test/emulator';
 
 it('leaves no listener open after 100 sign-in and sign-out cycles', async () => {
   await signOutMain();

@@ -1,23 +1,23 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { firestore, setExtraLogger, setLoggerEnabled } from 'tovarin';
+import { firestore } from 'tovarin';
 
 import { updateUserData } from '../screens/account/updateUserData';
 import { addAsset, addPortfolio, updateAssetData, updatePortfolioData } from './writes';
+import { resetEmulators } from '../../backend/lib/emulators';
 import {
   createAccount,
-  resetEmulators,
   secondClient,
   signInMain,
   signOutMain,
   type Account,
-  type SecondClient,
-} from '../../test/emulator';
+  type TestClient,
+} from '../../kit/test/emulator';
+import { recordLogs } from '../../kit/test/logs';
 
 describe('writes', () => {
   let ada: Account;
-  let other: SecondClient;
-  const logged: unknown[][] = [];
+  let other: TestClient;
   const read = async (path: string) => (await getDoc(doc(other.db, path))).data();
   const ref = (path: string) => firestore.doc(firestore(), path);
 
@@ -28,17 +28,10 @@ describe('writes', () => {
     other = secondClient();
     await other.signIn(ada);
     await signInMain(ada);
-    logged.length = 0;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setLoggerEnabled(true);
-    setExtraLogger((...entry) => logged.push(entry));
   });
-  afterEach(async () => {
-    setLoggerEnabled(false);
-    setExtraLogger(undefined);
-    jest.restoreAllMocks();
-    await other.close();
-  });
+  // Recorded from here on: what the set-up above logs is left out.
+  const logged = recordLogs();
+  afterEach(() => other.close());
 
   describe('assets', () => {
     it('adds a document whose identifier the database chooses', async () => {
@@ -94,14 +87,14 @@ describe('writes', () => {
       await updatePortfolioData(created, { assets: firestore.arrayRemove('b') });
       expect(await read(`portfolios/${created!.id}`)).toEqual({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a'] });
       await expect(updatePortfolioData(undefined, { name: 'x' })).resolves.toBeUndefined();
-      expect(logged).toEqual([]);
+      expect(logged.mock.calls).toEqual([]);
     });
 
     it('logs a refused write and resolves all the same', async () => {
       await signOutMain();
       await expect(addPortfolio({ name: 'P' })).resolves.toBeUndefined();
       await expect(updatePortfolioData(ref('portfolios/p'), { name: 'P' })).resolves.toBeUndefined();
-      expect(logged.map(([label, error]) => [label, (error as { code: string }).code])).toEqual([
+      expect(logged.mock.calls.map(([label, error]) => [label, (error as { code: string }).code])).toEqual([
         ['add portfolio error', 'permission-denied'],
         ['update portfolio error', 'permission-denied'],
       ]);
@@ -114,7 +107,7 @@ describe('writes', () => {
     await updatePortfolioData(ref('portfolios/p'), { name: 'P', assets: undefined });
     expect(await read(`assets/${created.id}`)).toEqual({ name: 'A', photos1: [] });
     expect(await read('portfolios/p')).toEqual({ name: 'P' });
-    expect(logged).toEqual([]);
+    expect(logged.mock.calls).toEqual([]);
   });
 
   describe('updateUserData', () => {
@@ -135,7 +128,7 @@ describe('writes', () => {
       await expect(updateUserData(undefined, { firstName: 'x' })).resolves.toBeUndefined();
       await updateUserData(ref('login/someone-else'), { firstName: 'x' });
       await settle();
-      expect(logged.map(([label]) => label)).toEqual(['update user error']);
+      expect(logged.mock.calls.map(([label]) => label)).toEqual(['update user error']);
     });
   });
 });

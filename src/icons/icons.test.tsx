@@ -5,7 +5,7 @@ import { ClipPath, G, Rect } from 'react-native-svg';
 import type { DrawingProps } from './drawing';
 import * as index from './index';
 import { LayersSVG } from './LayersSVG';
-import { findAll, paintedShapes } from './tree.testutils';
+import { findAll, paintedShapes } from '../../test/drawingTree';
 
 type Drawing = (props: DrawingProps) => ReactElement;
 const draw = (d: Drawing, props: DrawingProps = {}) => d(props) as ReactElement<Record<string, unknown>>;

@@ -5,8 +5,8 @@ import type { DrawingProps } from './drawing';
 import { place, type Figure } from './figures';
 import { iconSet } from './index';
 import { PATTERN, TILE_H, TILE_W, UPPER } from './tilePattern';
-import { findAll, paintedShapes, type Shape } from './tree.testutils';
 import { WebRightPlaceholder } from './WebRightPlaceholder';
+import { findAll, paintedShapes, type Shape } from '../../test/drawingTree';
 
 type El = ReactElement<Record<string, unknown>>;
 const placeholder = (props: Parameters<typeof WebRightPlaceholder>[0] = {}) => WebRightPlaceholder(props) as El;

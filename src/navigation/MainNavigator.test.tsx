@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MainNavigator } from './MainNavigator';
-import { focusedChain, renderInApp, routeNamesAt, setWindow } from './navTestHarness';
 import { tabNav, tabNavRef } from './rightPane';
 import { useMixedNav } from './useMixedNav';
+import { focusedChain, routeNamesAt } from '../../test/navigation';
+import { renderApp } from '../../test/renderApp';
 
 const mockDrawn: { name: string; color?: string }[] = [];
 jest.mock('../icons', () => {
@@ -25,11 +26,12 @@ jest.mock('../icons', () => {
 });
 
 const root = createStackNavigator();
-const renderMain = () =>
-  renderInApp(
+const renderMain = (width: number) =>
+  renderApp(
     <root.Navigator screenOptions={{ headerShown: false }}>
       <root.Screen name="MainNavigator" component={MainNavigator} />
     </root.Navigator>,
+    { width },
   );
 
 const lastColors = () => {
@@ -48,8 +50,7 @@ describe('MainNavigator', () => {
     ${494} | ${false}
     ${495} | ${true}
   `('a window $width wide has the side rail: $rail', ({ width, rail }) => {
-    setWindow(width);
-    renderMain();
+    renderMain(width);
     expect(screen.queryByTestId('side-rail') !== null).toBe(rail);
     expect(screen.getByText('Portfolios')).toBeTruthy();
   });
@@ -59,8 +60,7 @@ describe('MainNavigator', () => {
     ${914} | ${false}
     ${915} | ${true}
   `('a window $width wide has the right pane: $pane', ({ width, pane }) => {
-    setWindow(width);
-    renderMain();
+    renderMain(width);
     expect(screen.queryByTestId('two-pane-right') !== null).toBe(pane);
     expect(tabNav() !== undefined).toBe(pane);
     if (pane) expect(screen.getByTestId('screen-Assets_Tab')).toBeTruthy();
@@ -71,8 +71,7 @@ describe('MainNavigator', () => {
     ${600}  | ${'the map'}           | ${['Assets_Main', 'Assets_List', 'AssetView']}
     ${1000} | ${'the list'}          | ${['Assets_Main', 'AssetsFilter']}
   `('the assets tab at $width opens on $main', async ({ width, main, routes }) => {
-    setWindow(width);
-    renderMain();
+    renderMain(width);
     expect(focusedChain()).toEqual(['MainNavigator', 'Assets_Tab', 'Assets_Main']);
     const first = await screen.findByTestId('screen-Assets_Main');
     expect(within(first).queryByTestId('native-map') !== null).toBe(main === 'the map');
@@ -80,20 +79,18 @@ describe('MainNavigator', () => {
   });
 
   it('drops the right pane and its state when the window narrows, and starts it on the map again', () => {
-    setWindow(1000);
-    renderMain();
+    const view = renderMain(1000);
     act(() => tabNav()!.navigate('AssetView', { id: 'a1' }));
     expect(screen.getByTestId('placeholder-AssetView')).toBeTruthy();
-    setWindow(900);
+    view.resize(900);
     expect(tabNav()).toBeUndefined();
-    setWindow(1000);
+    view.resize(1000);
     expect(tabNav()!.getCurrentRoute()?.name).toBe('Assets_Tab');
   });
 
   // The bottom bar draws each icon twice, focused and not, and fades between them: read the rail.
   it('colours the focused tab primary and the others black', () => {
-    setWindow(495);
-    renderMain();
+    renderMain(495);
     expect(lastColors()).toEqual({ assets: '#F75D5D', portfolios: '#32352F', account: '#32352F' });
     fireEvent.press(screen.getByTestId('tab-Account_Tab'));
     expect(focusedChain()).toEqual(['MainNavigator', 'Account_Tab', 'Account_Main']);
@@ -105,8 +102,7 @@ describe('MainNavigator', () => {
     ${600}  | ${['Account_Main', 'Names_Edit', 'Company_Edit', 'Teammates_Edit']}
     ${1000} | ${['Account_Main']}
   `('the account tab at $width registers $routes', ({ width, routes }) => {
-    setWindow(width);
-    renderMain();
+    renderMain(width);
     fireEvent.press(screen.getByTestId('tab-Account_Tab'));
     expect(routeNamesAt(2)).toEqual(routes);
   });
@@ -120,7 +116,6 @@ describe('useMixedNav', () => {
     ${900}  | ${true}      | ${'empty'}
     ${1000} | ${false}     | ${'own'}
   `('at $width with forceTwoPane $force gives the $gives navigation', ({ width, force, gives }) => {
-    setWindow(width);
     let mixed: unknown;
     let own: unknown;
     function Probe({ navigation }: { navigation: unknown }) {
@@ -136,10 +131,11 @@ describe('useMixedNav', () => {
         </>
       );
     }
-    renderInApp(
+    renderApp(
       <root.Navigator screenOptions={{ headerShown: false }}>
         <root.Screen name="Probe" component={gives === 'pane' ? WithPane : Probe} />
       </root.Navigator>,
+      { width },
     );
     if (gives === 'own') expect(mixed).toBe(own);
     if (gives === 'pane') {

@@ -1,58 +1,27 @@
-import type { InitialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import type { User } from 'firebase/auth';
 
-
-import { userContext, type UserContextValue } from 'tovarin';
+import type { UserContextValue } from 'tovarin';
 
 import { execListener } from '../app/execListener';
-import { linking } from '../app/linking';
 import { navigate, navigationRef } from './navigationRef';
-import { focusedChain, renderInApp, routeNamesAt, setWindow } from './navTestHarness';
 import { tabNav } from './rightPane';
 import { RootNavigation } from './RootNavigation';
+import { focusedChain, routeNamesAt } from '../../test/navigation';
+import { renderApp } from '../../test/renderApp';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), setOptions: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
 
-const signedIn = { uid: 'u1', email: 'ada@example.test' };
+const signedIn = { uid: 'u1', email: 'ada@example.test' } as User;
 const complete = { firstName: 'Ada', lastName: 'Lovelace', companyName: 'Analytical' };
 
-type Reported = Pick<UserContextValue, 'initializing' | 'userDataLoading' | 'handleDynamicLink'> & {
-  user?: { uid: string; email: string };
-  userData?: UserContextValue['userData'];
-};
-
-// The navigator reads only these members of the context.
-const contextOf = (over: Partial<Reported>): UserContextValue =>
-  ({
-    user: undefined,
-    userData: undefined,
-    initializing: false,
-    userDataLoading: false,
-    handleDynamicLink: jest.fn(async () => undefined),
-    ...over,
-  }) as unknown as UserContextValue;
-
-const renderRoot = (value: UserContextValue, path?: string) => {
-  const view = renderInApp(
-    <userContext.Provider value={value}>
-      <RootNavigation />
-    </userContext.Provider>,
-    path ? (linking.getStateFromPath!(path, linking.config) as InitialState) : undefined,
-  );
-  const update = (next: UserContextValue) =>
-    view.rerender(
-      <userContext.Provider value={next}>
-        <RootNavigation />
-      </userContext.Provider>,
-    );
-  return { ...view, update };
-};
+const renderRoot = (user: Partial<UserContextValue>, options: { path?: string; width?: number } = {}) =>
+  renderApp(<RootNavigation />, { user, ...options });
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(SplashScreen.hide).mockClear();
-  setWindow(400);
 });
 afterEach(() => {
   execListener.run();
@@ -65,7 +34,7 @@ describe('RootNavigation', () => {
     ${'initializing'}    | ${{ initializing: true }}
     ${'loading the doc'} | ${{ user: signedIn, userDataLoading: true }}
   `('renders nothing and keeps the splash while $case', ({ flags }) => {
-    renderRoot(contextOf(flags));
+    renderRoot(flags);
     act(() => jest.advanceTimersByTime(500));
     expect(navigationRef.isReady()).toBe(false);
     expect(SplashScreen.hide).not.toHaveBeenCalled();
@@ -79,14 +48,14 @@ describe('RootNavigation', () => {
     ${'complete'}              | ${{ user: signedIn, userData: complete }}                       | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
     ${'a guest without names'} | ${{ user: signedIn, userData: { guest: true } }}                | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
   `('opens on $chain when $case', ({ over, chain }) => {
-    renderRoot(contextOf(over));
+    renderRoot(over);
     expect(focusedChain()).toEqual(chain);
     expect(screen.getByTestId(new RegExp(`^(placeholder|screen)-${chain[chain.length - 1]}$`))).toBeTruthy();
   });
 
   it('hides the splash 100 ms after loading ends', () => {
-    const { update } = renderRoot(contextOf({ initializing: true }));
-    update(contextOf({}));
+    const { setUser } = renderRoot({ initializing: true });
+    setUser({ initializing: false });
     act(() => jest.advanceTimersByTime(99));
     expect(SplashScreen.hide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -94,22 +63,22 @@ describe('RootNavigation', () => {
   });
 
   it('moves on from the names step to the company step and the main screens as the document changes', () => {
-    const { update } = renderRoot(contextOf({ user: signedIn, userData: {} }));
+    const { setUser } = renderRoot({ user: signedIn, userData: {} });
     expect(focusedChain()).toEqual(['Onboarding', 'Names']);
-    update(contextOf({ user: signedIn, userData: { firstName: 'Ada', lastName: 'Lovelace' } }));
+    setUser({ userData: { firstName: 'Ada', lastName: 'Lovelace' } });
     expect(focusedChain()).toEqual(['Onboarding', 'Company']);
-    update(contextOf({ user: signedIn, userData: complete }));
+    setUser({ userData: complete });
     expect(focusedChain()[0]).toBe('MainNavigator');
   });
 
   it('runs a pending replay once, when loading next ends, with the user\'s routes in place', () => {
     const replay = jest.fn(() => expect(routeNamesAt(0)).toContain('MainNavigator'));
-    const { update } = renderRoot(contextOf({}));
+    const { setUser } = renderRoot({});
     execListener.set(replay);
-    update(contextOf({ user: signedIn, userDataLoading: true }));
+    setUser({ user: signedIn, userDataLoading: true });
     expect(replay).not.toHaveBeenCalled();
-    update(contextOf({ user: signedIn, userData: complete }));
-    update(contextOf({ user: signedIn, userData: { ...complete, lastName: 'L.' } }));
+    setUser({ userDataLoading: false, userData: complete });
+    setUser({ userData: { ...complete, lastName: 'L.' } });
     expect(replay).toHaveBeenCalledTimes(1);
   });
 
@@ -118,8 +87,7 @@ describe('RootNavigation', () => {
     ${914} | ${true}
     ${915} | ${false}
   `('registers the asset form and the filter at the root when $width wide: $registered', ({ width, registered }) => {
-    setWindow(width);
-    renderRoot(contextOf({ user: signedIn, userData: complete }));
+    renderRoot({ user: signedIn, userData: complete }, { width });
     const names = routeNamesAt(0);
     expect(names.includes('CreateAsset')).toBe(registered);
     expect(names.includes('AssetsFilter')).toBe(registered);
@@ -127,11 +95,10 @@ describe('RootNavigation', () => {
   });
 
   it('takes a shown asset form off the stack when the window grows into two panes', () => {
-    setWindow(600);
-    renderRoot(contextOf({ user: signedIn, userData: complete }));
+    const { resize } = renderRoot({ user: signedIn, userData: complete }, { width: 600 });
     act(() => navigationRef.navigate('CreateAsset'));
     expect(focusedChain()).toEqual(['CreateAsset']);
-    setWindow(1000);
+    resize(1000);
     expect(focusedChain()[0]).toBe('MainNavigator');
   });
 
@@ -142,8 +109,7 @@ describe('RootNavigation', () => {
     ${1000} | ${{ isEdit: true }}     | ${'Edit Asset'}
     ${1000} | ${undefined}            | ${'New Asset'}
   `('titles the asset form $title at $width given $params', ({ width, params, title }) => {
-    setWindow(width);
-    renderRoot(contextOf({ user: signedIn, userData: complete }));
+    renderRoot({ user: signedIn, userData: complete }, { width });
     // One pane: a root route; two panes: a route of the right pane.
     act(() => (width < 915 ? navigate('CreateAsset', params) : tabNav()!.navigate('CreateAsset', params)));
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -161,8 +127,7 @@ describe('RootNavigation', () => {
     ${'the portfolio view'}                      | ${600}  | ${{ user: signedIn, userData: complete }} | ${'main/portfolios/portfolioView/p1'} | ${['MainNavigator', 'Portfolios_Tab', 'PortfoliosAssets']}
     ${'the sign-in validation while signed out'} | ${600}  | ${{}}                                     | ${'activation'}                 | ${['Onboarding', 'SignInValidation']}
   `('lands $case on $chain', ({ width, over, path, chain }) => {
-    setWindow(width);
-    renderRoot(contextOf(over), path);
+    renderRoot(over, { path, width });
     expect(focusedChain()).toEqual(chain);
   });
 });

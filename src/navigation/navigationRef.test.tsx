@@ -3,13 +3,14 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef, rootNav } from './navigationRef';
-import { focusedChain, renderInApp } from './navTestHarness';
 import { assetsWebStack } from './rightPane';
 import { rootRoutes } from './rootRoutes';
 import type { AssetsMapScreenProps, ImageViewParams, MixedNavigation, RootParamList, ScreenProps } from './routeParams';
 import { assetsRoutes, mainRoutes, portfoliosRoutes } from './tabRoutes';
 import { assetsStack } from './tabs/MainAssetsTab';
 import { portfoliosStack } from './tabs/MainPortfoliosTab';
+import { focusedChain } from '../../test/navigation';
+import { renderApp } from '../../test/renderApp';
 
 const root = createStackNavigator<RootParamList>();
 let seen: ImageViewParams | undefined;
@@ -20,7 +21,7 @@ function Viewer({ route }: ScreenProps<typeof rootRoutes.IMAGE_VIEW>) {
 }
 
 const renderRoot = () =>
-  renderInApp(
+  renderApp(
     <root.Navigator screenOptions={{ headerShown: false }}>
       <root.Screen name={rootRoutes.MAIN_NAVIGATOR}>{() => null}</root.Screen>
       <root.Screen name={rootRoutes.IMAGE_VIEW} component={Viewer} />

@@ -1,17 +1,13 @@
 import { auth, firestore } from '../services/firebaseServices';
 import { whereCreator } from './whereCreator';
+import { resetEmulators } from '../../../backend/lib/emulators';
 
-const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-parvela';
-const resetFirestore = () =>
-  fetch(`http://${process.env.FIRESTORE_EMULATOR_HOST}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, {
-    method: 'DELETE',
-  });
 
 describe('whereCreator against the emulator', () => {
   const assets = () => firestore.collection(firestore(), 'assets');
 
   beforeAll(async () => {
-    await resetFirestore();
+    await resetEmulators();
     await auth.signInAnonymously(auth());
     await Promise.all([
       firestore.setDoc(firestore.doc(assets(), 'owned'), { roles: { u1: 'owner' } }),

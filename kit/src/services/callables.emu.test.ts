@@ -3,14 +3,8 @@ import { signOut } from 'firebase/auth';
 import { addDoc, collection, getDoc, getDocs, query, where } from 'firebase/firestore';
 
 import { auth, firestore, functions } from './firebaseServices';
-import {
-  errorCode,
-  listAsOwner,
-  resetEmulators,
-  setClaims,
-  testClient,
-  type TestClient,
-} from '../../../jest/emulatorHelpers';
+import { listDocuments, resetEmulators, setClaims } from '../../../backend/lib/emulators';
+import { errorCode, userClient, type UserClient } from '../../test/emulator';
 
 const call = <T = unknown>(name: string, data: unknown) =>
   functions.httpsCallable<unknown, T>(functions(), name)(data).then((result) => result.data);
@@ -18,9 +12,9 @@ const call = <T = unknown>(name: string, data: unknown) =>
 const names = (firstName: string, lastName: string) => ({ firstName, lastName });
 
 describe('callable functions', () => {
-  const clients: TestClient[] = [];
+  const clients: UserClient[] = [];
   const client = async (email: string, first?: string, last?: string) => {
-    const c = await testClient(email, first && last ? names(first, last) : undefined);
+    const c = await userClient(email, first && last ? names(first, last) : undefined);
     clients.push(c);
     return c;
   };
@@ -59,7 +53,7 @@ describe('callable functions', () => {
       const bob = await client('bob@parvela.example', 'Bob', 'Stone');
       const dan = await client('dan@parvela.example', 'Dan', 'Reed');
       const asset = await addDoc(collection(claire.db, 'assets'), { name: 'Quai', roles: { [claire.uid]: 'owner' } });
-      const portfolio = (c: TestClient, extraRoles: Record<string, string> = {}) =>
+      const portfolio = (c: UserClient, extraRoles: Record<string, string> = {}) =>
         addDoc(collection(c.db, 'portfolios'), {
           name: `Of ${c.email}`,
           assets: [asset.id],
@@ -120,7 +114,7 @@ describe('callable functions', () => {
         roles: { [owner.uid]: 'owner' },
         users: { [owner.uid]: { name: 'Claire Dubois', email: owner.email } },
       });
-      const share = (c: TestClient, role: string, users: string[]) =>
+      const share = (c: UserClient, role: string, users: string[]) =>
         c.call<{ members: { uid: string; role: string }[] }>(name, { role, users, fromId: c.uid, [idKey]: element.id });
       return { owner, member, element, share };
     };
@@ -206,7 +200,7 @@ describe('callable functions', () => {
     ])('refuses %s', async (_, signedIn, usersEmails, code) => {
       const caller = signedIn ? (await client('claire@parvela.example')).call : call;
       expect(await errorCode(caller('handleSendJoinMails', { from: 'C D', usersEmails }))).toBe(code);
-      expect(await listAsOwner('invitations')).toEqual([]);
+      expect(await listDocuments('invitations')).toEqual([]);
     });
   });
 

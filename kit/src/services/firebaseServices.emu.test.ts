@@ -1,7 +1,8 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { auth, firestore, storage } from './firebaseServices';
-import { errorCode, resetEmulators, testClient, type TestClient } from '../../../jest/emulatorHelpers';
+import { resetEmulators } from '../../../backend/lib/emulators';
+import { errorCode, userClient, type UserClient } from '../../test/emulator';
 
 const db = () => firestore();
 
@@ -90,10 +91,10 @@ describe('firebase services against the emulators', () => {
   });
 
   describe('with a second client signed in as another user', () => {
-    let other: TestClient;
+    let other: UserClient;
 
     beforeEach(async () => {
-      other = await testClient('other@parvela.example');
+      other = await userClient('other@parvela.example');
     });
     afterEach(async () => {
       await other.close();

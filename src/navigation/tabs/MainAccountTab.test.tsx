@@ -4,7 +4,8 @@ import type { User } from 'firebase/auth';
 import type { DocumentReference } from 'firebase/firestore';
 
 import { MainAccountTab } from './MainAccountTab';
-import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
+import { isDisabled, typeInto } from '../../../test/interactions';
+import { renderApp } from '../../../test/renderApp';
 import { updateUserData } from '../../screens/account/updateUserData';
 
 jest.mock('../../screens/account/updateUserData', () => ({ updateUserData: jest.fn(async () => undefined) }));
@@ -18,7 +19,10 @@ describe('MainAccountTab', () => {
     ['Company', 'company-companyName', 'Engines', 'Company_Edit'],
     ['Invite teammates', 'company-teammatesEmails', 'b@x.co', 'Teammates_Edit'],
   ])('a saved "%s" edit returns to the account screen under it', async (row, field, text, edit) => {
-    const view = renderAppScreen(<MainAccountTab />, contextValue({ user, userData: stored, userDocRef: {} as DocumentReference }), 'Account_Tab');
+    const view = renderApp(<MainAccountTab />, {
+      user: { user, userData: stored, userDocRef: {} as DocumentReference },
+      route: { name: 'Account_Tab' },
+    });
     await view.settle();
     const stack = () => (view.navigation.getRootState()!.routes[0].state as NavigationState).routes.map((r) => r.name);
     await act(async () => fireEvent.press(screen.getByText(row)));

@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 import { functions } from 'tovarin';
 
 import { AccountEditModal, type AccountEditModalProps } from './AccountEditModal';
-import { contextValue, renderAccount } from './renderAccount.testutils';
 import { updateUserData } from './updateUserData';
+import { renderApp } from '../../../test/renderApp';
 
 jest.mock('./updateUserData', () => ({ updateUserData: jest.fn(async () => undefined) }));
 
@@ -42,7 +42,12 @@ function Opener({ mode, hidden }: { mode: Mode; hidden: jest.Mock }) {
 /** `userData` null: the document has not loaded. */
 async function mount(mode: Mode, userData: object | null = stored) {
   const hidden = jest.fn();
-  const view = renderAccount(<Opener mode={mode} hidden={hidden} />, contextValue({ userData: userData ?? undefined, userDocRef }));
+  // The modal belongs to the two-pane layout of the account tab.
+  const view = renderApp(<Opener mode={mode} hidden={hidden} />, {
+    user: { userData: userData ?? undefined, userDocRef },
+    route: { name: 'Account_Main' },
+    width: 1000,
+  });
   await view.settle();
   return hidden;
 }

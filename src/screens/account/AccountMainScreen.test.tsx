@@ -4,9 +4,10 @@ import type { DocumentReference } from 'firebase/firestore';
 import { Linking } from 'react-native';
 
 import { AccountMainScreen } from './AccountMainScreen';
-import { contextValue, renderAccount, setWindowWidth } from './renderAccount.testutils';
 import { settings } from '../../../config/settings';
+import { renderApp } from '../../../test/renderApp';
 import { versionOf } from '../../app/appPackage';
+import { accountRoutes } from '../../navigation/tabRoutes';
 
 const user = { uid: 'u1', email: 'auth-address@analytical.example' } as User;
 const userDocRef = { path: 'login/u1' } as DocumentReference;
@@ -19,11 +20,15 @@ const stored = {
 };
 const ROWS = ['Email', 'Name', 'Company', 'Parvela', 'Invite teammates', 'Terms of use', 'Privacy policy', 'Help center'];
 
-/** `userData` null: no document. */
-const mount = (userData: object | null = stored, over = {}) => {
-  const context = contextValue({ user, userData: userData ?? undefined, userDocRef, ...over });
-  return { view: renderAccount(<AccountMainScreen />, context), context };
-};
+const opened = [accountRoutes.NAMES_EDIT, accountRoutes.COMPANY_EDIT, accountRoutes.TEAMMATES_EDIT, accountRoutes.PARVELA];
+
+/** `userData` null: no document. One pane at 600, two panes at 1000. */
+const mount = (userData: object | null = stored, width = 600) =>
+  renderApp(<AccountMainScreen />, {
+    user: { user, userData: userData ?? undefined, userDocRef },
+    route: { name: accountRoutes.MAIN, standIns: opened },
+    width,
+  });
 
 /** The pressable row that shows `text`. */
 const rowOf = (text: string) => {
@@ -37,10 +42,8 @@ const rightText = (text: string) => within(rowOf(text)).getByTestId('row-right-t
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 describe('AccountMainScreen', () => {
-  beforeEach(() => setWindowWidth(600));
-
   it('lists its rows in order, with the stored values at their right, and the version', async () => {
-    const { view } = mount();
+    const view = mount();
     await view.settle();
     expect(screen.getAllByText(new RegExp(`^(${ROWS.join('|')})$`)).map((el) => el.props.children)).toEqual(ROWS);
     expect([rightText('Email'), rightText('Name'), rightText('Company')]).toEqual([stored.email, 'Ada Lovelace', 'Analytical']);
@@ -52,7 +55,7 @@ describe('AccountMainScreen', () => {
     ['a document without names, address or company', {}],
     ['no document', null],
   ])('with %s, shows a blank name and empty texts, not the sign-in address', async (_, userData) => {
-    const { view } = mount(userData);
+    const view = mount(userData);
     await view.settle();
     expect([rightText('Email'), rightText('Name'), rightText('Company')]).toEqual(['', ' ', '']);
     expect(screen.queryByText(user.email!)).toBeNull();
@@ -63,9 +66,9 @@ describe('AccountMainScreen', () => {
   });
 
   it('follows the document as it changes', async () => {
-    const { view, context } = mount();
+    const view = mount();
     await view.settle();
-    view.update({ ...context, userData: { ...stored, firstName: 'Augusta' } });
+    view.setUser({ userData: { ...stored, firstName: 'Augusta' } });
     await view.settle();
     expect(rightText('Name')).toBe('Augusta Lovelace');
   });
@@ -81,8 +84,7 @@ describe('AccountMainScreen', () => {
     ${'two panes'} | ${1000} | ${'Invite teammates'} | ${'Account_Main'}   | ${'Invite teammates'}
     ${'two panes'} | ${1000} | ${'Parvela'}          | ${'Parvela'}        | ${null}
   `('$layout: "$row" opens $route, modal $modalTitle', async ({ width, row, route, modalTitle }) => {
-    await setWindowWidth(width);
-    const { view } = mount();
+    const view = mount(stored, width);
     await view.settle();
     await press(row);
     expect(view.current()).toBe(route);
@@ -92,14 +94,13 @@ describe('AccountMainScreen', () => {
   });
 
   it('the e-mail row cannot be pressed', async () => {
-    const { view } = mount();
+    const view = mount();
     await view.settle();
     expect(rowOf('Email').props.accessibilityState.disabled).toBe(true);
   });
 
   it('two panes: the company row, then the invite row, show the one modal in its two modes', async () => {
-    await setWindowWidth(1000);
-    const { view } = mount();
+    const view = mount(stored, 1000);
     await view.settle();
     await press('Company');
     expect(screen.getByTestId('company-companyName')).toBeTruthy();
@@ -122,7 +123,7 @@ describe('AccountMainScreen', () => {
       ['Privacy policy', '/privacy.html'],
       ['Help center', '/support.html'],
     ])('"%s" opens the documentation site\'s %s', async (row, path) => {
-      const { view } = mount();
+      const view = mount();
       await view.settle();
       await press(row);
       expect(open.mock.calls).toEqual([[`${settings.docsSite}${path}`]]);
@@ -133,13 +134,13 @@ describe('AccountMainScreen', () => {
     ['confirmed', 'Logout', 1],
     ['cancelled', 'Cancel', 0],
   ])('the sign-out dialog, %s', async (_, button, logouts) => {
-    const { view, context } = mount();
+    const view = mount();
     await view.settle();
     await press('Logout');
     expect(screen.getByText('Logout?')).toBeTruthy();
     expect(screen.getByText('Please make sure you want to logout from your account.')).toBeTruthy();
     const buttons = screen.getAllByText(button);
     await act(async () => fireEvent.press(buttons[buttons.length - 1]));
-    expect(context.logout).toHaveBeenCalledTimes(logouts);
+    expect(view.user.logout).toHaveBeenCalledTimes(logouts);
   });
 });

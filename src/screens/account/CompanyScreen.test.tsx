@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentReference } from 'firebase/firestore';
+import type { ReactElement } from 'react';
 
 import { functions } from 'tovarin';
 
 import { MAX_TEAMMATES_LENGTH } from './companyRules';
 import { CompanyScreen } from './CompanyScreen';
 import { updateUserData } from './updateUserData';
-import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
+import { isDisabled, typeInto } from '../../../test/interactions';
+import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
 
 jest.mock('./updateUserData', () => ({ updateUserData: jest.fn(async () => undefined) }));
 
@@ -16,6 +18,9 @@ const stored = { ...names, companyName: 'Analytical', teammatesEmails: 'a@x.co, 
 const SUBMIT = 'input-screen-submit';
 const press = () => act(async () => fireEvent.press(screen.getByTestId(SUBMIT)));
 const blur = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
+// Edits return to the account screen; onboarding stays, the root navigator moves on.
+const renderCompany = (ui: ReactElement, name: string, user: RenderAppOptions['user']) =>
+  renderApp(ui, { user, route: { name, standIns: ['Account_Main'] } });
 
 describe('CompanyScreen', () => {
   const calls: string[] = [];
@@ -33,7 +38,7 @@ describe('CompanyScreen', () => {
   afterEach(() => callable.mockRestore());
 
   it('in onboarding: its texts, then the invitations before the one write, and no navigation', async () => {
-    const view = renderAppScreen(<CompanyScreen />, contextValue({ userData: names, userDocRef }), 'Company');
+    const view = renderCompany(<CompanyScreen />, 'Company', { userData: names, userDocRef });
     await view.settle();
     for (const text of ['What’s your company or team?', 'Invite teammates so it’s easier to share assets', 'Continue']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -54,7 +59,7 @@ describe('CompanyScreen', () => {
   });
 
   it('without teammates: no invitation, the empty text written with the name', async () => {
-    const view = renderAppScreen(<CompanyScreen />, contextValue({ userData: names, userDocRef }), 'Company');
+    const view = renderCompany(<CompanyScreen />, 'Company', { userData: names, userDocRef });
     await view.settle();
     await typeInto('company-companyName', 'Analytical');
     await waitFor(() => expect(isDisabled(SUBMIT)).toBe(false));
@@ -67,7 +72,7 @@ describe('CompanyScreen', () => {
     ['a comma without a blank', 'a@x.co,b@x.co', 'One of these emails is not valid'],
     ['an overlong list', `${'a'.repeat(MAX_TEAMMATES_LENGTH)}@x.co`, `This list is too long: at most ${MAX_TEAMMATES_LENGTH} characters`],
   ])('refuses %s with a message and a disabled button', async (_, text, message) => {
-    const view = renderAppScreen(<CompanyScreen />, contextValue({ userData: names, userDocRef }), 'Company');
+    const view = renderCompany(<CompanyScreen />, 'Company', { userData: names, userDocRef });
     await view.settle();
     await typeInto('company-companyName', 'Analytical');
     await typeInto('company-teammatesEmails', text);
@@ -77,7 +82,7 @@ describe('CompanyScreen', () => {
   });
 
   it('does nothing before the user document has loaded', async () => {
-    const view = renderAppScreen(<CompanyScreen />, contextValue({ userDocRef }), 'Company');
+    const view = renderCompany(<CompanyScreen />, 'Company', { userDocRef });
     await view.settle();
     await typeInto('company-companyName', 'Analytical');
     await waitFor(() => expect(isDisabled(SUBMIT)).toBe(false));
@@ -86,7 +91,7 @@ describe('CompanyScreen', () => {
   });
 
   it('company edit: the name alone; unchanged refused, a case change sends the stored list again', async () => {
-    const view = renderAppScreen(<CompanyScreen isCompanyEdit />, contextValue({ userData: stored, userDocRef }), 'Company_Edit');
+    const view = renderCompany(<CompanyScreen isCompanyEdit />, 'Company_Edit', { userData: stored, userDocRef });
     await view.settle();
     expect(screen.queryByText('What’s your company or team?')).toBeNull();
     expect(screen.queryByTestId('company-teammatesEmails')).toBeNull();
@@ -101,7 +106,7 @@ describe('CompanyScreen', () => {
   });
 
   it('teammates edit: the list alone; emptied is required, unchanged refused, a new list saved', async () => {
-    const view = renderAppScreen(<CompanyScreen isTeammatesEdit />, contextValue({ userData: stored, userDocRef }), 'Teammates_Edit');
+    const view = renderCompany(<CompanyScreen isTeammatesEdit />, 'Teammates_Edit', { userData: stored, userDocRef });
     await view.settle();
     expect(screen.queryByTestId('company-companyName')).toBeNull();
     expect(screen.getAllByText('Teammates emails').length).toBeGreaterThan(0);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 import type { DocumentReference } from 'firebase/firestore';
+import type { ReactElement } from 'react';
 
 import { updateUserData } from './updateUserData';
 import { UserNamesScreen } from './UserNamesScreen';
-import { contextValue, isDisabled, renderAppScreen, typeInto } from '../../../test/screenHarness';
+import { isDisabled, typeInto } from '../../../test/interactions';
+import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
 
 jest.mock('./updateUserData', () => ({ updateUserData: jest.fn(async () => undefined) }));
 
@@ -13,12 +15,15 @@ const userDocRef = { path: 'login/u1' } as DocumentReference;
 const stored = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@analytical.example' };
 const SUBMIT = 'input-screen-submit';
 const press = () => act(async () => fireEvent.press(screen.getByTestId(SUBMIT)));
+// Edits return to the account screen; onboarding stays, the root navigator moves on.
+const renderNames = (ui: ReactElement, name: string, user: RenderAppOptions['user']) =>
+  renderApp(ui, { user, route: { name, standIns: ['Account_Main'] } });
 
 describe('UserNamesScreen', () => {
   beforeEach(() => jest.mocked(updateUserData).mockClear());
 
   it('in onboarding: its texts, disabled until both names are given, then one write and no navigation', async () => {
-    const view = renderAppScreen(<UserNamesScreen />, contextValue({ user, userDocRef }), 'Names');
+    const view = renderNames(<UserNamesScreen />, 'Names', { user, userDocRef });
     await view.settle();
     for (const text of ['What’s your name?', 'We use your name in your comments and invitations', 'Continue']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -37,7 +42,7 @@ describe('UserNamesScreen', () => {
   });
 
   it('writes nothing for a user without an address', async () => {
-    const view = renderAppScreen(<UserNamesScreen />, contextValue({ user: { uid: 'anon', email: null } as User, userDocRef }), 'Names');
+    const view = renderNames(<UserNamesScreen />, 'Names', { user: { uid: 'anon', email: null } as User, userDocRef });
     await view.settle();
     await typeInto('names-firstName', 'Ada');
     await typeInto('names-lastName', 'Lovelace');
@@ -46,7 +51,7 @@ describe('UserNamesScreen', () => {
   });
 
   it('edit: starts from the stored names, refuses them unchanged, saves a change and goes back to the account', async () => {
-    const view = renderAppScreen(<UserNamesScreen isEdit />, contextValue({ user, userData: stored, userDocRef }), 'Names_Edit');
+    const view = renderNames(<UserNamesScreen isEdit />, 'Names_Edit', { user, userData: stored, userDocRef });
     await view.settle();
     expect(screen.queryByText('What’s your name?')).toBeNull();
     expect(screen.getByText('Save')).toBeTruthy();
@@ -64,7 +69,7 @@ describe('UserNamesScreen', () => {
   });
 
   it('an emptied name is required', async () => {
-    const view = renderAppScreen(<UserNamesScreen isEdit />, contextValue({ user, userData: stored, userDocRef }), 'Names_Edit');
+    const view = renderNames(<UserNamesScreen isEdit />, 'Names_Edit', { user, userData: stored, userDocRef });
     await view.settle();
     await typeInto('names-firstName', '');
     await act(async () => fireEvent(screen.getByTestId('names-firstName'), 'blur'));

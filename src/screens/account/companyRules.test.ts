@@ -1,5 +1,5 @@
 import { companyInitialValues, companySchema, isEmailList, MAX_TEAMMATES_LENGTH } from './companyRules';
-import { formErrors, keyT } from './formErrors.testutils';
+import { formErrors, keyT } from '../../../test/formErrors';
 
 const REQUIRED = 'common:fields.required';
 const INVALID = 'invalidEmails';

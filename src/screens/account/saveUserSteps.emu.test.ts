@@ -7,8 +7,8 @@ import { auth, firestore, type UserData } from 'tovarin';
 
 import { saveCompany } from './saveCompany';
 import { saveNames } from './saveNames';
-import { listAsOwner } from '../../../jest/emulatorHelpers';
-import { createAccount, resetEmulators, signInMain, signOutMain } from '../../../test/emulator';
+import { listDocuments, resetEmulators } from '../../../backend/lib/emulators';
+import { createAccount, signInMain, signOutMain } from '../../../kit/test/emulator';
 
 const stored = async (ref: DocumentReference) => (await getDoc(ref)).data();
 
@@ -71,7 +71,7 @@ describe('user step writes', () => {
       const anonymousRef = doc(firestore(), 'login', anonymous.uid);
       expect(saveNames({ firstName: 'Ada', lastName: 'L' }, { user: anonymous, userData: undefined, userDocRef: anonymousRef })).toBe(false);
       await new Promise((r) => setTimeout(r, 300));
-      expect(await listAsOwner('login')).toEqual([]);
+      expect(await listDocuments('login')).toEqual([]);
     });
   });
 

@@ -1,5 +1,5 @@
-import { formErrors, keyT } from './formErrors.testutils';
 import { namesInitialValues, namesSchema } from './userNamesRules';
+import { formErrors, keyT } from '../../../test/formErrors';
 
 const REQUIRED = 'common:fields.required';
 const SAME = 'sameValuesError';

@@ -6,10 +6,9 @@ import { useContext, type ReactNode } from 'react';
 import { UserProvider, userContext } from 'tovarin';
 
 import { AssetFilterProvider, useAssetFilter } from './AssetFilterProvider';
-import { settings } from '../../../config/settings';
-import { PROJECT } from '../../../jest/emulatorHelpers';
+import { loadFirestoreRules } from '../../../backend/lib/emulators';
+import { createAccount, signInMain, signOutMain, type Account } from '../../../kit/test/emulator';
 import { twoUsers } from '../../../test/dataProviders';
-import { createAccount, signInMain, signOutMain, type Account } from '../../../test/emulator';
 import { AssetsProvider, PortfolioProvider, useAssets, type Asset, type Portfolio } from '../../data';
 
 const Tree = ({ children }: { children: ReactNode }) => (
@@ -128,16 +127,11 @@ describe('AssetFilterProvider', () => {
   });
 
   describe('when the database refuses the asset queries', () => {
-    const rulesUrl = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? `${settings.emulators.host}:${settings.emulators.firestorePort}`}/emulator/v1/projects/${PROJECT}:securityRules`;
-    const loadRules = (content: string) =>
-      fetch(rulesUrl, { method: 'PUT', body: JSON.stringify({ rules: { files: [{ content }] } }) }).then((r) => {
-        if (!r.ok) throw new Error(`rules: ${r.status}`);
-      });
     const devRules = readFileSync(path.join(__dirname, '../../../backend/firestore.rules'), 'utf8');
-    afterEach(() => loadRules(devRules));
+    afterEach(() => loadFirestoreRules(devRules));
 
     it('settles on an empty list with the error instead of waiting for ever', async () => {
-      await loadRules(`rules_version = '2';
+      await loadFirestoreRules(`rules_version = '2';
 service cloud.firestore {
   match /databases/{database}/documents {
     match /login/{uid} { allow read, write: if request.auth.uid == uid; }

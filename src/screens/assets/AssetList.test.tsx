@@ -101,7 +101,7 @@ describe('AssetCard', () => {
   it('opens the asset view of the pressed card and makes it the selected asset', async () => {
     const view = renderList();
     await act(async () => fireEvent.press(screen.getByLabelText('Baker Street House')));
-    expect(view.current()).toMatchObject({ name: 'AssetView', params: { id: 'baker' } });
+    expect(view.currentRoute()).toMatchObject({ name: 'AssetView', params: { id: 'baker' } });
     expect(view.assets().selectedAsset).toBe('baker');
   });
 
@@ -110,7 +110,7 @@ describe('AssetCard', () => {
     const view = renderAssetScreen(<AssetCard asset={rivoli} onPress={onPress} />, { assets: [rivoli] });
     await act(async () => fireEvent.press(screen.getByLabelText('Rivoli Offices')));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(view.current()?.name).toBe('Screen');
+    expect(view.current()).toBe('Screen');
     expect(view.assets().selectedAsset).toBeUndefined();
   });
 

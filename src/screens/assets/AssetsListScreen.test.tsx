@@ -81,10 +81,10 @@ describe('AssetsListScreen', () => {
     const view = await renderScreen();
     await press(screen.getByRole('checkbox', { name: 'Select Quai de la Bourse' }));
     await press(screen.getByRole('button', { name: 'Share' }));
-    expect(view.current()?.name).toBe('ElemShare');
+    expect(view.current()).toBe('ElemShare');
     expect(view.assets().selectedAsset).toBe('bourse');
     await act(async () => navigationRef.goBack());
-    expect(view.current()?.name).toBe('Assets_List');
+    expect(view.current()).toBe('Assets_List');
     expect(screen.getByLabelText('Search assets')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Select Quai de la Bourse' }).props.accessibilityState.checked).toBe(false);
   });
@@ -93,7 +93,7 @@ describe('AssetsListScreen', () => {
     const view = await renderScreen();
     await act(async () => view.assets().assetToEdit[1]('rivoli'));
     await press(screen.getByRole('button', { name: 'New asset' }));
-    expect(view.current()?.name).toBe('CreateAsset');
+    expect(view.current()).toBe('CreateAsset');
     expect(view.assets().assetToEdit[0]).toBeUndefined();
   });
 
@@ -110,7 +110,7 @@ describe('AssetsListScreen', () => {
     expect(screen.queryByText('View map') !== null).toBe(shown);
     if (shown) {
       await press(screen.getByText('View map'));
-      expect(view.current()?.name).toBe('Assets_Main');
+      expect(view.current()).toBe('Assets_Main');
     }
   });
 
@@ -165,7 +165,7 @@ describe('AssetSearchHeader', () => {
     await act(async () => view.filter().resetFilterValues());
     expect(within(chip()).getByText('Filters')).toBeTruthy();
     await press(chip());
-    expect(view.current()?.name).toBe('AssetsFilter');
+    expect(view.current()).toBe('AssetsFilter');
   });
 
   it('shares its text with the providers and clears the selected asset on focus', async () => {

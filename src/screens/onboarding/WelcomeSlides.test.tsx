@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
-
+import { Linking } from 'react-native';
 
 import { backgroundHeight } from './welcomePages';
 import { WelcomeSlides } from './WelcomeSlides';
 import { settings } from '../../../config/settings';
-import { contextValue, renderAppScreen } from '../../../test/screenHarness';
+import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
 
-const setWindow = (width: number, height: number) =>
-  act(() => {
-    const size = { width, height, scale: 1, fontScale: 1 };
-    Dimensions.set({ window: size, screen: size });
-  });
-
-const renderSlides = (isOnBoarding: boolean, context = contextValue()) => {
+const renderSlides = (isOnBoarding: boolean, options: Omit<RenderAppOptions, 'route'> = {}) => {
   const ref: { navigate?: (name: string) => void } = {};
   const navigation = { navigate: (name: string) => ref.navigate?.(name) };
-  const view = renderAppScreen(<WelcomeSlides isOnBoarding={isOnBoarding} props={{ navigation }} />, context, 'Welcome');
+  const view = renderApp(<WelcomeSlides isOnBoarding={isOnBoarding} props={{ navigation }} />, {
+    ...options,
+    route: { name: 'Welcome', standIns: ['SignUp'] },
+  });
   ref.navigate = (name) => view.navigation.navigate(name);
   return view;
 };
@@ -29,8 +25,6 @@ const pages = [
 ];
 
 describe('WelcomeSlides', () => {
-  beforeEach(() => setWindow(400, 800));
-
   it('shows the four pages, the terms sentence, and a "Continue" that opens sign-up', async () => {
     const view = renderSlides(true);
     for (const [title, description] of pages) {
@@ -54,8 +48,7 @@ describe('WelcomeSlides', () => {
     [400, 600, 4, 400],
     [495, 800, 0, 0],
   ])('a %ix%i window draws %i backgrounds, %i high', (width, height, count, drawn) => {
-    setWindow(width, height);
-    renderSlides(true);
+    renderSlides(true, { width, height });
     const backgrounds = screen.queryAllByTestId('welcome-background');
     expect(backgrounds).toHaveLength(count);
     if (count) {
@@ -65,12 +58,11 @@ describe('WelcomeSlides', () => {
   });
 
   it('answers a link opened on another device: one snackbar, the error cleared, sign-up', async () => {
-    const context = contextValue({ error: 'auth/invalid-email' });
-    const view = renderSlides(true, context);
+    const view = renderSlides(true, { user: { error: 'auth/invalid-email' } });
     expect(
       await screen.findByText('Sign-in has to be completed on the same device you requested the link. Please request a new link.'),
     ).toBeTruthy();
-    expect(context.setError).toHaveBeenCalledWith(undefined);
+    expect(view.user.setError).toHaveBeenCalledWith(undefined);
     await waitFor(() => expect(view.current()).toBe('SignUp'));
   });
 
@@ -78,10 +70,9 @@ describe('WelcomeSlides', () => {
     ['another error during onboarding', true, 'auth/user-disabled'],
     ['the same error on the about pages', false, 'auth/invalid-email'],
   ])('leaves %s alone', async (_, isOnBoarding, error) => {
-    const context = contextValue({ error });
-    const view = renderSlides(isOnBoarding, context);
+    const view = renderSlides(isOnBoarding, { user: { error } });
     await view.settle();
-    expect(context.setError).not.toHaveBeenCalled();
+    expect(view.user.setError).not.toHaveBeenCalled();
     expect(view.current()).toBe('Welcome');
   });
 

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomModalCardView, type BottomModalCardViewProps } from './BottomModalCardView';
-import { resetEmulators } from '../../../../jest/emulatorHelpers';
+import { resetEmulators } from '../../../../backend/lib/emulators';
 import { act, fireEvent, render, screen, within } from '../../../test/render';
 import { userContext } from '../../providers/user/userContext';
 import { auth } from '../../services/auth';

@@ -6,18 +6,16 @@ import { useContext, type ReactNode } from 'react';
 import { userContext } from './userContext';
 import { EMAIL_FOR_SIGN_IN_KEY, UserProvider } from './UserProvider';
 import type { UserContextValue } from './userTypes';
+import { lastSignInLink, resetEmulators, setClaims } from '../../../../backend/lib/emulators';
 import {
   createAccount,
-  lastSignInLink,
-  resetEmulators,
   secondClient,
-  setClaims,
   signInMain,
   signOutMain,
   trackListeners,
   type Account,
-  type SecondClient,
-} from '../../../../test/emulator';
+  type TestClient,
+} from '../../../test/emulator';
 import { auth } from '../../services/auth';
 import { dynamicLinks } from '../../services/dynamicLinks';
 
@@ -56,7 +54,7 @@ const link = (url: string) => ({ url, minimumAppVersion: null });
 
 describe('UserProvider', () => {
   let account: Account;
-  let other: SecondClient | undefined;
+  let other: TestClient | undefined;
 
   beforeEach(async () => {
     await signOutMain();

@@ -4,7 +4,7 @@ import type { User } from 'firebase/auth';
 
 import type { AddCardScreenProps } from './AddCardScreen';
 import { loadCardService } from './cardService';
-import { resetEmulators } from '../../../../jest/emulatorHelpers';
+import { resetEmulators } from '../../../../backend/lib/emulators';
 import { captureLogs, fakeCardService, pressText as press, renderAddCard, saveDisabled } from '../../../test/addCard';
 import { act, fireEvent, screen } from '../../../test/render';
 import { auth } from '../../services/auth';

@@ -128,7 +128,7 @@ describe('AssetsFilterScreen', () => {
     await press(screen.getByRole('button', { name: 'Select' }));
     expect(view.filter().filterNumber).toBe(0);
     await press(screen.getByRole('button', { name: 'See results' }));
-    expect(view.current()?.name).toBe('Assets_Main');
+    expect(view.current()).toBe('Assets_Main');
     expect(view.filter()).toMatchObject({ surfaceValues: [499, 1250], selectedClassifications: ['office'], filterNumber: 2 });
     expect(view.filter().filteredAssets.map((a) => a.id)).toEqual(['rivoli', 'bourse']);
 

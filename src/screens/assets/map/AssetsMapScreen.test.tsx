@@ -231,14 +231,14 @@ describe('AssetsMapScreen on phones', () => {
     const view = await renderMap({ selectedAsset: 'rivoli' });
     await act(async () => view.assets().assetToEdit[1]('rivoli'));
     await press(screen.getByRole('button', { name: 'New asset' }));
-    expect(view.current()?.name).toBe('CreateAsset');
+    expect(view.current()).toBe('CreateAsset');
     expect(view.assets().assetToEdit[0]).toBeUndefined();
   });
 
   it('opens the list from its chip, clearing the selection', async () => {
     const view = await renderMap({ selectedAsset: 'rivoli' });
     await press(screen.getByRole('button', { name: 'View list' }));
-    expect(view.current()?.name).toBe('Assets_List');
+    expect(view.current()).toBe('Assets_List');
     expect(view.assets().selectedAsset).toBeUndefined();
   });
 
