@@ -41,11 +41,15 @@ export interface AssetScreenOptions {
   units?: UserData['units'];
   /** A stand-in route under the element's, once `open` has opened it over that one. */
   openedFrom?: string;
+  /** The asset that the asset form edits, as `assetToEdit` holds it at first. */
+  assetToEdit?: string;
+  /** The rights on the selected asset: none unless given. */
+  canDelete?: boolean;
   /** The providers' edit-access test; every asset is editable unless given. */
   hasEditAccess?: (ids: readonly string[]) => boolean;
 }
 
-const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List'];
+const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List', 'ImageView'];
 
 // No exchange-rate service here: the filter's requests fail at once.
 beforeEach(() => {
@@ -57,7 +61,7 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
   const { assets = [], portfolios = [], isAdmin = false } = options;
   const [searchInput, setSearchInput] = useState('');
   const [selectedAsset, setSelected] = useState(options.selectedAsset);
-  const [edited, setEdited] = useState<string>();
+  const [edited, setEdited] = useState<string | undefined>(options.assetToEdit);
   const assetsValue = useMemo<AssetsContextValue>(() => {
     const words = searchWords(searchInput);
     return {
@@ -73,14 +77,14 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
       deleteSelectedAsset: async () => undefined,
       assetToEdit: [edited, (id) => setEdited(id || undefined)],
       initialRegion: options.initialRegion,
-      canDelete: false,
-      canEdit: false,
-      canView: false,
+      canDelete: !!options.canDelete,
+      canEdit: !!options.canDelete,
+      canView: !!options.canDelete,
       canDoAll: isAdmin,
       hasEditAccess: options.hasEditAccess ?? (() => true),
       selectedAssetUnknownPortfolios: undefined,
     };
-  }, [assets, options.assetsError, options.initialRegion, options.hasEditAccess, searchInput, selectedAsset, edited, isAdmin]);
+  }, [assets, options.assetsError, options.initialRegion, options.hasEditAccess, options.canDelete, searchInput, selectedAsset, edited, isAdmin]);
   const portfoliosValue = useMemo<PortfolioContextValue>(
     () => ({
       portfolios,

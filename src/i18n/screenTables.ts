@@ -9,6 +9,7 @@ import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
 import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
 import { attachmentsTable } from '../screens/assets/attachments/Attachments.i18n';
 import { assetsFilterScreenTable } from '../screens/assets/filter/AssetsFilterScreen.i18n';
+import { createAssetTable } from '../screens/assets/form/CreateAsset.i18n';
 import { assetInfoHeaderTable } from '../screens/assets/header/AssetInfoHeader.i18n';
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
@@ -31,4 +32,5 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   assetSelectsTable,
   attachmentsTable,
   assetInfoHeaderTable,
+  createAssetTable,
 ];

@@ -13,6 +13,7 @@ import { isWeb } from '../app/platform';
 import { CompanyScreen } from '../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../screens/account/UserNamesScreen';
 import { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen';
+import CreateAssetScreen from '../screens/assets/form/CreateAssetScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
 import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
@@ -25,7 +26,6 @@ import { tabNav } from './paneRef';
 import {
   AssetSelectionScreen,
   AssetViewScreen,
-  CreateAssetScreen,
   ElemShareScreen,
   ImageViewScreen,
 } from './placeholders';

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from 'tovarin';
 
+import CreateAssetScreen from '../screens/assets/form/CreateAssetScreen';
 import { AssetsMapScreen } from '../screens/assets/map';
 import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { tabNavRef } from './paneRef';
-import { AssetViewScreen, CreateAssetScreen } from './placeholders';
+import { AssetViewScreen } from './placeholders';
 import { rootRoutes } from './rootRoutes';
 import type { RightPaneParamList } from './routeParams';
 import { mainRoutes } from './tabRoutes';
