@@ -41,6 +41,8 @@ export interface AssetScreenOptions {
   units?: UserData['units'];
   /** A stand-in route under the element's, once `open` has opened it over that one. */
   openedFrom?: string;
+  /** The providers' edit-access test; every asset is editable unless given. */
+  hasEditAccess?: (ids: readonly string[]) => boolean;
 }
 
 const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List'];
@@ -75,10 +77,10 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
       canEdit: false,
       canView: false,
       canDoAll: isAdmin,
-      hasEditAccess: () => true,
+      hasEditAccess: options.hasEditAccess ?? (() => true),
       selectedAssetUnknownPortfolios: undefined,
     };
-  }, [assets, options.assetsError, options.initialRegion, searchInput, selectedAsset, edited, isAdmin]);
+  }, [assets, options.assetsError, options.initialRegion, options.hasEditAccess, searchInput, selectedAsset, edited, isAdmin]);
   const portfoliosValue = useMemo<PortfolioContextValue>(
     () => ({
       portfolios,
