@@ -22,8 +22,8 @@ import { useScreenTestID } from '../useScreenTestID';
 import { nsPortfoliosTab } from './PortfoliosTab.i18n';
 import { useStyles } from '../../app/useStyles';
 import { addPortfolio, newPortfolioRecord, usePortfolios, type PortfolioRecord } from '../../data';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { portfoliosRoutes } from '../../navigation/tabRoutes';
+import { useScreenNavigation } from '../../navigation/useScreen';
 
 const NAME_MIN_LENGTH = 3;
 
@@ -44,7 +44,8 @@ function EmptyPortfolios() {
   );
 }
 
-export function PortfolioListScreen({ navigation }: ScreenProps<typeof portfoliosRoutes.LIST>) {
+export function PortfolioListScreen() {
+  const navigation = useScreenNavigation<typeof portfoliosRoutes.LIST>();
   const { t } = useTranslation([nsPortfoliosTab, COMMON_NAMESPACE]);
   const { colors } = useTheme();
   const styles = useStyles(screenStyles, []);

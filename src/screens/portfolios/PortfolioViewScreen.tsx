@@ -18,27 +18,30 @@ import { usePortfolioViewHeader } from './usePortfolioViewHeader';
 import { useStyles } from '../../app/useStyles';
 import { useAssets, usePortfolios, type AssetRecord } from '../../data';
 import { iconSet } from '../../icons';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeParams';
 import { assetsRoutes, mainRoutes, portfoliosRoutes } from '../../navigation/tabRoutes';
+import { useScreenNavigation, useScreenRoute } from '../../navigation/useScreen';
 
 const NONE: string[] = [];
 const NO_ASSETS: AssetRecord[] = [];
 
-type ViewProps = ScreenProps<typeof portfoliosRoutes.ASSETS>;
+type ViewNavigation = ScreenNavigation<typeof portfoliosRoutes.ASSETS>;
+type ViewRoute = ScreenRoute<typeof portfoliosRoutes.ASSETS>;
 
 /** A view opened alone (from a link) gets the list under it, so that going back reaches it. */
-function useListUnderneath({ navigation, route }: ViewProps) {
+function useListUnderneath(navigation: ViewNavigation, route: ViewRoute) {
   const state = navigation.getState();
   useEffect(() => {
     if (state.index !== 0 || route.name !== portfoliosRoutes.ASSETS) return;
     const timer = setTimeout(() =>
       navigation.reset({
         index: 1,
-        routes: [{ name: portfoliosRoutes.LIST }, { name: portfoliosRoutes.ASSETS, params: route.params }],
+        // The same key: this screen stays mounted, with its pinned filter, under the new list.
+        routes: [{ name: portfoliosRoutes.LIST }, { key: route.key, name: portfoliosRoutes.ASSETS, params: route.params }],
       }),
     );
     return () => clearTimeout(timer);
-  }, [navigation, state, route.name, route.params]);
+  }, [navigation, state, route.key, route.name, route.params]);
 }
 
 /** Pins the filter to the displayed portfolio once, and gives the earlier choice back on leaving. */
@@ -55,8 +58,9 @@ function usePinnedFilter(displayedPortfolioId: string | undefined) {
   useEffect(() => () => setSelectedPortfolios?.(saved.current ?? NONE), [setSelectedPortfolios]);
 }
 
-export function PortfolioViewScreen(props: ViewProps) {
-  const { navigation, route } = props;
+export function PortfolioViewScreen() {
+  const navigation = useScreenNavigation<typeof portfoliosRoutes.ASSETS>();
+  const route = useScreenRoute<typeof portfoliosRoutes.ASSETS>();
   const { t } = useTranslation([nsPortfoliosList, nsAssetsTab]);
   const { colors, dimensions } = useTheme();
   const styles = useStyles(screenStyles, []);
@@ -70,7 +74,7 @@ export function PortfolioViewScreen(props: ViewProps) {
   const clear = useCallback(() => setSelection(NONE), []);
   const id = route.params?.id;
 
-  useListUnderneath(props);
+  useListUnderneath(navigation, route);
   usePinnedFilter(displayedPortfolioId);
 
   useFocusEffect(
