@@ -59,7 +59,8 @@ export function AssetSelectionScreen() {
     return base.filter((a) => !held.has(a.id));
   }, [assets, filteredDataBySearch, searchInput, displayedPortfolio]);
 
-  const close = () => navigation.navigate(rootRoutes.MAIN_NAVIGATOR);
+  // Back to the main screens under this one, the portfolio view still open there.
+  const close = () => navigation.navigate(rootRoutes.MAIN_NAVIGATOR, undefined, { pop: true });
 
   const select = () => {
     if (!displayedPortfolioId) return;

@@ -14,6 +14,7 @@ jest.mock('../../data/portfolioWrites', () => ({
 }));
 
 const ME = 'me';
+beforeEach(() => jest.clearAllMocks());
 const member = (name: string) => ({ name, email: `${name.toLowerCase()}@x.co` });
 const portfolio = (id: string, name: string, over: Partial<PortfolioRecord> = {}): PortfolioRecord => {
   const assets = over.assets ?? [];
