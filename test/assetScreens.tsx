@@ -41,15 +41,32 @@ export interface AssetScreenOptions {
   units?: UserData['units'];
   /** A stand-in route under the element's, once `open` has opened it over that one. */
   openedFrom?: string;
+  /** The displayed portfolio, one of `portfolios`. */
+  displayedPortfolioId?: string;
+  /** The rights on the displayed portfolio and on the selected asset; none by default. */
+  portfolioRights?: { canEdit?: boolean; canDelete?: boolean };
+  assetRights?: { canEdit?: boolean; canDelete?: boolean };
+  /** The providers' edit-access test, or its answer for any identifiers; every asset is editable unless given. */
+  hasEditAccess?: boolean | ((ids: readonly string[]) => boolean);
+  unknownPortfolios?: AssetsContextValue['selectedAssetUnknownPortfolios'];
   /** The asset that the asset form edits, as `assetToEdit` holds it at first. */
   assetToEdit?: string;
-  /** The rights on the selected asset: none unless given. */
-  canDelete?: boolean;
-  /** The providers' edit-access test; every asset is editable unless given. */
-  hasEditAccess?: (ids: readonly string[]) => boolean;
 }
 
-const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List', 'ImageView'];
+const OTHER_ROUTES = [
+  'AssetView',
+  'CreateAsset',
+  'AssetsFilter',
+  'ElemShare',
+  'Assets_Main',
+  'Assets_List',
+  'AssetSelection',
+  'PortfoliosList',
+  'PortfoliosAssets',
+  'MainNavigator',
+  'Assets_Tab',
+  'ImageView',
+];
 
 // No exchange-rate service here: the filter's requests fail at once.
 beforeEach(() => {
@@ -62,6 +79,7 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
   const [searchInput, setSearchInput] = useState('');
   const [selectedAsset, setSelected] = useState(options.selectedAsset);
   const [edited, setEdited] = useState<string | undefined>(options.assetToEdit);
+  const [displayedId, setDisplayedId] = useState(options.displayedPortfolioId);
   const assetsValue = useMemo<AssetsContextValue>(() => {
     const words = searchWords(searchInput);
     return {
@@ -77,29 +95,29 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
       deleteSelectedAsset: async () => undefined,
       assetToEdit: [edited, (id) => setEdited(id || undefined)],
       initialRegion: options.initialRegion,
-      canDelete: !!options.canDelete,
-      canEdit: !!options.canDelete,
-      canView: !!options.canDelete,
+      canDelete: !!options.assetRights?.canDelete,
+      canEdit: !!options.assetRights?.canEdit,
+      canView: false,
       canDoAll: isAdmin,
-      hasEditAccess: options.hasEditAccess ?? (() => true),
-      selectedAssetUnknownPortfolios: undefined,
+      hasEditAccess: typeof options.hasEditAccess === 'function' ? options.hasEditAccess : () => options.hasEditAccess !== false,
+      selectedAssetUnknownPortfolios: options.unknownPortfolios,
     };
-  }, [assets, options.assetsError, options.initialRegion, options.hasEditAccess, options.canDelete, searchInput, selectedAsset, edited, isAdmin]);
+  }, [assets, options, searchInput, selectedAsset, edited, isAdmin]);
   const portfoliosValue = useMemo<PortfolioContextValue>(
     () => ({
       portfolios,
       portfoliosInfo: portfolios.map((p) => ({ label: p.name ?? '', value: p.id })),
       loading: false,
-      displayedPortfolio: undefined,
-      displayedPortfolioId: undefined,
-      setDisplayedPortfolioId: () => undefined,
-      storeDisplayedPortfolioId: () => undefined,
-      canDelete: false,
-      canEdit: false,
+      displayedPortfolio: portfolios.find((p) => p.id === displayedId),
+      displayedPortfolioId: displayedId,
+      setDisplayedPortfolioId: (id) => setDisplayedId(id || undefined),
+      storeDisplayedPortfolioId: (id) => setDisplayedId(id || undefined),
+      canDelete: !!options.portfolioRights?.canDelete,
+      canEdit: !!options.portfolioRights?.canEdit,
       canView: false,
       canDoAll: isAdmin,
     }),
-    [portfolios, isAdmin],
+    [portfolios, isAdmin, displayedId, options.portfolioRights],
   );
   return (
     <PortfolioContext.Provider value={portfoliosValue}>
@@ -152,6 +170,7 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
   return {
     ...view,
     assets: () => probe.assets!,
+    portfolios: () => probe.portfolios!,
     filter: () => probe.filter!,
     /** Opens the element's route afresh over `openedFrom`, with the providers' values of now. */
     open: () =>

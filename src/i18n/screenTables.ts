@@ -4,6 +4,7 @@ import { placeholderTable } from '../navigation/placeholders';
 import { accountMainTable } from '../screens/account/AccountMain.i18n';
 import { companyTable } from '../screens/account/Company.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
+import { assetSelectionTable } from '../screens/assets/AssetSelection.i18n';
 import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
 import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
 import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
@@ -14,6 +15,9 @@ import { assetInfoHeaderTable } from '../screens/assets/header/AssetInfoHeader.i
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
+import { portfoliosListTable } from '../screens/portfolios/PortfoliosList.i18n';
+import { portfoliosTabTable } from '../screens/portfolios/PortfoliosTab.i18n';
+import { elemShareTable } from '../screens/share/ElemShare.i18n';
 import { parvelaTable } from './parvela';
 
 export const screenTables: Record<string, Record<string, unknown>>[] = [
@@ -33,4 +37,8 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   attachmentsTable,
   assetInfoHeaderTable,
   createAssetTable,
+  assetSelectionTable,
+  portfoliosTabTable,
+  portfoliosListTable,
+  elemShareTable,
 ];

@@ -12,11 +12,13 @@ import { execListener } from '../app/execListener';
 import { isWeb } from '../app/platform';
 import { CompanyScreen } from '../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../screens/account/UserNamesScreen';
+import { AssetSelectionScreen } from '../screens/assets/AssetSelectionScreen';
 import { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen';
 import CreateAssetScreen from '../screens/assets/form/CreateAssetScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
 import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
+import { ElemShareScreen } from '../screens/share/ElemShareScreen';
 import { borderedWhiteHeader, createAssetTitle, flatHeaderStyle, rootHeaderDefaults, routeTitle } from './headerOptions';
 import { MainNavigator } from './MainNavigator';
 import { ModalScreen } from './ModalScreen';
@@ -24,9 +26,7 @@ import { OnboardingStack, onboardingNavigator } from './OnboardingStack';
 import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
 import { tabNav } from './paneRef';
 import {
-  AssetSelectionScreen,
   AssetViewScreen,
-  ElemShareScreen,
   ImageViewScreen,
 } from './placeholders';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';

@@ -25,15 +25,8 @@ type Screen<P = object> = (props: P) => React.ReactElement;
 
 export const AssetViewScreen: Screen = placeholder('AssetViewScreen');
 export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
-export const AssetSelectionScreen: Screen = placeholder('AssetSelectionScreen');
-
-export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
-export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');
-export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
 
 /** The route titles of the screens above, until their own tables land. */
 export const placeholderTable = {
-  common: {
-    AssetSelection: { title: 'Asset selection' },
-  },
+  common: {},
 };

@@ -166,7 +166,7 @@ describe('CreateAssetScreen', () => {
   });
 
   it('lets the owner change the address when editing', async () => {
-    await openForm({ assets: [stored], assetToEdit: 'a1', canDelete: true });
+    await openForm({ assets: [stored], assetToEdit: 'a1', assetRights: { canDelete: true } });
     expect(screen.getByLabelText('Location').props.editable).not.toBe(false);
   });
 
