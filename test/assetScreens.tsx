@@ -9,6 +9,7 @@ import type { MapRegion, UserContextValue, UserData } from 'tovarin';
 import {
   AssetsContext,
   PortfolioContext,
+  rightsFor,
   searchAssets,
   searchWords,
   useAssets,
@@ -41,9 +42,13 @@ export interface AssetScreenOptions {
   units?: UserData['units'];
   /** A stand-in route under the element's, once `open` has opened it over that one. */
   openedFrom?: string;
+  /** Assets the user reaches through portfolios only: their `roles` hold the derived role. */
+  heldOnly?: string[];
+  /** Stands for the provider's deletion of the selected asset. */
+  deleteSelectedAsset?: () => Promise<boolean>;
 }
 
-const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List'];
+const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List', 'ImageView'];
 
 // No exchange-rate service here: the filter's requests fail at once.
 beforeEach(() => {
@@ -52,13 +57,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function StubData({ options, children }: { options: AssetScreenOptions; children: ReactNode }) {
-  const { assets = [], portfolios = [], isAdmin = false } = options;
+  const { assets = [], portfolios = [], isAdmin = false, uid = 'me', heldOnly, deleteSelectedAsset } = options;
   const [searchInput, setSearchInput] = useState('');
   const [selectedAsset, setSelected] = useState(options.selectedAsset);
   const [edited, setEdited] = useState<string>();
   const assetsValue = useMemo<AssetsContextValue>(() => {
     const words = searchWords(searchInput);
+    // The rights on the selected asset, as the provider derives them; a direct viewer role denies edit access.
+    const selected = assets.find((a) => a.id === selectedAsset);
+    const direct = assets.filter((a) => !heldOnly?.includes(a.id));
     return {
+      ...rightsFor(selected?.roles, uid, isAdmin),
       assets,
       loading: false,
       error: options.assetsError,
@@ -68,17 +77,13 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
       filteredDataBySearch: searchAssets(assets, words, searchInput),
       selectedAsset,
       setSelectedAsset: (id) => setSelected(id || undefined),
-      deleteSelectedAsset: async () => undefined,
+      deleteSelectedAsset: deleteSelectedAsset ?? (async () => false),
       assetToEdit: [edited, (id) => setEdited(id || undefined)],
       initialRegion: options.initialRegion,
-      canDelete: false,
-      canEdit: false,
-      canView: false,
-      canDoAll: isAdmin,
-      hasEditAccess: () => true,
+      hasEditAccess: (ids) => !direct.some((a) => ids.includes(a.id) && a.roles?.[uid] === 'viewer'),
       selectedAssetUnknownPortfolios: undefined,
     };
-  }, [assets, options.assetsError, options.initialRegion, searchInput, selectedAsset, edited, isAdmin]);
+  }, [assets, options.assetsError, options.initialRegion, searchInput, selectedAsset, edited, isAdmin, uid, heldOnly, deleteSelectedAsset]);
   const portfoliosValue = useMemo<PortfolioContextValue>(
     () => ({
       portfolios,
@@ -103,6 +108,12 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
     </PortfolioContext.Provider>
   );
 }
+
+/** The data providers' stand-ins alone, for `renderApp`'s `data` option. */
+export const assetData = (options: AssetScreenOptions = {}) =>
+  function AssetData({ children }: { children: ReactNode }) {
+    return <StubData options={options}>{children}</StubData>;
+  };
 
 interface Probe {
   assets?: AssetsContextValue;

@@ -9,6 +9,7 @@ import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
 import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
 import { assetsFilterScreenTable } from '../screens/assets/filter/AssetsFilterScreen.i18n';
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
+import { assetViewTable } from '../screens/assets/view/AssetView.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
 import { parvelaTable } from './parvela';
@@ -27,4 +28,5 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   assetsFilterTable,
   assetsFilterScreenTable,
   assetSelectsTable,
+  assetViewTable,
 ];

@@ -13,6 +13,7 @@ import { isWeb } from '../app/platform';
 import { CompanyScreen } from '../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../screens/account/UserNamesScreen';
 import { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen';
+import { AssetViewScreen } from '../screens/assets/view/AssetViewScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
 import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
@@ -22,13 +23,7 @@ import { ModalScreen } from './ModalScreen';
 import { OnboardingStack, onboardingNavigator } from './OnboardingStack';
 import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
 import { tabNav } from './paneRef';
-import {
-  AssetSelectionScreen,
-  AssetViewScreen,
-  CreateAssetScreen,
-  ElemShareScreen,
-  ImageViewScreen,
-} from './placeholders';
+import { AssetSelectionScreen, CreateAssetScreen, ElemShareScreen, ImageViewScreen } from './placeholders';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import type { RootParamList } from './routeParams';
 import { accountRoutes } from './tabRoutes';

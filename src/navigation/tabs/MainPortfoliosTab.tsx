@@ -4,11 +4,12 @@ import { useMemo } from 'react';
 import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
-import { AssetViewScreen, PortfolioListScreen, PortfolioViewScreen } from '../placeholders';
+import { PortfolioListScreen, PortfolioViewScreen } from '../placeholders';
 import type { PortfoliosParamList } from '../routeParams';
 import { portfoliosRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
+import { AssetViewScreen } from '../../screens/assets/view/AssetViewScreen';
 
 export const portfoliosStack = createStackNavigator<PortfoliosParamList>();
 
