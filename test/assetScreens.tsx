@@ -46,6 +46,8 @@ export interface AssetScreenOptions {
   heldOnly?: string[];
   /** Stands for the provider's deletion of the selected asset. */
   deleteSelectedAsset?: () => Promise<boolean>;
+  /** The providers' edit-access test; unless given, the provider's: no direct "viewer" role. */
+  hasEditAccess?: (ids: readonly string[]) => boolean;
 }
 
 const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List', 'ImageView'];
@@ -80,10 +82,23 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
       deleteSelectedAsset: deleteSelectedAsset ?? (async () => false),
       assetToEdit: [edited, (id) => setEdited(id || undefined)],
       initialRegion: options.initialRegion,
-      hasEditAccess: (ids) => !direct.some((a) => ids.includes(a.id) && a.roles?.[uid] === 'viewer'),
+      hasEditAccess:
+        options.hasEditAccess ?? ((ids) => !direct.some((a) => ids.includes(a.id) && a.roles?.[uid] === 'viewer')),
       selectedAssetUnknownPortfolios: undefined,
     };
-  }, [assets, options.assetsError, options.initialRegion, searchInput, selectedAsset, edited, isAdmin, uid, heldOnly, deleteSelectedAsset]);
+  }, [
+    assets,
+    options.assetsError,
+    options.initialRegion,
+    options.hasEditAccess,
+    searchInput,
+    selectedAsset,
+    edited,
+    isAdmin,
+    uid,
+    heldOnly,
+    deleteSelectedAsset,
+  ]);
   const portfoliosValue = useMemo<PortfolioContextValue>(
     () => ({
       portfolios,

@@ -5,6 +5,7 @@ export * from './AssetsProvider';
 export * from './collections';
 export * from './PortfolioProvider';
 export * from './types';
+export * from './uploads';
 export * from './values';
 export * from './withTimeout';
 export * from './writes';

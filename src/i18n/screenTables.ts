@@ -7,7 +7,9 @@ import { namesTable } from '../screens/account/UserNames.i18n';
 import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
 import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
 import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
+import { attachmentsTable } from '../screens/assets/attachments/Attachments.i18n';
 import { assetsFilterScreenTable } from '../screens/assets/filter/AssetsFilterScreen.i18n';
+import { assetInfoHeaderTable } from '../screens/assets/header/AssetInfoHeader.i18n';
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
 import { assetViewTable } from '../screens/assets/view/AssetView.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
@@ -28,5 +30,7 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   assetsFilterTable,
   assetsFilterScreenTable,
   assetSelectsTable,
+  attachmentsTable,
+  assetInfoHeaderTable,
   assetViewTable,
 ];
