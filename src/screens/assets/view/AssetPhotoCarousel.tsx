@@ -64,13 +64,12 @@ export function AssetPhotoCarousel({ asset, addChip }: { asset: AssetRecord; add
     else carousel.current?.scrollTo({ index: move.jump, animated: false });
   };
 
-  const chip = addChip ? <View style={{ position: 'absolute', right: 0, bottom: 0 }}>{addChip}</View> : null;
 
   if (!photos.length) {
     return (
       <View style={box} testID="asset-photos-placeholder">
         <WebRightPlaceholder preserveAspectRatio="xMinYMin slice" />
-        {chip}
+        {addChip}
       </View>
     );
   }
@@ -142,7 +141,7 @@ export function AssetPhotoCarousel({ asset, addChip }: { asset: AssetRecord; add
           />
         ))}
       </View>
-      {chip}
+      {addChip}
     </View>
   );
 }

@@ -47,7 +47,7 @@ async function renderView(asset: AssetRecord | undefined, options: AssetScreenOp
 
 const rowLabels = () => screen.queryAllByTestId(/^asset-row-/).map((row) => row.props.testID.replace('asset-row-', ''));
 const shareButton = () => screen.queryByRole('button', { name: /Share the asset/ });
-const has = (name: string) => screen.queryByRole('button', { name }) !== null;
+const has = (name: string) => screen.queryAllByRole('button', { name }).length > 0;
 
 describe('what each user sees', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -61,18 +61,25 @@ describe('what each user sees', () => {
     comments: boolean;
     headerIcons: boolean;
     deleteMenu: boolean;
+    portfolios: boolean;
+    addChips: boolean;
   };
   const ALL = ['Size', 'Value', 'Rental income', 'Floor plans'];
   it.each<Case>([
-    { who: 'a partial viewer', roles: { [ME]: 'viewer-partial', o: 'owner' }, rows: ['Size'], share: 'none', comments: false, headerIcons: false, deleteMenu: false },
-    { who: 'a direct viewer', roles: { [ME]: 'viewer', o: 'owner' }, rows: ALL, share: 'link', comments: false, headerIcons: false, deleteMenu: false },
-    { who: 'a viewer through a portfolio', roles: { [ME]: 'viewer', o: 'owner' }, options: { heldOnly: ['a1'] }, rows: ALL, share: 'link', comments: false, headerIcons: false, deleteMenu: false },
-    { who: 'an editor', roles: { [ME]: 'editor', o: 'owner' }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: false },
-    { who: 'an owner', roles: { [ME]: 'owner' }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true },
-    { who: 'an administrator without a role', roles: { o: 'owner' }, options: { isAdmin: true }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true },
-    { who: 'an administrator who is a viewer', roles: { [ME]: 'viewer', o: 'owner' }, options: { isAdmin: true }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true },
-  ])('$who', async ({ roles, options, rows, share, comments, headerIcons, deleteMenu }) => {
+    { who: 'a partial viewer', roles: { [ME]: 'viewer-partial', o: 'owner' }, rows: ['Size'], share: 'none', comments: false, headerIcons: false, deleteMenu: false, portfolios: true, addChips: false },
+    { who: 'a direct viewer', roles: { [ME]: 'viewer', o: 'owner' }, rows: ALL, share: 'link', comments: false, headerIcons: false, deleteMenu: false, portfolios: false, addChips: false },
+    { who: 'a viewer through a portfolio', roles: { [ME]: 'viewer', o: 'owner' }, options: { heldOnly: ['a1'] }, rows: ALL, share: 'link', comments: false, headerIcons: false, deleteMenu: false, portfolios: true, addChips: false },
+    { who: 'an editor', roles: { [ME]: 'editor', o: 'owner' }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: false, portfolios: true, addChips: true },
+    { who: 'an owner', roles: { [ME]: 'owner' }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true, portfolios: true, addChips: true },
+    { who: 'an administrator without a role', roles: { o: 'owner' }, options: { isAdmin: true }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true, portfolios: true, addChips: true },
+    { who: 'an administrator who is a viewer', roles: { [ME]: 'viewer', o: 'owner' }, options: { isAdmin: true }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true, portfolios: false, addChips: true },
+  ])('$who', async ({ roles, options, rows, share, comments, headerIcons, deleteMenu, portfolios, addChips }) => {
     await renderView(stored({ roles }), options);
+    expect(screen.getByText('Rivoli Offices')).toBeOnTheScreen();
+    expect(screen.getByText('12 Rue de Rivoli, Paris')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Edit portfolios' }) !== null).toBe(portfolios);
+    expect(has('Add photos')).toBe(addChips);
+    expect(has('Add plans')).toBe(addChips);
     expect(screen.getByText('Offices above the arcades')).toBeOnTheScreen();
     expect(screen.getByTestId('asset-small-map')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open photo front' })).toBeOnTheScreen();
@@ -106,7 +113,7 @@ describe('the shown asset', () => {
     expect(screen.getByText('No asset to display')).toBeOnTheScreen();
     expect(screen.getByText('Select an asset in the list to display its details')).toBeOnTheScreen();
     view.update({ assets: [stored()] });
-    expect(await screen.findByTestId('asset-view')).toBeOnTheScreen();
+    expect(await screen.findByText('Rivoli Offices')).toBeOnTheScreen();
     expect(view.assets().selectedAsset).toBe('a1');
   });
 

@@ -8,6 +8,8 @@ import { View } from 'react-native';
 
 import { Body2, EmptyView, KeyboardSafeAreaScrollView, useTabLand, useTheme, userContext } from 'tovarin';
 
+import AssetInfoHeader from '../header/AssetInfoHeader';
+import { AddAttachmentsChip } from './AddAttachmentsChip';
 import { AssetCommentsSection } from './AssetCommentsSection';
 import { AssetInfoRows } from './AssetInfoRows';
 import { AssetPhotoCarousel } from './AssetPhotoCarousel';
@@ -17,7 +19,7 @@ import { AssetViewHeaderActions } from './AssetViewHeaderActions';
 import { ShareButton } from './ShareButton';
 import { REFUSE_SIGN_UP_KEY, SignUpCard } from './SignUpCard';
 import { useLoneRouteReset } from './useLoneRouteReset';
-import { AssetCommentsProvider, useAssets } from '../../../data';
+import { AssetCommentsProvider, PHOTOS_PATH, PLANS_PATH, useAssets } from '../../../data';
 import type { rootRoutes } from '../../../navigation/rootRoutes';
 import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
 
@@ -26,7 +28,7 @@ const COLUMN_WIDTH = 700;
 export function AssetViewScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();
   const route = useScreenRoute<typeof rootRoutes.ASSET_VIEW>();
-  const { dimensions } = useTheme();
+  const { colors, dimensions } = useTheme();
   const { spacing } = dimensions;
   const { t } = useTranslation([nsAssetView]);
   const { userData } = useContext(userContext);
@@ -67,14 +69,34 @@ export function AssetViewScreen() {
     <AssetCommentsProvider assetId={selectedAsset}>
       <KeyboardSafeAreaScrollView
         edges={['bottom']}
-        upperElem={<AssetPhotoCarousel asset={asset} />}
+        upperElem={
+          <AssetPhotoCarousel
+            asset={asset}
+            addChip={canEdit ? <AddAttachmentsChip asset={asset} path={PHOTOS_PATH} isAbsolute /> : null}
+          />
+        }
         safeAreaStyle={
           tabLand ? { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', marginBottom: spacing } : undefined
         }
         keyboardShouldPersistTaps="handled"
       >
         <View testID="asset-view">
-          <AssetInfoRows asset={asset} />
+          <AssetInfoHeader asset={asset} />
+          <AssetInfoRows
+            asset={asset}
+            plansChip={
+              canEdit ? (
+                <AddAttachmentsChip
+                  asset={asset}
+                  path={PLANS_PATH}
+                  allowPdf
+                  iconColor={colors.black.mediumEmphasis}
+                  chipColor={colors.surface.overlay as string}
+                  chipStyle={{ elevation: 0, shadowOpacity: 0 }}
+                />
+              ) : null
+            }
+          />
           <View style={{ paddingHorizontal: spacing, paddingBottom: spacing }}>
             {canView ? <ShareButton asset={asset} /> : null}
             {userData?.guest && !refused ? <SignUpCard onRefuse={() => setRefused(true)} /> : null}
