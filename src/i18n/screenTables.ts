@@ -12,6 +12,7 @@ import { attachmentsTable } from '../screens/assets/attachments/Attachments.i18n
 import { assetsFilterScreenTable } from '../screens/assets/filter/AssetsFilterScreen.i18n';
 import { assetInfoHeaderTable } from '../screens/assets/header/AssetInfoHeader.i18n';
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
+import { assetViewTable } from '../screens/assets/view/AssetView.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
 import { portfoliosListTable } from '../screens/portfolios/PortfoliosList.i18n';
@@ -39,4 +40,5 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   portfoliosTabTable,
   portfoliosListTable,
   elemShareTable,
+  assetViewTable,
 ];
