@@ -15,6 +15,7 @@ import { UserNamesScreen } from '../screens/account/UserNamesScreen';
 import { AssetSelectionScreen } from '../screens/assets/AssetSelectionScreen';
 import { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen';
 import CreateAssetScreen from '../screens/assets/form/CreateAssetScreen';
+import { AssetViewScreen } from '../screens/assets/view/AssetViewScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
 import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
@@ -25,10 +26,7 @@ import { ModalScreen } from './ModalScreen';
 import { OnboardingStack, onboardingNavigator } from './OnboardingStack';
 import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
 import { tabNav } from './paneRef';
-import {
-  AssetViewScreen,
-  ImageViewScreen,
-} from './placeholders';
+import { ImageViewScreen } from './placeholders';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import type { RootParamList } from './routeParams';
 import { accountRoutes } from './tabRoutes';

@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
 
 type Screen<P = object> = (props: P) => React.ReactElement;
 
-export const AssetViewScreen: Screen = placeholder('AssetViewScreen');
 export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
 
 /** The route titles of the screens above, until their own tables land. */

@@ -6,9 +6,9 @@ import { useTheme } from 'tovarin';
 
 import CreateAssetScreen from '../screens/assets/form/CreateAssetScreen';
 import { AssetsMapScreen } from '../screens/assets/map';
+import { AssetViewScreen } from '../screens/assets/view/AssetViewScreen';
 import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { tabNavRef } from './paneRef';
-import { AssetViewScreen } from './placeholders';
 import { rootRoutes } from './rootRoutes';
 import type { RightPaneParamList } from './routeParams';
 import { mainRoutes } from './tabRoutes';
