@@ -81,6 +81,8 @@ test('creates an asset with uploads, classifications and a portfolio, then edits
   await expect(cards(page).filter({ hasText: 'Paix Offices' })).toHaveCount(1);
   await expect(cards(page).filter({ hasText: 'Paix Offices' }).getByText('€2,500,000.00')).toBeVisible();
 
+  // The card can show from the device's cache before the server has the document.
+  await expect.poll(() => assetNamed('Paix Offices')).toBeDefined();
   const created = (await assetNamed('Paix Offices'))!;
   expect(created).toMatchObject({
     description: null,
@@ -106,9 +108,13 @@ test('creates an asset with uploads, classifications and a portfolio, then edits
   await page.getByText('Paris Core', { exact: false }).first().click();
   await expect(page.getByText('Paix Offices')).toBeVisible();
 
-  // Edit the value and its unit from the asset view.
+  // The asset view's chip adds a plan through the same picker.
   await page.goto('/main/assets/list');
   await cards(page).filter({ hasText: 'Paix Offices' }).click();
+  await addFiles(page, 'Add plans', { name: 'first.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect.poll(async () => ((await assetNamed('Paix Offices'))?.plans1 as unknown[]).length).toBe(2);
+
+  // Edit the value and its unit from the asset view.
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
   await expect(page.getByLabel('Value', { exact: true })).toHaveValue('2500000');
@@ -123,6 +129,11 @@ test('creates an asset with uploads, classifications and a portfolio, then edits
     .toEqual({ value: 3000000, searchValue: 3617520, unit: 'GBP' });
   const edited = (await assetNamed('Paix Offices'))!;
   expect(edited).toMatchObject({ picDir, roles: created.roles, users: created.users, photos1: created.photos1 });
+  // The added plan never takes the stored one's place.
+  const plans = edited.plans1 as { name: string; url: string }[];
+  expect(plans[0]).toEqual(plan);
+  expect(plans[1].name).not.toBe(plan.name);
+  expect(Buffer.from(await (await fetch(plan.url)).arrayBuffer()).equals(PDF)).toBe(true);
   await page.goto('/main/assets/list');
   await expect(cards(page).filter({ hasText: 'Paix Offices' }).getByText('£3,000,000.00')).toBeVisible();
 });
