@@ -2,7 +2,7 @@
 import { useFormikContext } from 'formik';
 import { useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View, type TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, Platform, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { COMMON_NAMESPACE, FormikAddressTextInput, FormikTextInput, Subtitle1, useTheme } from 'tovarin';
 
@@ -65,6 +65,8 @@ export function AssetFormFields({
         numberOfLines={2}
         customHeight={50}
         getDefaultValue={() => storedAddress}
+        // A pick also submits the field: on Android that puts the keyboard away.
+        onSubmitEditing={android ? Keyboard.dismiss : undefined}
         onShow={android ? () => setScrollEnabled(false) : undefined}
         onHide={android ? () => setScrollEnabled(true) : undefined}
         inputStyle={{
