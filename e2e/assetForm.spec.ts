@@ -158,3 +158,19 @@ test('a save that the back end refuses keeps the form and everything typed', asy
   await expect(page.getByRole('button', { name: 'Create', exact: true })).toBeEnabled();
   expect(await assetNamed('Refused House')).toBeUndefined();
 });
+
+test('in two panes the form opens beside the list, and "Create and add another" gives a fresh one there', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/main/assets/main');
+  await page.getByRole('button', { name: 'New asset' }).click();
+  const pane = page.getByTestId('two-pane-right');
+  await pane.getByLabel('Name').fill('Strand Studios');
+  await pane.getByLabel('Location').fill('100 strand');
+  await pane.getByText('100 Strand, London WC2R 0EW, UK', { exact: true }).click();
+  await pane.getByRole('button', { name: 'Create and add another' }).click();
+
+  await expect(cards(page).filter({ hasText: 'Strand Studios' })).toHaveCount(1);
+  await expect(pane.getByLabel('Name')).toHaveValue('');
+  await expect(pane.getByRole('button', { name: 'Create', exact: true })).toBeDisabled();
+  await expect.poll(async () => (await assetNamed('Strand Studios'))?.coordinates).toEqual({ lat: 51.51062, lng: -0.12053 });
+});
