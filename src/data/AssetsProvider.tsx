@@ -21,7 +21,8 @@ export interface AssetsContextValue extends Rights {
   filteredDataBySearch: AssetRecord[] | undefined;
   selectedAsset: string | undefined;
   setSelectedAsset: (id?: string | null) => void;
-  deleteSelectedAsset: () => Promise<void>;
+  /** Whether the selected asset was deleted in time; a failure is logged. */
+  deleteSelectedAsset: () => Promise<boolean>;
   assetToEdit: [string | undefined, (id?: string | null) => void];
   initialRegion: MapRegion | undefined;
   hasEditAccess: (ids: readonly string[]) => boolean;
@@ -113,11 +114,13 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
   const unknownPortfolios = unknownAnswer?.asset === selectedAsset ? unknownAnswer?.list : undefined;
 
   const deleteSelectedAsset = useCallback(async () => {
-    if (!canDelete || !selectedAsset) return;
+    if (!canDelete || !selectedAsset) return false;
     try {
       await withTimeout(firestore.deleteDoc(firestore.doc(firestore(), collections.ASSETS, selectedAsset)));
+      return true;
     } catch (error) {
       logger('Delete asset error: ', error);
+      return false;
     }
   }, [canDelete, selectedAsset]);
 

@@ -6,6 +6,7 @@ export * from './collections';
 export * from './PortfolioProvider';
 export * from './portfolioWrites';
 export * from './types';
+export * from './uploads';
 export * from './values';
 export * from './withTimeout';
 export * from './writes';

@@ -8,8 +8,11 @@ import { assetSelectionTable } from '../screens/assets/AssetSelection.i18n';
 import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
 import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
 import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
+import { attachmentsTable } from '../screens/assets/attachments/Attachments.i18n';
 import { assetsFilterScreenTable } from '../screens/assets/filter/AssetsFilterScreen.i18n';
+import { assetInfoHeaderTable } from '../screens/assets/header/AssetInfoHeader.i18n';
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
+import { assetViewTable } from '../screens/assets/view/AssetView.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
 import { portfoliosListTable } from '../screens/portfolios/PortfoliosList.i18n';
@@ -31,8 +34,11 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   assetsFilterTable,
   assetsFilterScreenTable,
   assetSelectsTable,
+  attachmentsTable,
+  assetInfoHeaderTable,
   assetSelectionTable,
   portfoliosTabTable,
   portfoliosListTable,
   elemShareTable,
+  assetViewTable,
 ];

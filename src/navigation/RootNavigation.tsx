@@ -14,6 +14,7 @@ import { CompanyScreen } from '../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../screens/account/UserNamesScreen';
 import { AssetSelectionScreen } from '../screens/assets/AssetSelectionScreen';
 import { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen';
+import { AssetViewScreen } from '../screens/assets/view/AssetViewScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
 import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
@@ -24,11 +25,7 @@ import { ModalScreen } from './ModalScreen';
 import { OnboardingStack, onboardingNavigator } from './OnboardingStack';
 import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
 import { tabNav } from './paneRef';
-import {
-  AssetViewScreen,
-  CreateAssetScreen,
-  ImageViewScreen,
-} from './placeholders';
+import { CreateAssetScreen, ImageViewScreen } from './placeholders';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import type { RootParamList } from './routeParams';
 import { accountRoutes } from './tabRoutes';

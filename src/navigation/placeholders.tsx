@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
 
 type Screen<P = object> = (props: P) => React.ReactElement;
 
-export const AssetViewScreen: Screen = placeholder('AssetViewScreen');
 export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
 export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
 

@@ -1,9 +1,7 @@
 // The share link of an asset: a long link of the link service whose target is the asset's page.
 import { settings } from '../../../config/settings';
 import { APPLICATION_ID } from '../../app/appPackage';
-
-/** The link domain as an origin: its own scheme when it has one, else https. */
-const linkOrigin = (domain: string) => (/^[a-z][a-z0-9+.-]*:\/\//i.test(domain) ? domain : `https://${domain}`).replace(/\/+$/, '');
+import { linkOrigin } from '../../app/shareLink';
 
 /** The link path of the asset view in the assets tab, before the identifier. */
 export const ASSET_VIEW_PATH = '/main/assets/assetView/';
