@@ -43,7 +43,7 @@ async function invite(page: Page, email: string, role: string) {
   await expect(page.getByLabel('Add emails, comma separated')).toHaveCount(0);
 }
 
-test('an asset shared as viewer appears live, and its raise to editor lets the member tick it', async ({ browser }) => {
+test('an asset shared as viewer appears live and opens read-only; raised to editor, it can be edited', async ({ browser }) => {
   const [claire, tom] = await Promise.all([userPage(browser, CLAIRE), userPage(browser, TOM)]);
   await tom.goto('/main/assets/list');
   await expect(card(tom, 'Quai de la Bourse')).toBeVisible();
@@ -53,9 +53,13 @@ test('an asset shared as viewer appears live, and its raise to editor lets the m
   await expect(claire.getByText('Sharing asset').filter({ visible: true })).toBeVisible();
   await invite(claire, TOM, 'Viewer');
 
-  // Tom sees it without reloading, may open it, and may not tick it for editing or sharing.
+  // Tom sees it without reloading, may not tick it for sharing, and may open it but not edit it.
   await expect(card(tom, 'Rivoli Offices')).toBeVisible();
   await expect(tom.getByRole('checkbox', { name: 'Select Rivoli Offices' })).toHaveCount(0);
+  await card(tom, 'Rivoli Offices').getByText('Rivoli Offices').click();
+  await expect(tom).toHaveURL(/\/assetView\/rivoli$/);
+  await expect(tom.getByText('Haussmann building with ground-floor retail, fully let.')).toBeVisible();
+  await expect(tom.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(0);
 
   await openShareFor(claire, 'Rivoli Offices');
   await claire.getByRole('button', { name: 'Change the role of Tom Baker' }).click();
@@ -63,9 +67,8 @@ test('an asset shared as viewer appears live, and its raise to editor lets the m
   await claire.getByRole('button', { name: 'Done' }).click();
   await expect(claire.getByLabel('Add emails, comma separated')).toHaveCount(0);
 
-  await expect(tom.getByRole('checkbox', { name: 'Select Rivoli Offices' })).toBeVisible();
-  await card(tom, 'Rivoli Offices').getByText('Rivoli Offices').click();
-  await expect(tom).toHaveURL(/\/assetView\/rivoli$/);
+  // Raised to editor: the edit button shows in the open view, live.
+  await expect(tom.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
 });
 
 test('a portfolio filled from the selection screen and shared as team shows live, and goes with its member', async ({ browser }) => {
