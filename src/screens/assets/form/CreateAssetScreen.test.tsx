@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import CreateAssetScreen from './CreateAssetScreen';
-import { saveAsset, type SaveOutcome, type SaveRequest } from './saveAsset';
+import { saveAsset, type SaveEffects, type SaveOutcome, type SaveRequest } from './saveAsset';
 import { details, FakePlacesRequest, suggestion } from '../../../../kit/test/fakePlaces';
 import { recordLogs } from '../../../../kit/test/logs';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../../test/assetScreens';
@@ -91,8 +91,14 @@ describe('CreateAssetScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
     await pickAddress();
     fireEvent.changeText(screen.getByLabelText('Size'), '1000');
-    await press(button('Create'));
+    // A second press before the first submit has run starts nothing more.
+    await act(async () => {
+      fireEvent.press(button('Create'));
+      fireEvent.press(button('Create'));
+    });
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(saved).toHaveBeenCalledTimes(1);
     const request = lastRequest();
     expect(request.editing).toBe(false);
     expect(request.creator).toEqual(expect.objectContaining({ uid: 'me', email: 'me@example.com', firstName: 'Ada', lastName: 'Lovelace' }));
@@ -124,6 +130,20 @@ describe('CreateAssetScreen', () => {
     expect(screen.getByLabelText('Name').props.value).toBe('Rivoli');
     expect(isDisabled(button('Create'))).toBe(false);
     expect(logs).toHaveBeenCalledWith('Create asset error: ', expect.any(Error));
+  });
+
+  it('says so when the creation, started once the form has closed, is refused', async () => {
+    saved.mockImplementation(async (_request, effects) => {
+      setTimeout(() => (effects as SaveEffects).creationFailed(Object.assign(new Error('denied'), { code: 'permission-denied' })), 10);
+      return { kind: 'saved' };
+    });
+    const view = await openForm();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
+    await pickAddress();
+    await press(button('Create'));
+    await waitFor(() => expect(view.current()).toBe('Assets_List'));
+    await waitFor(() => expect(screen.getByText('The new asset could not be created.')).toBeTruthy());
+    expect(logs).toHaveBeenCalledWith('Create asset error: ', expect.objectContaining({ code: 'permission-denied' }));
   });
 
   it('starts with the portfolio chosen in advance; "Create and add another" opens a fresh empty form', async () => {

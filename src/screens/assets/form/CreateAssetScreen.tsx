@@ -77,6 +77,7 @@ export default function CreateAssetScreen(_props: object) {
   const [needExtraScroll, setNeedExtraScroll] = useState(true);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const closeAfter = useRef(true);
+  const pressed = useRef(false);
   const quantityRefs = useRef<(ValueWithUnitHandle | null)[]>([]);
   const scroll = useRef<KeyboardAwareScrollView | null>(null);
 
@@ -136,7 +137,8 @@ export default function CreateAssetScreen(_props: object) {
     >
       {(form) => {
         const press = (closing: boolean) => {
-          if (submitting) return;
+          // One submit at a time, from the press on: the submit itself starts 50 ms later.
+          if (pressed.current) return;
           // An asset deleted meanwhile: nothing to check, nothing to write.
           if (editing && !latest.current.record) {
             void showSnack(t('errors.gone'));
@@ -147,7 +149,12 @@ export default function CreateAssetScreen(_props: object) {
           closeAfter.current = closing;
           setCloseAfterSubmit(closing);
           quantityRefs.current.forEach((handle) => handle?.blur());
-          setTimeout(() => void form.submitForm(), SUBMIT_DELAY);
+          pressed.current = true;
+          setTimeout(() => {
+            void form.submitForm().finally(() => {
+              pressed.current = false;
+            });
+          }, SUBMIT_DELAY);
         };
         return (
           <SafeAreaView style={styles.screen} edges={edges}>
