@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
 type Screen<P = object> = (props: P) => React.ReactElement;
 
 export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
-export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
 export const AssetSelectionScreen: Screen = placeholder('AssetSelectionScreen');
 
 export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
