@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AssetCommentsSection, commentDate } from './AssetCommentsSection';
-import { renderApp } from '../../../../test/renderApp';
 import { comment, commentsModule, commentsStandIn } from '../../../../test/commentsStandIn';
+import { renderApp } from '../../../../test/renderApp';
 
 jest.mock('../../../data/AssetCommentsProvider', () => jest.requireActual('../../../../test/commentsStandIn').commentsModule);
 
