@@ -42,7 +42,7 @@ describe('the add-attachments chip', () => {
     fireEvent.press(screen.getByTestId('picker'));
     expect(screen.getByTestId('attachments-uploading')).toBeOnTheScreen();
     expect(screen.queryByTestId('picker')).toBeNull();
-    expect(addAttachments).toHaveBeenCalledWith(asset, PHOTOS_PATH, mockPicked);
+    expect(addAttachments).toHaveBeenCalledWith(asset, PHOTOS_PATH, mockPicked, false);
     await act(async () => finish());
     expect(screen.getByTestId('picker')).toBeOnTheScreen();
   });

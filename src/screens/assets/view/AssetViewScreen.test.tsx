@@ -78,8 +78,8 @@ describe('what each user sees', () => {
     expect(screen.getByText('Rivoli Offices')).toBeOnTheScreen();
     expect(screen.getByText('12 Rue de Rivoli, Paris')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit portfolios' }) !== null).toBe(portfolios);
-    expect(has('Add photos')).toBe(addChips);
-    expect(has('Add plans')).toBe(addChips);
+    expect(screen.queryByText('Add photos') !== null).toBe(addChips);
+    expect(screen.queryByText('Add plans') !== null).toBe(addChips);
     expect(screen.getByText('Offices above the arcades')).toBeOnTheScreen();
     expect(screen.getByTestId('asset-small-map')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open photo front' })).toBeOnTheScreen();

@@ -69,14 +69,30 @@ describe('the asset view’s attachment writes', () => {
     it('adds a PDF plan from its document copy, in a new folder each time when the asset has none', async () => {
       await put({ name: 'A' });
       const pdf = { name: 'lease.pdf', type: 'application/pdf', fileCopyUri: 'file:///cache/docs/lease.pdf' };
-      await addAttachments({ id: 'a1' }, PLANS_PATH, pdf);
-      await addAttachments({ id: 'a1' }, PLANS_PATH, pdf);
+      await addAttachments({ id: 'a1' }, PLANS_PATH, pdf, true);
+      await addAttachments({ id: 'a1' }, PLANS_PATH, pdf, true);
       const { plans1 = [], picDir } = await stored();
       expect(plans1.map((p) => p.name)).toEqual(['lease.pdf', 'lease.pdf']);
       const folderOf = (url: string) => decodeURIComponent(url).split('/o/')[1].split('/plans/')[0];
       expect(folderOf(plans1[0].url)).not.toBe(folderOf(plans1[1].url));
       expect(await contentAt(plans1[0].url)).toBe('a lease');
       expect(picDir).toBeUndefined();
+    });
+
+    it('keeps a web file’s own name, in storage and in the list', async () => {
+      await put({ name: 'A', picDir: dir, plans1: old(1) });
+      const data = `data:image/png;base64,${Buffer.from('a cellar').toString('base64')}`;
+      await addAttachments({ id: 'a1', picDir: dir }, PLANS_PATH, [{ name: 'cellar.png', data }], true, 'web');
+      const { plans1 = [] } = await stored();
+      expect(plans1.map((p) => p.name)).toEqual(['old0.jpg', 'cellar.png']);
+      expect(plans1[1].url).toContain(encodeURIComponent(`${dir}/plans/cellar.png`));
+      expect(await contentAt(plans1[1].url)).toBe('a cellar');
+    });
+
+    it('takes a camera picture’s path in the plans chip on phones', async () => {
+      await put({ name: 'A', picDir: dir });
+      await addAttachments({ id: 'a1', picDir: dir }, PLANS_PATH, { path: 'file:///cache/DCIM/IMG_2.jpg' }, true);
+      expect((await stored()).plans1?.map((p) => p.name)).toEqual(['IMG_2.jpg']);
     });
 
     it('rejects and leaves the lists as they were when an upload fails', async () => {
