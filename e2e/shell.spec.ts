@@ -125,7 +125,7 @@ test.describe('link paths', () => {
       ['/main/account/main', 'screen-Account_Main'],
       ['/main/account/namesEdit', 'screen-Names_Edit'],
       ['/main/assets/list', 'screen-Assets_List'],
-      ['/main/assets/assetView/a1', 'placeholder-AssetView'],
+      ['/main/assets/assetView/a1', 'screen-AssetView'],
       ['/main/account/parvela', 'screen-Account_Main'],
       ['/filter', 'screen-AssetsFilter'],
       ['/names', 'screen-Assets_Main'],
@@ -162,7 +162,7 @@ test.describe('refresh-token links', () => {
     await writeUser(account.uid, complete);
     await page.setViewportSize({ width: 1100, height: 800 });
     await signInAt(page, account, '/main/assets/assetView/asset-1');
-    await expect(page.getByTestId('two-pane-right').getByTestId('placeholder-AssetView')).toBeVisible();
+    await expect(page.getByTestId('two-pane-right').getByTestId('screen-AssetView')).toBeVisible();
     const urls = await historyUrls(page);
     expect(urls.filter((url) => url.includes('refreshToken'))).toEqual([]);
   });
