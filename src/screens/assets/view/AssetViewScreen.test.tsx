@@ -152,6 +152,22 @@ describe('the shown asset', () => {
   });
 });
 
+describe('the small map', () => {
+  it.each`
+    pressed
+    ${'native-map'}
+    ${'native-marker-a1'}
+  `('opens the assets map on the asset from $pressed', async ({ pressed }) => {
+    const view = await renderView(stored(), { selectedAsset: 'a1' });
+    const { mapInstances } = jest.requireMock<{ mapInstances: { props: Record<string, unknown> }[] }>('react-native-maps');
+    await screen.findByTestId('native-map');
+    expect(mapInstances.at(-1)!.props.region).toEqual({ latitude: 48.8606, longitude: 2.3376, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    fireEvent.press(screen.getByTestId(pressed));
+    expect(view.currentRoute()).toMatchObject({ name: 'Assets_Main', params: { fromAssetView: true } });
+    expect(view.assets().selectedAsset).toBe('a1');
+  });
+});
+
 describe('sharing', () => {
   afterEach(() => jest.useRealTimers());
 
