@@ -13,6 +13,7 @@ import { assetsFilterScreenTable } from '../screens/assets/filter/AssetsFilterSc
 import { assetInfoHeaderTable } from '../screens/assets/header/AssetInfoHeader.i18n';
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
 import { assetViewTable } from '../screens/assets/view/AssetView.i18n';
+import { imageViewTable } from '../screens/assets/viewer/ImageView.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
 import { portfoliosListTable } from '../screens/portfolios/PortfoliosList.i18n';
@@ -41,4 +42,5 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   portfoliosListTable,
   elemShareTable,
   assetViewTable,
+  imageViewTable,
 ];

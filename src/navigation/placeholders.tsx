@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
 type Screen<P = object> = (props: P) => React.ReactElement;
 
 export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
-export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
 
 /** The route titles of the screens above, until their own tables land. */
 export const placeholderTable = {
