@@ -120,8 +120,8 @@ test.describe('link paths', () => {
     await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
 
     const paths: [string, string][] = [
-      ['/main/portfolios/list', 'placeholder-PortfoliosList'],
-      ['/main/portfolios/portfolioView/p1', 'placeholder-PortfoliosAssets'],
+      ['/main/portfolios/list', 'screen-PortfoliosList'],
+      ['/main/portfolios/portfolioView/p1', 'screen-PortfoliosAssets'],
       ['/main/account/main', 'screen-Account_Main'],
       ['/main/account/namesEdit', 'screen-Names_Edit'],
       ['/main/assets/list', 'screen-Assets_List'],
@@ -153,7 +153,7 @@ test.describe('refresh-token links', () => {
     const account = await newAccount();
     await writeUser(account.uid, complete);
     await signInAt(page, account, '/main/portfolios/list');
-    await expect(page.getByTestId('placeholder-PortfoliosList')).toBeVisible();
+    await expect(page.getByTestId('screen-PortfoliosList')).toBeVisible();
     expect(page.url()).not.toContain('refreshToken');
   });
 
