@@ -8,6 +8,10 @@ import type * as CachedImageNative from './screens/assets/CachedImage.native';
 import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
 import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
+import type * as PdfDocumentNative from './screens/assets/viewer/PdfDocument.native';
+import type * as PdfDocumentWeb from './screens/assets/viewer/PdfDocument.tsx';
+import type * as ZoomablePictureNative from './screens/assets/viewer/ZoomablePicture.native';
+import type * as ZoomablePictureWeb from './screens/assets/viewer/ZoomablePicture.tsx';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -16,6 +20,8 @@ const pairs: Record<string, true> = {
   CachedImage: true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
   AssetMarker: true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
   AttachmentPicker: true satisfies Same<typeof AttachmentPickerWeb, typeof AttachmentPickerNative>,
+  PdfDocument: true satisfies Same<typeof PdfDocumentWeb, typeof PdfDocumentNative>,
+  ZoomablePicture: true satisfies Same<typeof ZoomablePictureWeb, typeof ZoomablePictureNative>,
 };
 
 describe('platform pairs', () => {

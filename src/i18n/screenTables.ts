@@ -1,6 +1,5 @@
 // Every screen family's English table: its own namespace plus its entries in "common".
 import { mainNavigatorTable } from '../navigation/MainNavigator.i18n';
-import { placeholderTable } from '../navigation/placeholders';
 import { accountMainTable } from '../screens/account/AccountMain.i18n';
 import { companyTable } from '../screens/account/Company.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
@@ -14,6 +13,7 @@ import { createAssetTable } from '../screens/assets/form/CreateAsset.i18n';
 import { assetInfoHeaderTable } from '../screens/assets/header/AssetInfoHeader.i18n';
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
 import { assetViewTable } from '../screens/assets/view/AssetView.i18n';
+import { imageViewTable } from '../screens/assets/viewer/ImageView.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
 import { portfoliosListTable } from '../screens/portfolios/PortfoliosList.i18n';
@@ -24,7 +24,6 @@ import { parvelaTable } from './parvela';
 export const screenTables: Record<string, Record<string, unknown>>[] = [
   mainNavigatorTable,
   parvelaTable,
-  placeholderTable,
   signUpTable,
   signInValidationTable,
   namesTable,
@@ -43,4 +42,5 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   portfoliosListTable,
   elemShareTable,
   assetViewTable,
+  imageViewTable,
 ];

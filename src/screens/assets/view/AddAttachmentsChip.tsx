@@ -43,7 +43,7 @@ export function AddAttachmentsChip({
     logger('updatePics', picked);
     setUploading(true);
     try {
-      await addAttachments(asset, path, picked);
+      await addAttachments(asset, path, picked, allowPdf);
     } catch (error) {
       logger('updatePics error: ', error);
       void showSnack({ message: t('uploadFailed') });
