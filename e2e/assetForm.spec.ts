@@ -68,6 +68,12 @@ test('creates an asset with uploads, classifications and a portfolio, then edits
   await addFiles(page, 'Add floor plans', { name: 'ground.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByRole('button', { name: /^Remove attachment/ })).toHaveCount(2);
   await expect(page.getByTestId('attachment-pdf')).toHaveCount(1);
+  // A thumbnail opens the viewer on the files not yet stored; back, the form is as it was.
+  await page.getByRole('button', { name: 'Open attachment 1' }).last().click();
+  await expect(page.getByTestId('viewer')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByLabel('Name')).toHaveValue('Paix Offices');
+  await expect(page.getByRole('button', { name: /^Remove attachment/ })).toHaveCount(2);
 
   await choose(page, 'Classifications', ['Office', 'Retail']);
   await choose(page, 'Portfolios', ['Paris Core']);
