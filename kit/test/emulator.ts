@@ -103,8 +103,9 @@ export function adminClient(): { db: Firestore; close(): Promise<void> } {
   return {
     db,
     async close() {
-      await terminate(db);
-      await deleteApp(app);
+      // The set-up's own clean-up may have closed it first.
+      await terminate(db).catch(() => undefined);
+      await deleteApp(app).catch(() => undefined);
     },
   };
 }
