@@ -2,6 +2,8 @@
 // file does, with the same types. The type checker compares them; a difference fails `tsc`.
 import type * as FontLoaderNative from './app/FontLoader.native';
 import type * as FontLoaderWeb from './app/FontLoader.tsx';
+import type * as AttachmentPickerNative from './screens/assets/attachments/AttachmentPicker.native';
+import type * as AttachmentPickerWeb from './screens/assets/attachments/AttachmentPicker.tsx';
 import type * as CachedImageNative from './screens/assets/CachedImage.native';
 import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
@@ -13,6 +15,7 @@ const pairs: Record<string, true> = {
   FontLoader: true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
   CachedImage: true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
   AssetMarker: true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
+  AttachmentPicker: true satisfies Same<typeof AttachmentPickerWeb, typeof AttachmentPickerNative>,
 };
 
 describe('platform pairs', () => {

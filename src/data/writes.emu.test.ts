@@ -110,7 +110,7 @@ describe('writes', () => {
 
     it('logs a refused write and resolves all the same', async () => {
       await signOutMain();
-      await expect(addPortfolio({ name: 'P' })).resolves.toBeUndefined();
+      await expect(addPortfolio({ name: 'P', roles: {}, assets: [], users: {} })).resolves.toBeUndefined();
       await expect(updatePortfolioData(ref('portfolios/p'), { name: 'P' })).resolves.toBeUndefined();
       expect(logged.mock.calls.map(([label, error]) => [label, (error as { code: string }).code])).toEqual([
         ['add portfolio error', 'permission-denied'],

@@ -12,23 +12,20 @@ import { execListener } from '../app/execListener';
 import { isWeb } from '../app/platform';
 import { CompanyScreen } from '../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../screens/account/UserNamesScreen';
+import { AssetSelectionScreen } from '../screens/assets/AssetSelectionScreen';
 import { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen';
+import { AssetViewScreen } from '../screens/assets/view/AssetViewScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
 import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
+import { ElemShareScreen } from '../screens/share/ElemShareScreen';
 import { borderedWhiteHeader, createAssetTitle, flatHeaderStyle, rootHeaderDefaults, routeTitle } from './headerOptions';
 import { MainNavigator } from './MainNavigator';
 import { ModalScreen } from './ModalScreen';
 import { OnboardingStack, onboardingNavigator } from './OnboardingStack';
 import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
 import { tabNav } from './paneRef';
-import {
-  AssetSelectionScreen,
-  AssetViewScreen,
-  CreateAssetScreen,
-  ElemShareScreen,
-  ImageViewScreen,
-} from './placeholders';
+import { CreateAssetScreen, ImageViewScreen } from './placeholders';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import type { RootParamList } from './routeParams';
 import { accountRoutes } from './tabRoutes';

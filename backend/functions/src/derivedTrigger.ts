@@ -1,4 +1,4 @@
-import { getFirestore, type DocumentData } from 'firebase-admin/firestore';
+import { FieldValue, getFirestore, type DocumentData } from 'firebase-admin/firestore';
 import type { Change, DocumentSnapshot } from 'firebase-functions/v2/firestore';
 
 import { DERIVED_ROLES, derivedRoles } from './derivedRoles';
@@ -26,7 +26,9 @@ export async function refreshDerivedRoles(assetId: string): Promise<void> {
     if (!asset.exists) return;
     const holding = await tx.get(db.collection('portfolios').where('assets', 'array-contains', assetId));
     const next = derivedRoles(asset.data(), holding.docs.map((doc) => doc.data()));
-    if (!sameMap(asset.get(DERIVED_ROLES), next)) tx.update(ref, { [DERIVED_ROLES]: next });
+    if (sameMap(asset.get(DERIVED_ROLES), next)) return;
+    // An asset no portfolio gives anything on goes back to its own fields.
+    tx.update(ref, { [DERIVED_ROLES]: Object.keys(next).length ? next : FieldValue.delete() });
   });
 }
 

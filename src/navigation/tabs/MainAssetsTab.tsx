@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
-import { AssetViewScreen } from '../placeholders';
 import type { AssetsParamList } from '../routeParams';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
@@ -12,6 +11,7 @@ import { iconSet } from '../../icons';
 import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
 import { AssetsFilterScreen } from '../../screens/assets/filter/AssetsFilterScreen';
 import { AssetsMapScreen } from '../../screens/assets/map';
+import { AssetViewScreen } from '../../screens/assets/view/AssetViewScreen';
 
 export const assetsStack = createStackNavigator<AssetsParamList>();
 
