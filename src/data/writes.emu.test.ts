@@ -149,9 +149,11 @@ describe('writes', () => {
 
     it('does nothing without a reference and only logs a refused write', async () => {
       await expect(updateUserData(undefined, { firstName: 'x' })).resolves.toBeUndefined();
-      await updateUserData(ref('login/someone-else'), { firstName: 'x' });
+      const refused = jest.fn();
+      await updateUserData(ref('login/someone-else'), { firstName: 'x' }, refused);
       await settle();
       expect(logged.mock.calls.map(([label]) => label)).toEqual(['update user error']);
+      expect(refused).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
     });
   });
 });

@@ -62,6 +62,9 @@ const FIXTURES: [string, DocumentData][] = [
   ['invitations/i1', { to: 'x@parvela.example', from: 'Vic', fromUid: 'Vic' }],
 ];
 
+// What the cases below may create under a fixed path.
+const CREATED = ['assets/new', 'portfolios/new', 'login/Sam', 'folders/dir-b', 'invitations/i2'];
+
 type Who = string;
 type Operation = (db: Firestore) => Promise<unknown>;
 type Case = [description: string, who: Who, operation: Operation, allowed: boolean];
@@ -257,12 +260,14 @@ describe('Firestore rules', () => {
   });
   afterAll(() => env.cleanup());
 
+  beforeAll(() => resetEmulators());
+  // Each case starts from the fixtures as written, without what earlier cases created: one
+  // commit, so that the server's triggers see the whole register at once.
   beforeEach(async () => {
-    await resetEmulators();
-    // One commit, so that the server's triggers see the whole register at once.
     await env.withSecurityRulesDisabled(async (context) => {
       const db = context.firestore() as unknown as Firestore;
       const batch = writeBatch(db);
+      for (const p of CREATED) batch.delete(doc(db, p));
       for (const [p, data] of FIXTURES) batch.set(doc(db, p), data);
       await batch.commit();
     });
