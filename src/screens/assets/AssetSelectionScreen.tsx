@@ -7,7 +7,6 @@ import { TextInput, View } from 'react-native';
 import {
   BottomButtonContainer,
   Button,
-  ButtonType,
   COMMON_NAMESPACE,
   H6,
   MaterialCommunityIcons,
@@ -18,14 +17,14 @@ import {
   hitSlop,
   logger,
   useAlert,
-  useTabLand,
   useTheme,
 } from 'tovarin';
 
+import { useOkDialog } from '../useOkDialog';
 import { useScreenTestID } from '../useScreenTestID';
 import { AssetList } from './AssetList';
 import { nsAssetSelection } from './AssetSelection.i18n';
-import { ICON_SIZE, ICON_SIZE_SMALL, maxWidth } from '../../app/layout';
+import { ICON_SIZE, ICON_SIZE_SMALL } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import { addAssetsToPortfolio, useAssets, usePortfolios } from '../../data';
 import { ClearIcon, ClearSearchSVG } from '../../icons';
@@ -39,9 +38,9 @@ export function AssetSelectionScreen() {
   const { colors } = useTheme();
   const styles = useStyles(screenStyles, []);
   const testID = useScreenTestID();
-  const tabLand = useTabLand();
   const navigation = useScreenNavigation<typeof rootRoutes.ASSET_SELECTION>();
-  const { showDialog, showSnack } = useAlert();
+  const { showSnack } = useAlert();
+  const okDialog = useOkDialog();
   const { assets, filteredDataBySearch, searchInput, setSearchInput, hasEditAccess } = useAssets();
   const { displayedPortfolioId, displayedPortfolio } = usePortfolios();
   const [ticked, setTicked] = useState<string[]>(NONE);
@@ -66,13 +65,7 @@ export function AssetSelectionScreen() {
     if (!displayedPortfolioId) return;
     const shared = Object.keys(displayedPortfolio?.users ?? {}).length > 1;
     if (shared && !hasEditAccess(ticked)) {
-      void showDialog({
-        type: 'button',
-        title: t('modalTitle'),
-        message: t('modalDescription'),
-        style: tabLand ? { alignSelf: 'center', maxWidth, width: '100%' } : undefined,
-        positive: { label: t('common:button.ok'), labelType: 'destructive', type: ButtonType.POSITIVE },
-      });
+      void okDialog(t('modalTitle'), t('modalDescription'));
       return;
     }
     // Not awaited: the portfolio view shows the assets once the write lands.

@@ -127,6 +127,18 @@ describe('PortfolioViewScreen', () => {
     expect(view.filter().selectedPortfolios).toEqual([]);
   });
 
+  it('pins the filter to the portfolio once known, clearing the rest, and gives the earlier choice back on leaving', async () => {
+    const view = await renderView({ params: undefined });
+    await act(async () => {
+      view.filter().setSelectedPortfolios(['q']);
+    });
+    await act(async () => view.portfolios().setDisplayedPortfolioId('p'));
+    expect(view.filter().selectedPortfolios).toEqual(['p']);
+    expect(cardNames()).toEqual(['a1', 'a3']);
+    await act(async () => view.back());
+    expect(view.filter().selectedPortfolios).toEqual(['q']);
+  });
+
   it('offers nothing but the error state without a displayed portfolio, even to an administrator', async () => {
     await renderView({ params: { id: 'missing' }, isAdmin: true });
     expect(screen.getByText('Error displaying portfolio')).toBeTruthy();

@@ -3,21 +3,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native';
 
-import { SafeAreaView, ThemeProvider, generateShadow, useTabTwoPane, useTheme } from 'tovarin';
+import { SafeAreaView, ThemeProvider, useTabTwoPane, useTheme } from 'tovarin';
 
 import { useAssetFilter } from '../assets/AssetFilterProvider';
 import { AssetList } from '../assets/AssetList';
 import { nsAssetsTab } from '../assets/AssetsTab.i18n';
+import { ViewMapChip } from '../assets/ViewMapChip';
 import { useScreenTestID } from '../useScreenTestID';
 import { PortfolioActions } from './PortfolioActions';
 import { nsPortfoliosList } from './PortfoliosList.i18n';
 import { usePortfolioViewHeader } from './usePortfolioViewHeader';
 import { useStyles } from '../../app/useStyles';
 import { useAssets, usePortfolios, type AssetRecord } from '../../data';
-import { iconSet } from '../../icons';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeParams';
 import { assetsRoutes, mainRoutes, portfoliosRoutes } from '../../navigation/tabRoutes';
 import { useScreenNavigation, useScreenRoute } from '../../navigation/useScreen';
@@ -114,19 +113,7 @@ export function PortfolioViewScreen() {
           error={error}
         />
         {twoPane ? null : (
-          <Chip
-            style={styles.mapChip}
-            textStyle={styles.mapChipText}
-            avatar={
-              <View style={styles.mapAvatar}>
-                <iconSet.MapSVG />
-              </View>
-            }
-            onPress={() => navigation.navigate(mainRoutes.ASSETS_TAB, { screen: assetsRoutes.MAIN })}
-            accessibilityRole="button"
-          >
-            {t(`${nsAssetsTab}:viewMap`)}
-          </Chip>
+          <ViewMapChip onPress={() => navigation.navigate(mainRoutes.ASSETS_TAB, { screen: assetsRoutes.MAIN })} />
         )}
         {canEdit && displayedPortfolio ? <PortfolioActions portfolio={displayedPortfolio} selection={selection} /> : null}
       </SafeAreaView>
@@ -134,20 +121,6 @@ export function PortfolioViewScreen() {
   );
 }
 
-const screenStyles = ({ colors, dimensions, typography }: ReturnType<typeof useTheme>) => ({
+const screenStyles = ({ colors }: ReturnType<typeof useTheme>) => ({
   screen: { flex: 1, backgroundColor: colors.surface.appUi },
-  mapChip: {
-    position: 'absolute' as const,
-    bottom: dimensions.spacing,
-    alignSelf: 'center' as const,
-    height: 32,
-    paddingLeft: dimensions.spacing / 2,
-    backgroundColor: colors.white.highEmphasis,
-    ...generateShadow(2),
-  },
-  mapChipText: {
-    color: colors.black.highEmphasis,
-    ...Platform.select({ android: typography.body2, default: {} }),
-  },
-  mapAvatar: { marginLeft: -dimensions.spacing / 4 },
 });

@@ -6,21 +6,19 @@ import { View } from 'react-native';
 
 import {
   ActionBar,
-  ButtonType,
   COMMON_NAMESPACE,
   Caption,
   H6,
   MaterialIcons,
-  useAlert,
-  useTabLand,
   useTheme,
   userContext,
   type ActionBarIcon,
 } from 'tovarin';
 
 import { useAssetSelection } from '../assets/useAssetSelection';
+import { useOkDialog } from '../useOkDialog';
 import { nsPortfoliosList } from './PortfoliosList.i18n';
-import { ICON_SIZE, maxWidth } from '../../app/layout';
+import { ICON_SIZE } from '../../app/layout';
 import { canEditFn, useAssets, usePortfolios, type AssetRecord } from '../../data';
 import { iconSet } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';
@@ -60,11 +58,10 @@ export function usePortfolioViewHeader(shown: AssetRecord[], selection: string[]
   const navigation = useScreenNavigation<typeof portfoliosRoutes.ASSETS>();
   const { t, i18n } = useTranslation([nsPortfoliosList, COMMON_NAMESPACE]);
   const { colors } = useTheme();
-  const tabLand = useTabLand();
   const { user } = useContext(userContext);
   const { displayedPortfolio, canEdit } = usePortfolios();
   const { hasEditAccess } = useAssets();
-  const { showDialog } = useAlert();
+  const okDialog = useOkDialog();
   const { onSharePress } = useAssetSelection(selection);
   const uid = user?.uid;
 
@@ -79,13 +76,7 @@ export function usePortfolioViewHeader(shown: AssetRecord[], selection: string[]
         navigation.navigate(rootRoutes.ELEM_SHARE, { isPortfolio: true });
         return;
       }
-      void showDialog({
-        type: 'button',
-        title: t('modalTitle'),
-        message: t('modalDescription'),
-        style: tabLand ? { alignSelf: 'center', maxWidth, width: '100%' } : undefined,
-        positive: { label: t('common:button.ok'), labelType: 'destructive', type: ButtonType.POSITIVE },
-      });
+      void okDialog(t('modalTitle'), t('modalDescription'));
     };
 
     let icons: ActionBarIcon[] = [];
@@ -114,12 +105,11 @@ export function usePortfolioViewHeader(shown: AssetRecord[], selection: string[]
     shown,
     canEdit,
     hasEditAccess,
-    showDialog,
+    okDialog,
     onSharePress,
     clear,
     t,
     i18n.language,
-    tabLand,
     colors.black.highEmphasis,
   ]);
 }

@@ -40,7 +40,8 @@ const typeInvite = (text: string) =>
   });
 const changeRole = async (member: string, role: string) => {
   await press(screen.getByRole('button', { name: `Change the role of ${member}` }));
-  await press(screen.getAllByText(role).at(-1)!);
+  // The panel's choices are named by their label; the panel stands last, above the screen.
+  await press(screen.getAllByRole('button', { name: role }).at(-1)!);
 };
 
 const renderShare = async (options: AssetScreenOptions = {}) => {

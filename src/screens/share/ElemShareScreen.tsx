@@ -8,7 +8,6 @@ import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
 
 import {
   Button,
-  ButtonType,
   COMMON_NAMESPACE,
   FormikTextInput,
   KeyboardAvoidView,
@@ -22,6 +21,7 @@ import {
 } from 'tovarin';
 
 import { getPortfolioShareUrl, getShareUrl } from '../assets/shareUrl';
+import { useOkDialog } from '../useOkDialog';
 import { useScreenTestID } from '../useScreenTestID';
 import { nsElemShare } from './ElemShare.i18n';
 import { SharedPortfolioList } from './SharedPortfolioList';
@@ -50,7 +50,8 @@ export function ElemShareScreen() {
   const testID = useScreenTestID();
   const tabLand = useTabLand();
   const keyboard = useKeyboard();
-  const { showDialog, showSnack } = useAlert();
+  const { showSnack } = useAlert();
+  const okDialog = useOkDialog();
   const { user } = useContext(userContext);
   const uid = user?.uid;
   const assetsValue = useAssets();
@@ -82,13 +83,7 @@ export function ElemShareScreen() {
     Keyboard.dismiss();
     if (!isPortfolio && keepsAccessThroughPortfolio(portfolios, elemId, removed, writes)) {
       // Not awaited: it stays up above the screens once this one has closed.
-      void showDialog({
-        type: 'button',
-        title: t('modalTitle'),
-        message: t('modalDescription'),
-        style: tabLand ? { alignSelf: 'center', maxWidth, width: '100%' } : undefined,
-        positive: { label: t('common:button.ok'), labelType: 'destructive', type: ButtonType.POSITIVE },
-      });
+      void okDialog(t('modalTitle'), t('modalDescription'));
     }
     try {
       await submitShare({ isPortfolio, elemId, fromId: uid, removed, roleWrites: writes, inviteText: email, inviteRole });

@@ -75,7 +75,13 @@ export function ShareRolesPanel({
       <Portal>
         <Modal visible={!!selectedUser} onDismiss={close} contentContainerStyle={styles.card}>
           {choices.map((choice) => (
-            <Touchable key={choice.title} onPress={() => pick(choice)} style={styles.row} accessibilityRole="button">
+            <Touchable
+              key={choice.title}
+              onPress={() => pick(choice)}
+              style={styles.row}
+              accessibilityRole="button"
+              accessibilityLabel={t(choice.title)}
+            >
               <View style={styles.rowInner}>
                 <ChoiceText choice={choice} />
               </View>
