@@ -29,7 +29,7 @@ const app = ['src/**', 'config/**', 'test/**', 'e2e/**', 'jest/**', 'bench/**', 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-harness/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*'],
+    ignores: ['dist/*', 'dist-harness/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*', 'public/pdf.worker.min.mjs'],
   },
   {
     rules: {
