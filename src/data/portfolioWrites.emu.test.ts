@@ -56,6 +56,14 @@ describe('portfolio writes', () => {
     expect((await read('portfolios/p'))?.assets).toEqual(['a', 'c', 'd']);
   });
 
+  it('add more assets than the rules read in one request, in order', async () => {
+    const ids = Array.from({ length: 25 }, (_, i) => `a${String(i).padStart(2, '0')}`);
+    for (const id of ids) await setDoc(doc(admin.db, 'assets', id), { name: id, roles: { [ada.uid]: 'owner' } });
+    await setDoc(doc(admin.db, 'portfolios/p'), { name: 'P', roles: { [ada.uid]: 'owner' }, assets: [] });
+    await addAssetsToPortfolio('p', ids);
+    expect((await read('portfolios/p'))?.assets).toEqual(ids);
+  });
+
   it('write nothing without a portfolio or without identifiers', async () => {
     await expect(addAssetsToPortfolio(undefined, ['a'])).resolves.toBeUndefined();
     await expect(addAssetsToPortfolio('', ['a'])).resolves.toBeUndefined();
