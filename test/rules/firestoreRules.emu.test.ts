@@ -294,6 +294,12 @@ describe('Firestore rules', () => {
     await assertFails(updateDoc(doc(dbOf('Olga'), 'assets/big'), { 'roles.m28': 'viewer' }));
   });
 
+  it('answers an update of a deleted asset with not-found, and creates nothing', async () => {
+    const gone = updateDoc(doc(dbOf('Olga'), 'assets/gone'), { name: 'Ghost', roles: { Olga: 'owner' } });
+    await expect(gone).rejects.toMatchObject({ code: 'not-found' });
+    await expect(readDocument('assets/gone')).rejects.toThrow(/404/);
+  });
+
   it('lets a portfolio take ten assets in one write, not eleven', async () => {
     const ids = Array.from({ length: 11 }, (_, i) => `own-${i}`);
     await env.withSecurityRulesDisabled(async (context) => {
