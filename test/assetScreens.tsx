@@ -42,15 +42,35 @@ export interface AssetScreenOptions {
   units?: UserData['units'];
   /** A stand-in route under the element's, once `open` has opened it over that one. */
   openedFrom?: string;
+  /** The displayed portfolio, one of `portfolios`. */
+  displayedPortfolioId?: string;
+  /** The rights on the displayed portfolio and on the selected asset; none by default. */
+  portfolioRights?: { canEdit?: boolean; canDelete?: boolean };
+  /** Laid over the rights derived from the selected asset's roles. */
+  assetRights?: { canEdit?: boolean; canDelete?: boolean };
+  /** The providers' edit-access test, or its answer for any identifiers; unless given, the provider's: no direct "viewer" role. */
+  hasEditAccess?: boolean | ((ids: readonly string[]) => boolean);
+  unknownPortfolios?: AssetsContextValue['selectedAssetUnknownPortfolios'];
   /** Assets the user reaches through portfolios only: their `roles` hold the derived role. */
   heldOnly?: string[];
   /** Stands for the provider's deletion of the selected asset. */
   deleteSelectedAsset?: () => Promise<boolean>;
-  /** The providers' edit-access test; unless given, the provider's: no direct "viewer" role. */
-  hasEditAccess?: (ids: readonly string[]) => boolean;
 }
 
-const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List', 'ImageView'];
+const OTHER_ROUTES = [
+  'AssetView',
+  'CreateAsset',
+  'AssetsFilter',
+  'ElemShare',
+  'Assets_Main',
+  'Assets_List',
+  'AssetSelection',
+  'PortfoliosList',
+  'PortfoliosAssets',
+  'MainNavigator',
+  'Assets_Tab',
+  'ImageView',
+];
 
 // No exchange-rate service here: the filter's requests fail at once.
 beforeEach(() => {
@@ -63,6 +83,7 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
   const [searchInput, setSearchInput] = useState('');
   const [selectedAsset, setSelected] = useState(options.selectedAsset);
   const [edited, setEdited] = useState<string>();
+  const [displayedId, setDisplayedId] = useState(options.displayedPortfolioId);
   const assetsValue = useMemo<AssetsContextValue>(() => {
     const words = searchWords(searchInput);
     // The rights on the selected asset, as the provider derives them; a direct viewer role denies edit access.
@@ -82,38 +103,31 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
       deleteSelectedAsset: deleteSelectedAsset ?? (async () => false),
       assetToEdit: [edited, (id) => setEdited(id || undefined)],
       initialRegion: options.initialRegion,
+      ...options.assetRights,
       hasEditAccess:
-        options.hasEditAccess ?? ((ids) => !direct.some((a) => ids.includes(a.id) && a.roles?.[uid] === 'viewer')),
-      selectedAssetUnknownPortfolios: undefined,
+        typeof options.hasEditAccess === 'function'
+          ? options.hasEditAccess
+          : options.hasEditAccess !== undefined
+            ? () => options.hasEditAccess === true
+            : (ids) => !direct.some((a) => ids.includes(a.id) && a.roles?.[uid] === 'viewer'),
+      selectedAssetUnknownPortfolios: options.unknownPortfolios,
     };
-  }, [
-    assets,
-    options.assetsError,
-    options.initialRegion,
-    options.hasEditAccess,
-    searchInput,
-    selectedAsset,
-    edited,
-    isAdmin,
-    uid,
-    heldOnly,
-    deleteSelectedAsset,
-  ]);
+  }, [assets, options, searchInput, selectedAsset, edited, isAdmin, uid, heldOnly, deleteSelectedAsset]);
   const portfoliosValue = useMemo<PortfolioContextValue>(
     () => ({
       portfolios,
       portfoliosInfo: portfolios.map((p) => ({ label: p.name ?? '', value: p.id })),
       loading: false,
-      displayedPortfolio: undefined,
-      displayedPortfolioId: undefined,
-      setDisplayedPortfolioId: () => undefined,
-      storeDisplayedPortfolioId: () => undefined,
-      canDelete: false,
-      canEdit: false,
+      displayedPortfolio: portfolios.find((p) => p.id === displayedId),
+      displayedPortfolioId: displayedId,
+      setDisplayedPortfolioId: (id) => setDisplayedId(id || undefined),
+      storeDisplayedPortfolioId: (id) => setDisplayedId(id || undefined),
+      canDelete: !!options.portfolioRights?.canDelete,
+      canEdit: !!options.portfolioRights?.canEdit,
       canView: false,
       canDoAll: isAdmin,
     }),
-    [portfolios, isAdmin],
+    [portfolios, isAdmin, displayedId, options.portfolioRights],
   );
   return (
     <PortfolioContext.Provider value={portfoliosValue}>
@@ -172,6 +186,7 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
   return {
     ...view,
     assets: () => probe.assets!,
+    portfolios: () => probe.portfolios!,
     filter: () => probe.filter!,
     /** Opens the element's route afresh over `openedFrom`, with the providers' values of now. */
     open: () =>

@@ -286,7 +286,7 @@ service cloud.firestore {
       await put('portfolios/unrelated', owned('eve', 'Eve', ['foreign']));
     });
 
-    it('lists one portfolio per owner through "fetchUnknownPortfolios", and keeps a list until the next answer', async () => {
+    it('lists one portfolio per owner through "fetchUnknownPortfolios", never another asset\'s list', async () => {
       const { result, unmount } = await renderSignedIn();
       await waitFor(() => expect(assetIds(result)).toHaveLength(2));
       const unknown = () => result.current.assets.selectedAssetUnknownPortfolios?.map((p) => p.id);
@@ -298,14 +298,18 @@ service cloud.firestore {
         email: 'carl@example.com',
       });
 
+      // Another asset: nothing is known of it until its own answer arrives.
       act(() => result.current.assets.setSelectedAsset('y'));
-      expect(unknown()).toEqual(['pb1', 'pc']);
+      expect(unknown()).toBeUndefined();
       await waitFor(() => expect(unknown()).toEqual(['pb2', 'pd']));
 
-      // A refused call (the user cannot see this asset) leaves the previous list.
+      // A refused call (the user cannot see this asset) leaves nothing known, not y's list.
       act(() => result.current.assets.setSelectedAsset('foreign'));
       await act(() => new Promise((r) => setTimeout(r, 500)));
-      expect(unknown()).toEqual(['pb2', 'pd']);
+      expect(unknown()).toBeUndefined();
+
+      act(() => result.current.assets.setSelectedAsset('x'));
+      await waitFor(() => expect(unknown()).toEqual(['pb1', 'pc']));
       unmount();
     });
 

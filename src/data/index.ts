@@ -4,6 +4,7 @@ export * from './AssetCommentsProvider';
 export * from './AssetsProvider';
 export * from './collections';
 export * from './PortfolioProvider';
+export * from './portfolioWrites';
 export * from './types';
 export * from './uploads';
 export * from './values';

@@ -4,6 +4,7 @@ import { placeholderTable } from '../navigation/placeholders';
 import { accountMainTable } from '../screens/account/AccountMain.i18n';
 import { companyTable } from '../screens/account/Company.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
+import { assetSelectionTable } from '../screens/assets/AssetSelection.i18n';
 import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
 import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
 import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
@@ -15,6 +16,9 @@ import { assetViewTable } from '../screens/assets/view/AssetView.i18n';
 import { imageViewTable } from '../screens/assets/viewer/ImageView.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
+import { portfoliosListTable } from '../screens/portfolios/PortfoliosList.i18n';
+import { portfoliosTabTable } from '../screens/portfolios/PortfoliosTab.i18n';
+import { elemShareTable } from '../screens/share/ElemShare.i18n';
 import { parvelaTable } from './parvela';
 
 export const screenTables: Record<string, Record<string, unknown>>[] = [
@@ -33,6 +37,10 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   assetSelectsTable,
   attachmentsTable,
   assetInfoHeaderTable,
+  assetSelectionTable,
+  portfoliosTabTable,
+  portfoliosListTable,
+  elemShareTable,
   assetViewTable,
   imageViewTable,
 ];

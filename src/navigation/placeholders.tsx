@@ -24,16 +24,10 @@ const styles = StyleSheet.create({
 type Screen<P = object> = (props: P) => React.ReactElement;
 
 export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
-export const AssetSelectionScreen: Screen = placeholder('AssetSelectionScreen');
-
-export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
-export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');
-export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
 
 /** The route titles of the screens above, until their own tables land. */
 export const placeholderTable = {
   common: {
     CreateAsset: { title: 'New Asset', altTitle: 'Edit Asset' },
-    AssetSelection: { title: 'Asset selection' },
   },
 };

@@ -4,12 +4,13 @@ import { useMemo } from 'react';
 import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
-import { PortfolioListScreen, PortfolioViewScreen } from '../placeholders';
 import type { PortfoliosParamList } from '../routeParams';
 import { portfoliosRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
 import { AssetViewScreen } from '../../screens/assets/view/AssetViewScreen';
+import { PortfolioListScreen } from '../../screens/portfolios/PortfolioListScreen';
+import { PortfolioViewScreen } from '../../screens/portfolios/PortfolioViewScreen';
 
 export const portfoliosStack = createStackNavigator<PortfoliosParamList>();
 
