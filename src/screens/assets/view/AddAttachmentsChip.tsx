@@ -3,8 +3,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Chip } from 'react-native-paper';
 
-import { Body2, MaterialCommunityIcons, generateShadow, logger, useAlert, useTheme } from 'tovarin';
+import { MaterialCommunityIcons, generateShadow, logger, useAlert, useTheme } from 'tovarin';
 
 import type { Picked } from '../attachments/attachmentKinds';
 import { AttachmentPicker } from '../attachments/AttachmentPicker';
@@ -72,36 +73,31 @@ export function AddAttachmentsChip({
         </View>
       ) : (
         <AttachmentPicker updatePics={(picked) => void updatePics(picked)} allowPdf={allowPdf}>
-          {/* Not a button of its own: the picker around it takes the press (on the web, its file input's label). */}
-          <View
-            testID="attachments-chip"
+          {(open) => (
+          <Chip
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            icon={
+              allowPdf
+                ? undefined
+                : () => <MaterialCommunityIcons name="camera" size={ICON_SIZE_SMALL} color={iconColor} />
+            }
             style={[
               {
                 height: 32,
-                flexDirection: 'row',
-                alignItems: 'center',
                 alignSelf: 'flex-end',
-                borderRadius: 16,
                 paddingLeft: spacing / 4,
-                paddingRight: spacing / 2,
                 backgroundColor: chipColor ?? colors.white.highEmphasis,
                 ...generateShadow(2),
               },
               chipStyle,
             ]}
+            textStyle={Platform.OS === 'android' ? typography.body2 : undefined}
           >
-            {allowPdf ? null : (
-              <MaterialCommunityIcons
-                name="camera"
-                size={ICON_SIZE_SMALL}
-                color={iconColor}
-                style={{ marginHorizontal: spacing / 4 }}
-              />
-            )}
-            <Body2 style={[{ marginLeft: spacing / 4 }, Platform.OS === 'android' ? typography.body2 : undefined]}>
-              {label}
-            </Body2>
-          </View>
+            {label}
+          </Chip>
+          )}
         </AttachmentPicker>
       )}
     </View>
