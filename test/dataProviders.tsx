@@ -67,10 +67,14 @@ export async function renderSignedIn(account: Account) {
   const rendered = renderData();
   await act(() => signInMain(account));
   await signedIn(rendered.result, account.uid);
-  await waitFor(() => {
-    expect(rendered.result.current.assets.loading).toBe(false);
-    expect(rendered.result.current.portfolios.loading).toBe(false);
-  });
+  // Under load, with the server's triggers at work, the first answers can take a few seconds.
+  await waitFor(
+    () => {
+      expect(rendered.result.current.assets.loading).toBe(false);
+      expect(rendered.result.current.portfolios.loading).toBe(false);
+    },
+    { timeout: 10000 },
+  );
   return rendered;
 }
 

@@ -5,12 +5,23 @@ import { firestore, type UserContextValue } from 'tovarin';
 
 import { SignUpCard } from './SignUpCard';
 import { resetEmulators } from '../../../../backend/lib/emulators';
-import { createAccount, secondClient, signInMain, signOutMain, type Account, type TestClient } from '../../../../kit/test/emulator';
+import {
+  adminClient,
+  createAccount,
+  secondClient,
+  signInMain,
+  signOutMain,
+  type Account,
+  type TestClient,
+} from '../../../../kit/test/emulator';
 import { renderApp } from '../../../../test/renderApp';
 
 describe('the sign-up card against the database', () => {
   let guest: Account;
   let other: TestClient;
+  // The guest flag is the server's to set: the fixture is written past the rules.
+  const admin = adminClient();
+  afterAll(() => admin.close());
   const stored = async (uid: string) => (await getDoc(doc(other.db, 'login', uid))).data();
 
   beforeEach(async () => {
@@ -20,7 +31,7 @@ describe('the sign-up card against the database', () => {
     await signInMain(guest);
     other = secondClient();
     await other.signIn(guest);
-    await setDoc(doc(other.db, 'login', guest.uid), { firstName: 'Gus', guest: true });
+    await setDoc(doc(admin.db, 'login', guest.uid), { firstName: 'Gus', guest: true });
   });
   afterEach(() => other.close());
 

@@ -3,7 +3,15 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { addAttachments, renameAttachment } from './attachmentWrites';
 import { resetEmulators } from '../../../../backend/lib/emulators';
-import { createAccount, errorCode, secondClient, signInMain, signOutMain, type TestClient } from '../../../../kit/test/emulator';
+import {
+  adminClient,
+  createAccount,
+  errorCode,
+  secondClient,
+  signInMain,
+  signOutMain,
+  type TestClient,
+} from '../../../../kit/test/emulator';
 import { PHOTOS_PATH, PLANS_PATH, type Asset, type Attachment } from '../../../data';
 
 const old = (n: number): Attachment[] => Array.from({ length: n }, (_, i) => ({ name: `old${i}.jpg`, url: `https://files.example/old${i}.jpg` }));
@@ -19,8 +27,12 @@ const realFetch = global.fetch;
 
 describe('the asset view’s attachment writes', () => {
   let other: TestClient;
-  const stored = async (): Promise<Asset> => (await getDoc(doc(other.db, 'assets/a1'))).data() as Asset;
-  const put = (data: Asset) => setDoc(doc(other.db, 'assets/a1'), data);
+  let ownerId: string;
+  // Fixtures, and what is stored, past the security rules; the asset is the signed-in user's.
+  const admin = adminClient();
+  afterAll(() => admin.close());
+  const stored = async (): Promise<Asset> => (await getDoc(doc(admin.db, 'assets/a1'))).data() as Asset;
+  const put = (data: Asset) => setDoc(doc(admin.db, 'assets/a1'), { roles: { [ownerId]: 'owner' }, ...data });
 
   // Storage keeps its files between tests: each test has its own folder.
   let dir: string;
@@ -30,6 +42,7 @@ describe('the asset view’s attachment writes', () => {
     await signOutMain();
     await resetEmulators();
     const owner = await createAccount('owner');
+    ownerId = owner.uid;
     await signInMain(owner);
     other = secondClient();
     await other.signIn(owner);
