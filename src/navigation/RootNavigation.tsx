@@ -12,25 +12,25 @@ import { execListener } from '../app/execListener';
 import { isWeb } from '../app/platform';
 import { CompanyScreen } from '../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../screens/account/UserNamesScreen';
-import { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
 import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
 import { borderedWhiteHeader, createAssetTitle, flatHeaderStyle, rootHeaderDefaults, routeTitle } from './headerOptions';
-import { MainNavigator } from './MainNavigator';
 import { ModalScreen } from './ModalScreen';
 import { OnboardingStack, onboardingNavigator } from './OnboardingStack';
 import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
 import { tabNav } from './paneRef';
+import { onboardingRoutes, rootRoutes } from './rootRoutes';
+import type { RootParamList } from './routeParams';
+import { MainNavigator } from './signedInApp';
 import {
   AssetSelectionScreen,
+  AssetsFilterScreen,
   AssetViewScreen,
   CreateAssetScreen,
   ElemShareScreen,
   ImageViewScreen,
-} from './placeholders';
-import { onboardingRoutes, rootRoutes } from './rootRoutes';
-import type { RootParamList } from './routeParams';
+} from './signedInScreens';
 import { accountRoutes } from './tabRoutes';
 import { webStartupLinkCheck } from './webStartupLinkCheck';
 

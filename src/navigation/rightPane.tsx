@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from 'tovarin';
 
-import { AssetsMapScreen } from '../screens/assets/map';
 import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { tabNavRef } from './paneRef';
 import { AssetViewScreen, CreateAssetScreen } from './placeholders';
 import { rootRoutes } from './rootRoutes';
 import type { RightPaneParamList } from './routeParams';
+import { AssetsMapScreen } from './signedInScreens';
 import { mainRoutes } from './tabRoutes';
 
 export { tabNav, tabNavRef } from './paneRef';

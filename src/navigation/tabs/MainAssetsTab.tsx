@@ -6,12 +6,11 @@ import { useTabTwoPane, useTheme } from 'tovarin';
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import { AssetViewScreen } from '../placeholders';
 import type { AssetsParamList } from '../routeParams';
+import { AssetsFilterScreen, AssetsMapScreen } from '../signedInScreens';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
 import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
-import { AssetsFilterScreen } from '../../screens/assets/filter/AssetsFilterScreen';
-import { AssetsMapScreen } from '../../screens/assets/map';
 
 export const assetsStack = createStackNavigator<AssetsParamList>();
 
