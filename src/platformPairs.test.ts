@@ -2,6 +2,12 @@
 // file does, with the same types. The type checker compares them; a difference fails `tsc`.
 import type * as FontLoaderNative from './app/FontLoader.native';
 import type * as FontLoaderWeb from './app/FontLoader.tsx';
+import type * as LoadSentryNative from './app/loadSentry.ts';
+import type * as LoadSentryWeb from './app/loadSentry.web';
+import type * as SignedInAppNative from './navigation/signedInApp.tsx';
+import type * as SignedInAppWeb from './navigation/signedInApp.web';
+import type * as SignedInScreensNative from './navigation/signedInScreens.tsx';
+import type * as SignedInScreensWeb from './navigation/signedInScreens.web';
 import type * as CachedImageNative from './screens/assets/CachedImage.native';
 import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
@@ -13,6 +19,9 @@ const pairs: Record<string, true> = {
   FontLoader: true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
   CachedImage: true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
   AssetMarker: true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
+  loadSentry: true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
+  signedInApp: true satisfies Same<typeof SignedInAppWeb, typeof SignedInAppNative>,
+  signedInScreens: true satisfies Same<typeof SignedInScreensWeb, typeof SignedInScreensNative>,
 };
 
 describe('platform pairs', () => {
