@@ -10,6 +10,8 @@ import type * as SignedInScreensNative from './navigation/signedInScreens.tsx';
 import type * as SignedInScreensWeb from './navigation/signedInScreens.web';
 import type * as CachedImageNative from './screens/assets/CachedImage.native';
 import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
+import type * as CardPlaceholderNative from './screens/assets/CardPlaceholder.tsx';
+import type * as CardPlaceholderWeb from './screens/assets/CardPlaceholder.web';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
 import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
 
@@ -18,6 +20,7 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const pairs: Record<string, true> = {
   FontLoader: true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
   CachedImage: true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
+  CardPlaceholder: true satisfies Same<typeof CardPlaceholderWeb, typeof CardPlaceholderNative>,
   AssetMarker: true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
   loadSentry: true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
   signedInApp: true satisfies Same<typeof SignedInAppWeb, typeof SignedInAppNative>,
