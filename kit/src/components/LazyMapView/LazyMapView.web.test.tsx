@@ -117,6 +117,9 @@ describe('LazyMapView on the web', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
+    // The pictures are drawn with the frame after the markers change.
+    const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
     const Pin: PlacedMarker<MarkerChildProps & { raised?: boolean }> = ({ identifier }) => <View testID={`pin-${identifier}`} />;
     Pin.markerPlacement = ({ raised }) => ({ anchor: { x: 0.5, y: 0.5 }, zIndex: raised ? 1000 : 0 });
     Pin.markerPicture = () => ({ key: 'pin', width: 20, height: 20, draw: jest.fn() });
@@ -131,7 +134,7 @@ describe('LazyMapView on the web', () => {
       count  | elements | painted
       ${297} | ${299}   | ${0}
       ${298} | ${1}     | ${299}
-    `('$count markers, one on Paris and one raised: $elements drawn as elements, $painted painted', ({ count, elements, painted }) => {
+    `('$count markers, one on Paris and one raised: $elements drawn as elements, $painted painted', async ({ count, elements, painted }) => {
       dom.draw(
         <LazyMapView initialRegion={region}>
           {grid(count)}
@@ -139,6 +142,7 @@ describe('LazyMapView on the web', () => {
           <Pin coordinate={lyon} identifier="raised" raised />
         </LazyMapView>,
       );
+      await nextFrame();
       // The raised marker always stays an element, above the pictures.
       expect(dom.container().querySelectorAll('.leaflet-marker-icon')).toHaveLength(elements);
       expect(dom.container().querySelector('[data-testid="pin-raised"]')).not.toBeNull();
@@ -146,7 +150,24 @@ describe('LazyMapView on the web', () => {
       expect(drawImage).toHaveBeenCalledTimes(painted);
     });
 
-    it('hands a press on a picture to its marker, not to the map; a press beside it goes to the map', () => {
+    it('paints the markers again on the frame after they change, once however often they change', async () => {
+      const drawWith = (count: number) =>
+        dom.draw(
+          <LazyMapView initialRegion={region}>
+            {grid(count)}
+          </LazyMapView>,
+        );
+      drawWith(400);
+      await nextFrame();
+      drawImage.mockClear();
+      drawWith(350);
+      drawWith(320);
+      expect(drawImage).not.toHaveBeenCalled();
+      await nextFrame();
+      expect(drawImage).toHaveBeenCalledTimes(320);
+    });
+
+    it('hands a press on a picture to its marker, not to the map; a press beside it goes to the map', async () => {
       const onMarkerPress = jest.fn();
       const onPress = jest.fn();
       dom.draw(
@@ -155,6 +176,7 @@ describe('LazyMapView on the web', () => {
           <Pin coordinate={paris} identifier="paris" />
         </LazyMapView>,
       );
+      await nextFrame();
       const canvas = dom.container().querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas')!;
       // The canvas reaches half a view beyond each edge: the view's centre is at (400, 300) on it.
       const click = (x: number, y: number) =>

@@ -1,6 +1,6 @@
 // Web: many markers drawn as pictures on one canvas over the map, instead of one element each.
-// The canvas covers the view and half a view around it, is redrawn when a move or a zoom ends,
-// and hands a press on a picture to that marker.
+// The canvas covers the view and half a view around it, is redrawn when a move or a zoom ends
+// and on the frame after the markers change, and hands a press on a picture to that marker.
 import type { LatLng } from './types';
 
 type Leaflet = typeof import('leaflet');
@@ -43,6 +43,7 @@ export function createMarkerCanvas(L: Leaflet): MarkerCanvas {
   let placed: Placed[] = [];
   // A drag that started on the canvas ends in a click there, which is no marker press.
   let dragged = false;
+  let frame: number | undefined;
   const onDragStart = () => {
     dragged = true;
   };
@@ -120,7 +121,13 @@ export function createMarkerCanvas(L: Leaflet): MarkerCanvas {
   return {
     setMarkers(next) {
       markers = next;
-      redraw();
+      // Drawn with the next frame: whatever else changed with the markers shows first.
+      if (frame === undefined) {
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          redraw();
+        });
+      }
     },
     addTo(target) {
       map = target;
@@ -133,6 +140,8 @@ export function createMarkerCanvas(L: Leaflet): MarkerCanvas {
       redraw();
     },
     remove() {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
       map?.off('moveend zoomend resize viewreset', redraw);
       map?.off('dragstart', onDragStart);
       canvas.removeEventListener('click', onClick);

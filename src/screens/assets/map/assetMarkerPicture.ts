@@ -8,13 +8,19 @@ import { ICON_SIZE_SMALL } from '../../../app/layout';
 // Room around the disc for its shadow; the picture stays centred on the disc.
 const MARGIN = 4;
 
+// One picture per pair of colours: the map asks for it once per marker.
+const pictures = new Map<string, MarkerPicture>();
+
 /** A white disc under the faint, white-ringed secondary disc with its shadow. */
 export function assetMarkerPicture(_props: AssetMarkerProps, { colors }: Theme): MarkerPicture {
+  const key = `asset-${colors.secondary}-${colors.white.highEmphasis}`;
+  const known = pictures.get(key);
+  if (known) return known;
   const radius = ICON_SIZE_SMALL / 2;
   const shadow = generateShadow(2);
   const side = ICON_SIZE_SMALL + 2 * MARGIN;
-  return {
-    key: `asset-${colors.secondary}-${colors.white.highEmphasis}`,
+  const picture: MarkerPicture = {
+    key,
     width: side,
     height: side,
     draw(context) {
@@ -34,5 +40,6 @@ export function assetMarkerPicture(_props: AssetMarkerProps, { colors }: Theme):
       disc(radius - 2, colors.secondary);
     },
   };
+  pictures.set(key, picture);
+  return picture;
 }
-
