@@ -120,19 +120,21 @@ test.describe('link paths', () => {
     await expect(page.getByTestId('tab-Assets_Tab')).toBeVisible();
 
     const paths: [string, string][] = [
-      ['/main/portfolios/list', 'placeholder-PortfoliosList'],
-      ['/main/portfolios/portfolioView/p1', 'placeholder-PortfoliosAssets'],
+      ['/main/portfolios/list', 'screen-PortfoliosList'],
+      ['/main/portfolios/portfolioView/p1', 'screen-PortfoliosAssets'],
       ['/main/account/main', 'screen-Account_Main'],
       ['/main/account/namesEdit', 'screen-Names_Edit'],
       ['/main/assets/list', 'screen-Assets_List'],
-      ['/main/assets/assetView/a1', 'placeholder-AssetView'],
+      ['/main/assets/assetView/a1', 'asset-view-empty'],
       ['/main/account/parvela', 'screen-Account_Main'],
       ['/filter', 'screen-AssetsFilter'],
       ['/names', 'screen-Assets_Main'],
     ];
     for (const [path, testId] of paths) {
       await page.goto(path);
-      await expect(page.getByTestId(testId), path).toBeVisible();
+      // The asset view of an asset the user cannot see says so.
+      const shown = testId === 'asset-view-empty' ? page.getByText('No asset to display') : page.getByTestId(testId);
+      await expect(shown, path).toBeVisible();
     }
   });
 
@@ -153,7 +155,7 @@ test.describe('refresh-token links', () => {
     const account = await newAccount();
     await writeUser(account.uid, complete);
     await signInAt(page, account, '/main/portfolios/list');
-    await expect(page.getByTestId('placeholder-PortfoliosList')).toBeVisible();
+    await expect(page.getByTestId('screen-PortfoliosList')).toBeVisible();
     expect(page.url()).not.toContain('refreshToken');
   });
 
@@ -162,7 +164,7 @@ test.describe('refresh-token links', () => {
     await writeUser(account.uid, complete);
     await page.setViewportSize({ width: 1100, height: 800 });
     await signInAt(page, account, '/main/assets/assetView/asset-1');
-    await expect(page.getByTestId('two-pane-right').getByTestId('placeholder-AssetView')).toBeVisible();
+    await expect(page.getByTestId('two-pane-right').getByText('No asset to display')).toBeVisible();
     const urls = await historyUrls(page);
     expect(urls.filter((url) => url.includes('refreshToken'))).toEqual([]);
   });

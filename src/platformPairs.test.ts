@@ -8,6 +8,8 @@ import type * as SignedInAppNative from './navigation/signedInApp.tsx';
 import type * as SignedInAppWeb from './navigation/signedInApp.web';
 import type * as SignedInScreensNative from './navigation/signedInScreens.tsx';
 import type * as SignedInScreensWeb from './navigation/signedInScreens.web';
+import type * as AttachmentPickerNative from './screens/assets/attachments/AttachmentPicker.native';
+import type * as AttachmentPickerWeb from './screens/assets/attachments/AttachmentPicker.tsx';
 import type * as CachedImageNative from './screens/assets/CachedImage.native';
 import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
 import type * as CardPlaceholderNative from './screens/assets/CardPlaceholder.tsx';
@@ -25,6 +27,7 @@ const pairs: Record<string, true> = {
   loadSentry: true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
   signedInApp: true satisfies Same<typeof SignedInAppWeb, typeof SignedInAppNative>,
   signedInScreens: true satisfies Same<typeof SignedInScreensWeb, typeof SignedInScreensNative>,
+  AttachmentPicker: true satisfies Same<typeof AttachmentPickerWeb, typeof AttachmentPickerNative>,
 };
 
 describe('platform pairs', () => {

@@ -9,6 +9,7 @@ import type { MapRegion, UserContextValue, UserData } from 'tovarin';
 import {
   AssetsContext,
   PortfolioContext,
+  rightsFor,
   searchAssets,
   searchWords,
   useAssets,
@@ -41,9 +42,35 @@ export interface AssetScreenOptions {
   units?: UserData['units'];
   /** A stand-in route under the element's, once `open` has opened it over that one. */
   openedFrom?: string;
+  /** The displayed portfolio, one of `portfolios`. */
+  displayedPortfolioId?: string;
+  /** The rights on the displayed portfolio and on the selected asset; none by default. */
+  portfolioRights?: { canEdit?: boolean; canDelete?: boolean };
+  /** Laid over the rights derived from the selected asset's roles. */
+  assetRights?: { canEdit?: boolean; canDelete?: boolean };
+  /** The providers' edit-access test, or its answer for any identifiers; unless given, the provider's: no direct "viewer" role. */
+  hasEditAccess?: boolean | ((ids: readonly string[]) => boolean);
+  unknownPortfolios?: AssetsContextValue['selectedAssetUnknownPortfolios'];
+  /** Assets the user reaches through portfolios only: their `roles` hold the derived role. */
+  heldOnly?: string[];
+  /** Stands for the provider's deletion of the selected asset. */
+  deleteSelectedAsset?: () => Promise<boolean>;
 }
 
-const OTHER_ROUTES = ['AssetView', 'CreateAsset', 'AssetsFilter', 'ElemShare', 'Assets_Main', 'Assets_List'];
+const OTHER_ROUTES = [
+  'AssetView',
+  'CreateAsset',
+  'AssetsFilter',
+  'ElemShare',
+  'Assets_Main',
+  'Assets_List',
+  'AssetSelection',
+  'PortfoliosList',
+  'PortfoliosAssets',
+  'MainNavigator',
+  'Assets_Tab',
+  'ImageView',
+];
 
 // No exchange-rate service here: the filter's requests fail at once.
 beforeEach(() => {
@@ -52,13 +79,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function StubData({ options, children }: { options: AssetScreenOptions; children: ReactNode }) {
-  const { assets = [], portfolios = [], isAdmin = false } = options;
+  const { assets = [], portfolios = [], isAdmin = false, uid = 'me', heldOnly, deleteSelectedAsset } = options;
   const [searchInput, setSearchInput] = useState('');
   const [selectedAsset, setSelected] = useState(options.selectedAsset);
   const [edited, setEdited] = useState<string>();
+  const [displayedId, setDisplayedId] = useState(options.displayedPortfolioId);
   const assetsValue = useMemo<AssetsContextValue>(() => {
     const words = searchWords(searchInput);
+    // The rights on the selected asset, as the provider derives them; a direct viewer role denies edit access.
+    const selected = assets.find((a) => a.id === selectedAsset);
+    const direct = assets.filter((a) => !heldOnly?.includes(a.id));
     return {
+      ...rightsFor(selected?.roles, uid, isAdmin),
       assets,
       loading: false,
       error: options.assetsError,
@@ -68,32 +100,34 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
       filteredDataBySearch: searchAssets(assets, words, searchInput),
       selectedAsset,
       setSelectedAsset: (id) => setSelected(id || undefined),
-      deleteSelectedAsset: async () => undefined,
+      deleteSelectedAsset: deleteSelectedAsset ?? (async () => false),
       assetToEdit: [edited, (id) => setEdited(id || undefined)],
       initialRegion: options.initialRegion,
-      canDelete: false,
-      canEdit: false,
-      canView: false,
-      canDoAll: isAdmin,
-      hasEditAccess: () => true,
-      selectedAssetUnknownPortfolios: undefined,
+      ...options.assetRights,
+      hasEditAccess:
+        typeof options.hasEditAccess === 'function'
+          ? options.hasEditAccess
+          : options.hasEditAccess !== undefined
+            ? () => options.hasEditAccess === true
+            : (ids) => !direct.some((a) => ids.includes(a.id) && a.roles?.[uid] === 'viewer'),
+      selectedAssetUnknownPortfolios: options.unknownPortfolios,
     };
-  }, [assets, options.assetsError, options.initialRegion, searchInput, selectedAsset, edited, isAdmin]);
+  }, [assets, options, searchInput, selectedAsset, edited, isAdmin, uid, heldOnly, deleteSelectedAsset]);
   const portfoliosValue = useMemo<PortfolioContextValue>(
     () => ({
       portfolios,
       portfoliosInfo: portfolios.map((p) => ({ label: p.name ?? '', value: p.id })),
       loading: false,
-      displayedPortfolio: undefined,
-      displayedPortfolioId: undefined,
-      setDisplayedPortfolioId: () => undefined,
-      storeDisplayedPortfolioId: () => undefined,
-      canDelete: false,
-      canEdit: false,
+      displayedPortfolio: portfolios.find((p) => p.id === displayedId),
+      displayedPortfolioId: displayedId,
+      setDisplayedPortfolioId: (id) => setDisplayedId(id || undefined),
+      storeDisplayedPortfolioId: (id) => setDisplayedId(id || undefined),
+      canDelete: !!options.portfolioRights?.canDelete,
+      canEdit: !!options.portfolioRights?.canEdit,
       canView: false,
       canDoAll: isAdmin,
     }),
-    [portfolios, isAdmin],
+    [portfolios, isAdmin, displayedId, options.portfolioRights],
   );
   return (
     <PortfolioContext.Provider value={portfoliosValue}>
@@ -103,6 +137,12 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
     </PortfolioContext.Provider>
   );
 }
+
+/** The data providers' stand-ins alone, for `renderApp`'s `data` option. */
+export const assetData = (options: AssetScreenOptions = {}) =>
+  function AssetData({ children }: { children: ReactNode }) {
+    return <StubData options={options}>{children}</StubData>;
+  };
 
 interface Probe {
   assets?: AssetsContextValue;
@@ -146,6 +186,7 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
   return {
     ...view,
     assets: () => probe.assets!,
+    portfolios: () => probe.portfolios!,
     filter: () => probe.filter!,
     /** Opens the element's route afresh over `openedFrom`, with the providers' values of now. */
     open: () =>

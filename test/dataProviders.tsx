@@ -44,6 +44,15 @@ export const signedIn = (result: Rendered, uid: string) =>
   });
 
 /** The asset identifiers in the provider's order. */
+/** What an operation of a provider resolves with, run inside `act` so that its updates land. */
+export async function answer<T>(operation: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await operation();
+  });
+  return result as T;
+}
+
 export const assetIds = (result: Rendered) => result.current.assets.assets.map((a) => a.id);
 
 /** Renders the providers, signs the account in and waits for both lists' first delivery. */

@@ -36,6 +36,9 @@ export function resetEmulators(): Promise<void>;
 export function loadFirestoreRules(content: string): Promise<void>;
 export function writeDocuments(documents: [path: string, record: Record<string, PlainValue>][]): Promise<unknown>;
 export function readDocument(path: string): Promise<RestDocument>;
+export function deleteDocument(path: string): Promise<unknown>;
+/** Its identifier beside its fields as plain data: integers as numbers, timestamps as ISO text. */
+export function plainDocument(document: RestDocument): { id: string } & Record<string, unknown>;
 export function listDocuments(collection: string): Promise<RestDocument[]>;
 export function createAccountWithId(account: { localId: string; email: string; displayName?: string }): Promise<unknown>;
 export function signUp(account: { email: string; password: string }): Promise<{ uid: string; idToken: string; refreshToken: string }>;

@@ -62,6 +62,25 @@ async function listDocuments(collection) {
   return documents;
 }
 
+/** A REST value as plain data: integers as numbers, timestamps as their ISO text. */
+function fromValue(value) {
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('arrayValue' in value) return (value.arrayValue.values || []).map(fromValue);
+  if ('mapValue' in value) return fromFields(value.mapValue.fields);
+  const [scalar] = Object.values(value);
+  return scalar === undefined ? null : scalar;
+}
+
+const fromFields = (fields = {}) => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromValue(v)]));
+
+/** A REST document as its identifier beside its fields in plain data. */
+const plainDocument = (document) => ({ id: document.name.split('/').pop(), ...fromFields(document.fields) });
+
+/** Deletes one document, with admin access. */
+function deleteDocument(docPath) {
+  return request(`${origins.firestore}/v1/${documentsPath}/${docPath}`, { method: 'DELETE' });
+}
+
 /** Creates an account under a chosen identifier. */
 function createAccountWithId({ localId, email, displayName }) {
   return post(`${accountsApi}/projects/${project}/accounts`, { localId, email, displayName, emailVerified: true });
@@ -142,11 +161,13 @@ async function resetEmulators() {
 
 module.exports = {
   createAccountWithId,
+  deleteDocument,
   lastSignInLink,
   listDocuments,
   loadFirestoreRules,
   oobCodes,
   origins,
+  plainDocument,
   project,
   readDocument,
   resetEmulators,

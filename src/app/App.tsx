@@ -14,6 +14,7 @@ import { AppThemeProvider } from './AppThemeProvider';
 import { FontLoader } from './FontLoader';
 import { exchangeInitialWebLink, linking } from './linking';
 import { isWeb } from './platform';
+import { followLinkInPage } from './shareLink';
 import { useScreenTracking } from './useScreenTracking';
 import { scrubRefreshTokenFromPage } from './webAddressBar';
 
@@ -25,6 +26,7 @@ export function ignoreWarnings(): void {
 }
 
 ignoreWarnings();
+if (isWeb) followLinkInPage();
 scrubRefreshTokenFromPage();
 
 export default function App() {

@@ -2,8 +2,10 @@ import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { rootScreensFor } from '../navigation/rootPaths';
+import { getShareUrl } from '../screens/assets/shareUrl';
 import { execListener } from './execListener';
 import { INITIAL_ADDRESS, getInitialURL, linking, subscribe } from './linking';
+import { settings } from '../../config/settings';
 
 const mockInitialLink = jest.fn();
 const mockLinkListeners: ((link: { url: string; minimumAppVersion: null }) => void)[] = [];
@@ -20,6 +22,18 @@ jest.mock('tovarin', () => ({
   }),
 }));
 jest.mock('./authAndRemoveToken', () => ({ authAndRemoveToken: (link: unknown) => mockAuthAndRemoveToken(link) }));
+
+// The route names down to the route a path opens.
+function chainOf(path: string): string[] {
+  const names: string[] = [];
+  let state = linking.getStateFromPath!(path, linking.config) as { routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const strip = async ({ url }: { url: string }) => ({ url: url.replace(/[?&]refreshToken=[^&]*/, ''), hasToken: url.includes('refreshToken=') });
@@ -49,6 +63,39 @@ describe('initial address', () => {
     mockInitialLink.mockResolvedValue({ url: 'https://p.app/main?refreshToken=abc', minimumAppVersion: null });
     mockAuthAndRemoveToken.mockRejectedValue({ code: 'functions/internal' });
     await expect(getInitialURL()).resolves.toBe(INITIAL_ADDRESS);
+  });
+});
+
+describe('share links on phones', () => {
+  const target = `${settings.webOrigin}/main/assets/assetView/a1`;
+  const shareLink = getShareUrl('a1');
+  const withToken = `${settings.linkDomain}/?link=${encodeURIComponent(`${target}?refreshToken=abc`)}`;
+
+  it.each`
+    case                                   | opening      | link         | expected
+    ${'a share link opens the asset'}      | ${shareLink} | ${shareLink} | ${target}
+    ${'as an opening address alone'}       | ${shareLink} | ${null}      | ${target}
+    ${'its target\'s token is exchanged'}  | ${withToken} | ${withToken} | ${target}
+  `('$case', async ({ opening, link, expected }) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(opening);
+    mockInitialLink.mockResolvedValue(link && { url: link, minimumAppVersion: null });
+    await expect(getInitialURL()).resolves.toBe(expected);
+    if (link) expect(mockAuthAndRemoveToken.mock.calls[0][0].url).toBe(link === withToken ? `${target}?refreshToken=abc` : target);
+    expect(chainOf(expected.replace(`${settings.webOrigin}/`, ''))).toEqual(['MainNavigator', 'Assets_Tab', 'AssetView']);
+  });
+
+  it('follows a share link that arrives while the app runs, as an event and as a link', async () => {
+    let urlListener: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      urlListener = handler as typeof urlListener;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const listener = jest.fn();
+    subscribe(listener);
+    urlListener({ url: shareLink });
+    mockLinkListeners[0]({ url: shareLink, minimumAppVersion: null });
+    await flush();
+    expect(listener.mock.calls).toEqual([[target], [target]]);
   });
 });
 

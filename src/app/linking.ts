@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { dynamicLinks, logger } from 'tovarin';
+import { dynamicLinks, logger, type DynamicLink } from 'tovarin';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { screens } from '../navigation/rootPaths';
@@ -14,6 +14,7 @@ import type { RootParamList } from '../navigation/routeParams';
 import { withoutRefreshToken } from './address';
 import { authAndRemoveToken } from './authAndRemoveToken';
 import { execListener } from './execListener';
+import { unwrapLink } from './shareLink';
 import { settings } from '../../config/settings';
 
 /** Where the app opens when nothing names a route: the main screens by route name. */
@@ -27,6 +28,9 @@ export const prefixes = [
   ...settings.hostingOrigins,
 ];
 
+// A link service's link stands for its target, also for the token that the target carries.
+const unwrapped = (link: DynamicLink): DynamicLink => ({ ...link, url: unwrapLink(link.url) });
+
 const errorCode = (error: unknown) => (error as { code?: string } | undefined)?.code ?? String(error);
 
 /**
@@ -37,8 +41,8 @@ export async function getInitialURL(): Promise<string> {
   try {
     const opening = await Linking.getInitialURL();
     const link = await dynamicLinks().getInitialLink();
-    if (link) return (await authAndRemoveToken(link)).url;
-    if (opening) return withoutRefreshToken(opening);
+    if (link) return (await authAndRemoveToken(unwrapped(link))).url;
+    if (opening) return withoutRefreshToken(unwrapLink(opening));
   } catch (error) {
     logger('initial link error', errorCode(error));
   }
@@ -47,9 +51,9 @@ export async function getInitialURL(): Promise<string> {
 
 export function subscribe(listener: (url: string) => void): () => void {
   // Plain address events are followed without an exchange; the token never reaches navigation.
-  const addresses = Linking.addEventListener('url', ({ url }) => listener(withoutRefreshToken(url)));
+  const addresses = Linking.addEventListener('url', ({ url }) => listener(withoutRefreshToken(unwrapLink(url))));
   const stopLinks = dynamicLinks().onLink((link) => {
-    authAndRemoveToken(link)
+    authAndRemoveToken(unwrapped(link))
       .then(({ url, hasToken }) => {
         // The sign-in rebuilds the routes; the root navigator replays the link once they stand.
         if (hasToken) execListener.set(() => listener(url));
@@ -85,7 +89,7 @@ export async function exchangeInitialWebLink(): Promise<void> {
   try {
     const link = await dynamicLinks().getInitialLink();
     if (!link) return;
-    const { url, hasToken } = await authAndRemoveToken(link);
+    const { url, hasToken } = await authAndRemoveToken(unwrapped(link));
     if (hasToken) execListener.set(() => followAddress(url));
   } catch (error) {
     logger('initial link error', errorCode(error));

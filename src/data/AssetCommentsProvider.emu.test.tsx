@@ -1,11 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Timestamp, addDoc, collection, getDocs, setDoc, doc } from 'firebase/firestore';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { useContext } from 'react';
 
 import { UserProvider, setExtraLogger, setLoggerEnabled, userContext, type UserContextValue } from 'tovarin';
 
 import { AssetCommentsProvider, useAssetComments, type AssetCommentsContextValue } from './AssetCommentsProvider';
-import { resetEmulators } from '../../backend/lib/emulators';
+import { loadFirestoreRules, resetEmulators } from '../../backend/lib/emulators';
 import {
   createAccount,
   secondClient,
@@ -14,6 +16,7 @@ import {
   type Account,
   type TestClient,
 } from '../../kit/test/emulator';
+import { answer } from '../../test/dataProviders';
 
 function renderComments(assetId: string) {
   const result = { current: undefined as unknown as { user: UserContextValue; comments: AssetCommentsContextValue } };
@@ -76,10 +79,10 @@ describe('AssetCommentsProvider', () => {
   it('adds comments and replies with the author, label and device time set by the provider', async () => {
     const { result, unmount } = await renderSignedIn('Ada');
     const before = Date.now();
-    act(() => result.current.comments.addComment({ text: 'first' }));
+    await act(() => result.current.comments.addComment({ text: 'first' }));
     await waitFor(() => expect(result.current.comments.comments).toHaveLength(1));
     const quoted = result.current.comments.comments![0];
-    act(() =>
+    await act(() =>
       result.current.comments.addComment({
         text: 'reply',
         quoteId: quoted.id,
@@ -112,7 +115,7 @@ describe('AssetCommentsProvider', () => {
     const { result, unmount } = await renderSignedIn('');
     await setDoc(doc(other.db, 'login', ada.uid), { lastName: 'L' });
     await waitFor(() => expect(result.current.user.userData).toEqual({ lastName: 'L' }));
-    act(() => result.current.comments.addComment({ text: 'hi' }));
+    await act(() => result.current.comments.addComment({ text: 'hi' }));
     await waitFor(() => expect(result.current.comments.comments).toHaveLength(1));
     expect(result.current.comments.comments?.[0].userLabel).toBe('');
     unmount();
@@ -126,7 +129,7 @@ describe('AssetCommentsProvider', () => {
     try {
       const { result, unmount } = await renderSignedIn();
       expect(result.current.user.userData).toBeUndefined();
-      act(() => result.current.comments.addComment({ text: 'lost' }));
+      expect(await answer(() => result.current.comments.addComment({ text: 'lost' }))).toBe(false);
       await act(() => new Promise((r) => setTimeout(r, 300)));
       expect(await stored()).toEqual([]);
       expect(logged).not.toHaveBeenCalled();
@@ -144,9 +147,39 @@ describe('AssetCommentsProvider', () => {
     expect(result.current.comments.comments).toEqual([]);
     rerender('b');
     await waitFor(() => expect(result.current.comments.comments?.map((c) => c.text)).toEqual(['on b']));
-    act(() => result.current.comments.addComment({ text: 'also on b' }));
+    await act(() => result.current.comments.addComment({ text: 'also on b' }));
     await waitFor(() => expect(result.current.comments.comments).toHaveLength(2));
     expect(await stored('a')).toEqual([]);
     unmount();
+  });
+
+  describe('when the database refuses the comment', () => {
+    const devRules = readFileSync(path.join(__dirname, '../../backend/firestore.rules'), 'utf8');
+    afterEach(() => loadFirestoreRules(devRules));
+
+    it('answers false and logs the refusal', async () => {
+      const { result, unmount } = await renderSignedIn('Ada');
+      await loadFirestoreRules(`rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /{document=**} { allow read: if request.auth != null; }
+    match /login/{uid} { allow write: if request.auth.uid == uid; }
+  }
+}`);
+      const logged = jest.fn();
+      setLoggerEnabled(true);
+      setExtraLogger(logged);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        expect(await answer(() => result.current.comments.addComment({ text: 'refused' }))).toBe(false);
+        expect(logged).toHaveBeenCalledWith('Add comment error:', expect.objectContaining({ code: 'permission-denied' }));
+        expect(await stored()).toEqual([]);
+      } finally {
+        setLoggerEnabled(false);
+        setExtraLogger(undefined);
+        log.mockRestore();
+      }
+      unmount();
+    });
   });
 });

@@ -13,7 +13,8 @@ export interface AssetCommentsContextValue {
   comments: AssetCommentRecord[] | undefined;
   loading: boolean;
   error: FirestoreError | undefined;
-  addComment: (fields: CommentFields) => void;
+  /** Whether the database took the comment; a refusal is logged. */
+  addComment: (fields: CommentFields) => Promise<boolean>;
 }
 
 // Outside a provider readers get the empty record.
@@ -37,8 +38,8 @@ export function AssetCommentsProvider({ assetId, children }: { assetId?: string;
   const live = useLiveQuery(query, decorate);
 
   const addComment = useCallback(
-    (fields: CommentFields) => {
-      if (!user || !userData || !assetId) return;
+    async (fields: CommentFields) => {
+      if (!user || !userData || !assetId) return false;
       try {
         const comment: AssetComment = {
           ...fields,
@@ -46,10 +47,12 @@ export function AssetCommentsProvider({ assetId, children }: { assetId?: string;
           timestamp: firestore.now(),
           user: user.uid,
         };
-        // Not awaited: the comment shows when the query delivers it.
-        firestore.addDoc(commentsOf(assetId), comment).catch((error) => logger('Add comment error:', error));
+        // The comment shows when the query delivers it; the answer only tells a refusal.
+        await firestore.addDoc(commentsOf(assetId), comment);
+        return true;
       } catch (error) {
         logger('Add comment error:', error);
+        return false;
       }
     },
     [user, userData, assetId],

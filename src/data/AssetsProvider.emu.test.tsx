@@ -1,13 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { arrayRemove, arrayUnion, deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, writeBatch } from 'firebase/firestore';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { firestore, functions } from 'tovarin';
 
 import type { Asset, Portfolio } from './types';
-import { setClaims } from '../../backend/lib/emulators';
+import { loadFirestoreRules, setClaims } from '../../backend/lib/emulators';
 import { secondClient, serverAnswer, type Account, type TestClient } from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
-import { assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
+import { answer, assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
 
 const size = (searchValue: number) => ({ value: searchValue, unit: 'm2' as const, searchValue });
 
@@ -212,11 +214,11 @@ describe('AssetsProvider', () => {
       const { result, unmount } = await renderSignedIn();
       await waitFor(() => expect(assetIds(result)).toHaveLength(2));
       act(() => result.current.assets.setSelectedAsset('theirs'));
-      await act(() => result.current.assets.deleteSelectedAsset());
+      expect(await answer(() => result.current.assets.deleteSelectedAsset())).toBe(false);
       expect((await getDoc(doc(other.db, 'assets/theirs'))).exists()).toBe(true);
 
       act(() => result.current.assets.setSelectedAsset('mine'));
-      await act(() => result.current.assets.deleteSelectedAsset());
+      expect(await answer(() => result.current.assets.deleteSelectedAsset())).toBe(true);
       expect((await getDoc(doc(other.db, 'assets/mine'))).exists()).toBe(false);
       await waitFor(() => expect(assetIds(result)).toEqual(['theirs']));
       expect(logged.mock.calls).toEqual([]);
@@ -232,11 +234,34 @@ describe('AssetsProvider', () => {
       await waitFor(() => expect(assetIds(result)).toHaveLength(2));
       act(() => result.current.assets.setSelectedAsset('mine'));
       const started = Date.now();
-      await act(() => result.current.assets.deleteSelectedAsset());
+      expect(await answer(() => result.current.assets.deleteSelectedAsset())).toBe(false);
       expect(Date.now() - started).toBeGreaterThanOrEqual(3900);
       expect(logged.mock.calls).toEqual([['Delete asset error: ', 'Request timeout']]);
       expect(assetIds(result)).toContain('mine');
       await waitFor(() => expect(assetIds(result)).toEqual(['theirs']), { timeout: 3000 });
+      unmount();
+    });
+  });
+
+  describe('a deletion the database refuses', () => {
+    const devRules = readFileSync(path.join(__dirname, '../../backend/firestore.rules'), 'utf8');
+    const logged = recordLogs();
+    afterEach(() => loadFirestoreRules(devRules));
+
+    it('reports that it failed, logs why and leaves the asset', async () => {
+      await put('assets/mine', { name: 'mine', roles: { [ada.uid]: 'owner' } });
+      await loadFirestoreRules(`rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /{document=**} { allow read, create, update: if request.auth != null; allow delete: if false; }
+  }
+}`);
+      const { result, unmount } = await renderSignedIn();
+      await waitFor(() => expect(assetIds(result)).toEqual(['mine']));
+      act(() => result.current.assets.setSelectedAsset('mine'));
+      expect(await answer(() => result.current.assets.deleteSelectedAsset())).toBe(false);
+      expect(logged.mock.calls).toEqual([['Delete asset error: ', expect.objectContaining({ code: 'permission-denied' })]]);
+      expect((await getDoc(doc(other.db, 'assets/mine'))).exists()).toBe(true);
       unmount();
     });
   });
@@ -261,7 +286,7 @@ describe('AssetsProvider', () => {
       await put('portfolios/unrelated', owned('eve', 'Eve', ['foreign']));
     });
 
-    it('lists one portfolio per owner through "fetchUnknownPortfolios", and keeps a list until the next answer', async () => {
+    it('lists one portfolio per owner through "fetchUnknownPortfolios", never another asset\'s list', async () => {
       const { result, unmount } = await renderSignedIn();
       await waitFor(() => expect(assetIds(result)).toHaveLength(2));
       const unknown = () => result.current.assets.selectedAssetUnknownPortfolios?.map((p) => p.id);
@@ -273,14 +298,18 @@ describe('AssetsProvider', () => {
         email: 'carl@example.com',
       });
 
+      // Another asset: nothing is known of it until its own answer arrives.
       act(() => result.current.assets.setSelectedAsset('y'));
-      expect(unknown()).toEqual(['pb1', 'pc']);
+      expect(unknown()).toBeUndefined();
       await waitFor(() => expect(unknown()).toEqual(['pb2', 'pd']));
 
-      // A refused call (the user cannot see this asset) leaves the previous list.
+      // A refused call (the user cannot see this asset) leaves nothing known, not y's list.
       act(() => result.current.assets.setSelectedAsset('foreign'));
       await act(() => new Promise((r) => setTimeout(r, 500)));
-      expect(unknown()).toEqual(['pb2', 'pd']);
+      expect(unknown()).toBeUndefined();
+
+      act(() => result.current.assets.setSelectedAsset('x'));
+      await waitFor(() => expect(unknown()).toEqual(['pb1', 'pc']));
       unmount();
     });
 

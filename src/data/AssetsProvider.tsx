@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { firestore, functions, logger, userContext, type FirestoreError } from 'tovarin';
 
@@ -21,7 +21,8 @@ export interface AssetsContextValue extends Rights {
   filteredDataBySearch: AssetRecord[] | undefined;
   selectedAsset: string | undefined;
   setSelectedAsset: (id?: string | null) => void;
-  deleteSelectedAsset: () => Promise<void>;
+  /** Whether the selected asset was deleted in time; a failure is logged. */
+  deleteSelectedAsset: () => Promise<boolean>;
   assetToEdit: [string | undefined, (id?: string | null) => void];
   initialRegion: MapRegion | undefined;
   hasEditAccess: (ids: readonly string[]) => boolean;
@@ -49,7 +50,9 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
   const [selectedAsset, setSelected] = useState<string>();
   const [editedAsset, setEdited] = useState<string>();
   const [searchInput, setSearchInput] = useState('');
-  const [unknownPortfolios, setUnknownPortfolios] = useState<UnknownPortfolio[]>();
+  // Each answer is kept with the asset it is about: another asset's list is never shown.
+  const [unknownAnswer, setUnknownAnswer] = useState<{ asset: string; list: UnknownPortfolio[] }>();
+  const askedFor = useRef<string | undefined>(undefined);
   const [initialRegion] = useState<MapRegion>(DEFAULT_REGION);
 
   const directQuery = useMemo(() => {
@@ -92,23 +95,32 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => {
+    askedFor.current = selectedAsset;
     if (!selectedAsset || !portfolios.length) return;
     const fetchUnknown = functions.httpsCallable<{ asset: string; fetchedList: string[] }, UnknownPortfolio[]>(
       functions(),
       'fetchUnknownPortfolios',
     );
-    // Calls are not cancelled: the last answer to arrive wins; a failure leaves the previous list.
+    // Calls are not cancelled: an answer about an asset no longer selected is dropped; for the
+    // same asset the last answer to arrive wins, and a failure leaves the previous list.
     fetchUnknown({ asset: selectedAsset, fetchedList: portfolios.map((p) => p.id) })
-      .then(({ data }) => setUnknownPortfolios(onePerOwner(Array.isArray(data) ? data : [])))
+      .then(({ data }) => {
+        if (askedFor.current !== selectedAsset) return;
+        setUnknownAnswer({ asset: selectedAsset, list: onePerOwner(Array.isArray(data) ? data : []) });
+      })
       .catch(() => undefined);
   }, [merged, portfolios, selectedAsset]);
 
+  const unknownPortfolios = unknownAnswer?.asset === selectedAsset ? unknownAnswer?.list : undefined;
+
   const deleteSelectedAsset = useCallback(async () => {
-    if (!canDelete || !selectedAsset) return;
+    if (!canDelete || !selectedAsset) return false;
     try {
       await withTimeout(firestore.deleteDoc(firestore.doc(firestore(), collections.ASSETS, selectedAsset)));
+      return true;
     } catch (error) {
       logger('Delete asset error: ', error);
+      return false;
     }
   }, [canDelete, selectedAsset]);
 

@@ -65,6 +65,14 @@ export interface Portfolio {
   users?: Record<string, MemberInfo>;
 }
 
+/** Exactly what a new portfolio holds: its name, its creator as owner and sole member, no assets. */
+export interface NewPortfolio {
+  name: string;
+  roles: Record<string, Role>;
+  assets: string[];
+  users: Record<string, MemberInfo>;
+}
+
 export interface PortfolioRecord extends Portfolio {
   id: string;
   numberedName: string;

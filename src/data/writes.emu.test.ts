@@ -80,19 +80,20 @@ describe('writes', () => {
 
   describe('portfolios', () => {
     it('adds, then unions and removes identifiers in its asset list', async () => {
-      const created = await addPortfolio({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: [] });
+      const users = { [ada.uid]: { name: 'Ada L', email: '' } };
+      const created = await addPortfolio({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: [], users });
       expect(created).toBeDefined();
       await updatePortfolioData(created, { assets: firestore.arrayUnion('a', 'b') });
       await updatePortfolioData(created, { assets: firestore.arrayUnion('a') });
       await updatePortfolioData(created, { assets: firestore.arrayRemove('b') });
-      expect(await read(`portfolios/${created!.id}`)).toEqual({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a'] });
+      expect(await read(`portfolios/${created!.id}`)).toEqual({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a'], users });
       await expect(updatePortfolioData(undefined, { name: 'x' })).resolves.toBeUndefined();
       expect(logged.mock.calls).toEqual([]);
     });
 
     it('logs a refused write and resolves all the same', async () => {
       await signOutMain();
-      await expect(addPortfolio({ name: 'P' })).resolves.toBeUndefined();
+      await expect(addPortfolio({ name: 'P', roles: {}, assets: [], users: {} })).resolves.toBeUndefined();
       await expect(updatePortfolioData(ref('portfolios/p'), { name: 'P' })).resolves.toBeUndefined();
       expect(logged.mock.calls.map(([label, error]) => [label, (error as { code: string }).code])).toEqual([
         ['add portfolio error', 'permission-denied'],

@@ -1,7 +1,7 @@
 import { firestore, logger, type DocumentReference, type PartialWithFieldValue } from 'tovarin';
 
 import { collections } from './collections';
-import type { Asset, Portfolio } from './types';
+import type { Asset, NewPortfolio, Portfolio } from './types';
 
 // Any field may also be a field operation: array union or removal, field deletion.
 type Fields<T> = PartialWithFieldValue<T>;
@@ -25,7 +25,7 @@ export async function updateAssetData(
 }
 
 /** Adds a new portfolio; a failure is logged and gives no reference. */
-export async function addPortfolio(portfolio: Portfolio): Promise<DocumentReference | undefined> {
+export async function addPortfolio(portfolio: NewPortfolio): Promise<DocumentReference | undefined> {
   try {
     return await firestore.addDoc(firestore.collection(firestore(), collections.PORTFOLIOS), portfolio);
   } catch (error) {

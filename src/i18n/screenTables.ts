@@ -4,13 +4,20 @@ import { placeholderTable } from '../navigation/placeholders';
 import { accountMainTable } from '../screens/account/AccountMain.i18n';
 import { companyTable } from '../screens/account/Company.i18n';
 import { namesTable } from '../screens/account/UserNames.i18n';
+import { assetSelectionTable } from '../screens/assets/AssetSelection.i18n';
 import { assetSelectsTable } from '../screens/assets/AssetSelects.i18n';
 import { assetsFilterTable } from '../screens/assets/AssetsFilter.i18n';
 import { assetsTabTable } from '../screens/assets/AssetsTab.i18n';
+import { attachmentsTable } from '../screens/assets/attachments/Attachments.i18n';
 import { assetsFilterScreenTable } from '../screens/assets/filter/AssetsFilterScreen.i18n';
+import { assetInfoHeaderTable } from '../screens/assets/header/AssetInfoHeader.i18n';
 import { assetsMapTable } from '../screens/assets/map/AssetsMap.i18n';
+import { assetViewTable } from '../screens/assets/view/AssetView.i18n';
 import { signUpTable } from '../screens/onboarding/EmailSignUpScreen.i18n';
 import { signInValidationTable } from '../screens/onboarding/SignInValidationScreen.i18n';
+import { portfoliosListTable } from '../screens/portfolios/PortfoliosList.i18n';
+import { portfoliosTabTable } from '../screens/portfolios/PortfoliosTab.i18n';
+import { elemShareTable } from '../screens/share/ElemShare.i18n';
 import { parvelaTable } from './parvela';
 
 export const screenTables: Record<string, Record<string, unknown>>[] = [
@@ -27,4 +34,11 @@ export const screenTables: Record<string, Record<string, unknown>>[] = [
   assetsFilterTable,
   assetsFilterScreenTable,
   assetSelectsTable,
+  attachmentsTable,
+  assetInfoHeaderTable,
+  assetSelectionTable,
+  portfoliosTabTable,
+  portfoliosListTable,
+  elemShareTable,
+  assetViewTable,
 ];

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MainNavigator } from './MainNavigator';
 import { tabNav, tabNavRef } from './rightPane';
 import { useMixedNav } from './useMixedNav';
+import { assetData } from '../../test/assetScreens';
 import { focusedChain, routeNamesAt } from '../../test/navigation';
 import { renderApp } from '../../test/renderApp';
 
@@ -31,7 +32,7 @@ const renderMain = (width: number) =>
     <root.Navigator screenOptions={{ headerShown: false }}>
       <root.Screen name="MainNavigator" component={MainNavigator} />
     </root.Navigator>,
-    { width },
+    { width, data: assetData() },
   );
 
 const lastColors = () => {
@@ -81,7 +82,7 @@ describe('MainNavigator', () => {
   it('drops the right pane and its state when the window narrows, and starts it on the map again', () => {
     const view = renderMain(1000);
     act(() => tabNav()!.navigate('AssetView', { id: 'a1' }));
-    expect(screen.getByTestId('placeholder-AssetView')).toBeTruthy();
+    expect(screen.getByText('No asset to display')).toBeTruthy();
     view.resize(900);
     expect(tabNav()).toBeUndefined();
     view.resize(1000);

@@ -8,6 +8,7 @@ import { execListener } from '../app/execListener';
 import { navigate, navigationRef } from './navigationRef';
 import { tabNav } from './rightPane';
 import { RootNavigation } from './RootNavigation';
+import { assetData } from '../../test/assetScreens';
 import { focusedChain, routeNamesAt } from '../../test/navigation';
 import { renderApp } from '../../test/renderApp';
 
@@ -17,7 +18,7 @@ const signedIn = { uid: 'u1', email: 'ada@example.test' } as User;
 const complete = { firstName: 'Ada', lastName: 'Lovelace', companyName: 'Analytical' };
 
 const renderRoot = (user: Partial<UserContextValue>, options: { path?: string; width?: number } = {}) =>
-  renderApp(<RootNavigation />, { user, ...options });
+  renderApp(<RootNavigation />, { user, data: assetData(), ...options });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -23,19 +23,12 @@ const styles = StyleSheet.create({
 
 type Screen<P = object> = (props: P) => React.ReactElement;
 
-export const AssetViewScreen: Screen = placeholder('AssetViewScreen');
 export const CreateAssetScreen: Screen = placeholder('CreateAssetScreen');
 export const ImageViewScreen: Screen = placeholder('ImageViewScreen');
-export const AssetSelectionScreen: Screen = placeholder('AssetSelectionScreen');
-
-export const PortfolioListScreen: Screen = placeholder('PortfolioListScreen');
-export const PortfolioViewScreen: Screen = placeholder('PortfolioViewScreen');
-export const ElemShareScreen: Screen = placeholder('ElemShareScreen');
 
 /** The route titles of the screens above, until their own tables land. */
 export const placeholderTable = {
   common: {
     CreateAsset: { title: 'New Asset', altTitle: 'Edit Asset' },
-    AssetSelection: { title: 'Asset selection' },
   },
 };

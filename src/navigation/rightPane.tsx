@@ -6,10 +6,9 @@ import { useTheme } from 'tovarin';
 
 import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { tabNavRef } from './paneRef';
-import { AssetViewScreen, CreateAssetScreen } from './placeholders';
 import { rootRoutes } from './rootRoutes';
 import type { RightPaneParamList } from './routeParams';
-import { AssetsMapScreen } from './signedInScreens';
+import { AssetsMapScreen, AssetViewScreen, CreateAssetScreen } from './signedInScreens';
 import { mainRoutes } from './tabRoutes';
 
 export { tabNav, tabNavRef } from './paneRef';

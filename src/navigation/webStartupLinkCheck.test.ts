@@ -43,6 +43,14 @@ describe('web start-up link check', () => {
     expect(check.handleDynamicLink).not.toHaveBeenCalled();
   });
 
+  it('opens the asset that a share link names, with no sign-in attempt', async () => {
+    const { check, pane } = setup(`${ORIGIN}/link/?link=${ORIGIN}/main/assets/assetView/a1&apn=x&ibi=x`);
+    await webStartupLinkCheck(check);
+    expect(check.handleDynamicLink).not.toHaveBeenCalled();
+    expect(check.authAndRemoveToken).toHaveBeenCalledWith({ url: `${ORIGIN}/main/assets/assetView/a1`, minimumAppVersion: null });
+    expect(pane.navigate).toHaveBeenCalledWith('AssetView', { id: 'a1' });
+  });
+
   it.each`
     case                            | address
     ${'no address'}                 | ${null}

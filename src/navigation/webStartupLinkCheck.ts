@@ -2,6 +2,7 @@ import { logger } from 'tovarin';
 
 import { REFRESH_TOKEN_KEY, hasQuery, maskQueryParam, readQueryParam, withoutQuery } from '../app/address';
 import type { TokenResult } from '../app/authAndRemoveToken';
+import { unwrapLink } from '../app/shareLink';
 import type { AssetViewParams } from './routeParams';
 import { assetsRoutes } from './tabRoutes';
 
@@ -47,7 +48,9 @@ const assetIdOf = (url: string) => {
  * its refresh token, if any, and opens the asset in the right pane once that pane is there.
  */
 export async function webStartupLinkCheck(check: StartupLinkCheck): Promise<void> {
-  const address = await check.initialAddress();
+  // A share link stands for the page it names.
+  const opened = await check.initialAddress();
+  const address = opened && unwrapLink(opened);
   logger('dynamic link', address && maskQueryParam(address, REFRESH_TOKEN_KEY), check.userId);
   if (!address) return;
 

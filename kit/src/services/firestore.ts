@@ -16,6 +16,7 @@ import {
   onSnapshot,
   orderBy,
   query,
+  runTransaction,
   setDoc,
   Timestamp,
   updateDoc,
@@ -34,6 +35,7 @@ export type {
   PartialWithFieldValue,
   Query,
   Timestamp,
+  Transaction,
   WhereFilterOp,
 } from 'firebase/firestore';
 
@@ -68,6 +70,7 @@ export const firestore = Object.assign(() => instance(), {
   onSnapshot,
   orderBy,
   query,
+  runTransaction,
   setDoc,
   updateDoc,
   where,

@@ -1,6 +1,7 @@
 import {
   connectStorageEmulator,
   getDownloadURL,
+  getMetadata,
   getStorage,
   ref,
   uploadBytes,
@@ -17,5 +18,8 @@ const instance = onFirstUse((): FirebaseStorage => {
   return service;
 });
 
-/** File storage: `storage()` gives the bucket; references, uploads and download addresses hang off it. */
-export const storage = Object.assign(() => instance(), { ref, uploadBytes, uploadString, getDownloadURL });
+/**
+ * File storage: `storage()` gives the bucket; references, uploads, download addresses and a stored
+ * file's metadata (which also tells whether a path is taken) hang off it.
+ */
+export const storage = Object.assign(() => instance(), { ref, uploadBytes, uploadString, getDownloadURL, getMetadata });

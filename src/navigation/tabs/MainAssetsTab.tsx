@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
-import { AssetViewScreen } from '../placeholders';
 import type { AssetsParamList } from '../routeParams';
-import { AssetsFilterScreen, AssetsMapScreen } from '../signedInScreens';
+import { AssetsFilterScreen, AssetsMapScreen, AssetViewScreen } from '../signedInScreens';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';

@@ -4,11 +4,13 @@ import { useMemo } from 'react';
 import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
-import { AssetViewScreen, PortfolioListScreen, PortfolioViewScreen } from '../placeholders';
 import type { PortfoliosParamList } from '../routeParams';
+import { AssetViewScreen } from '../signedInScreens';
 import { portfoliosRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
+import { PortfolioListScreen } from '../../screens/portfolios/PortfolioListScreen';
+import { PortfolioViewScreen } from '../../screens/portfolios/PortfolioViewScreen';
 
 export const portfoliosStack = createStackNavigator<PortfoliosParamList>();
 

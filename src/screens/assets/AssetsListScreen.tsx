@@ -3,8 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, View } from 'react-native';
-import { Chip, FAB } from 'react-native-paper';
+import { ActivityIndicator, View } from 'react-native';
+import { FAB } from 'react-native-paper';
 
 import {
   ActionBar,
@@ -12,7 +12,6 @@ import {
   SafeAreaView,
   ThemeProvider,
   Touchable,
-  generateShadow,
   hitSlop,
   useTabTwoPane,
   useTheme,
@@ -26,6 +25,7 @@ import { AssetList } from './AssetList';
 import { AssetSearchHeader } from './AssetSearchHeader';
 import { nsAssetsTab } from './AssetsTab.i18n';
 import { useAssetSelection } from './useAssetSelection';
+import { ViewMapChip } from './ViewMapChip';
 import { useStyles } from '../../app/useStyles';
 import { useAssets } from '../../data';
 import { iconSet } from '../../icons';
@@ -122,20 +122,8 @@ function ListBody({ selection, setSelection }: { selection: string[]; setSelecti
         />
       )}
       {twoPane ? null : (
-        <Chip
-          style={styles.mapChip}
-          textStyle={styles.mapChipText}
-          avatar={
-            <View style={styles.mapAvatar}>
-              <iconSet.MapSVG />
-            </View>
-          }
-          // Back to the map under the list, not a second map above it.
-          onPress={() => navigation.navigate(assetsRoutes.MAIN, undefined, { pop: true })}
-          accessibilityRole="button"
-        >
-          {t('viewMap')}
-        </Chip>
+        // Back to the map under the list, not a second map above it.
+        <ViewMapChip onPress={() => navigation.navigate(assetsRoutes.MAIN, undefined, { pop: true })} />
       )}
     </SafeAreaView>
   );
@@ -191,19 +179,5 @@ const screenStyles = ({ colors, dimensions, typography }: ReturnType<typeof useT
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
     },
-    mapChip: {
-      position: 'absolute' as const,
-      bottom: spacing,
-      alignSelf: 'center' as const,
-      height: 32,
-      paddingLeft: spacing / 2,
-      backgroundColor: colors.white.highEmphasis,
-      ...generateShadow(2),
-    },
-    mapChipText: {
-      color: colors.black.highEmphasis,
-      ...Platform.select({ android: typography.body2, default: {} }),
-    },
-    mapAvatar: { marginLeft: -spacing / 4 },
   };
 };

@@ -10,7 +10,7 @@ import { Body2, COMMON_NAMESPACE, Subtitle1, logger, type useTheme, userContext 
 import { nsCreateAsset } from './AssetSelects.i18n';
 import { MultiSelectModal, capitalized, type Toggle } from './MultiSelectModal';
 import { useStyles } from '../../app/useStyles';
-import { addPortfolio, withTimeout, type SelectItem } from '../../data';
+import { addPortfolio, newPortfolioRecord, withTimeout, type SelectItem } from '../../data';
 import { CheckSVG } from '../../icons';
 
 type Update = string[] | ((previous: string[]) => string[]);
@@ -42,12 +42,7 @@ function useCreatePortfolio() {
       if (!user || !userData) return;
       try {
         const ref = await withTimeout(
-          addPortfolio({
-            name,
-            roles: { [user.uid]: 'owner' },
-            assets: [],
-            users: { [user.uid]: { name: `${userData.firstName ?? ''} ${userData.lastName ?? ''}`, email: user.email ?? '' } },
-          }),
+          addPortfolio(newPortfolioRecord(name, user, userData)),
         );
         if (ref) toggle(ref.id);
       } catch (error) {

@@ -7,10 +7,6 @@ import type { AreaUnit, Asset, Currency, ValueWithUnit } from '../../data';
 
 export const SQFT_PER_M2 = 10.7639;
 
-/** Sub-paths of an asset's storage folder. */
-export const PHOTOS_PATH = '/photos/';
-export const PLANS_PATH = '/plans/';
-
 /** One exchange-rate table: for each currency, the factor from the table's base currency. */
 export interface ExchangeRates {
   rates?: Record<string, number>;

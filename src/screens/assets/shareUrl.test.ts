@@ -1,4 +1,4 @@
-import { getShareUrl } from './shareUrl';
+import { getPortfolioShareUrl, getShareUrl } from './shareUrl';
 import { settings } from '../../../config/settings';
 
 describe('getShareUrl', () => {
@@ -16,5 +16,11 @@ describe('getShareUrl', () => {
     const link = getShareUrl(id);
     expect(link).toContain(`/main/assets/assetView/${written}&apn=`);
     expect(new URL(link).searchParams.getAll('apn')).toEqual(['com.velkaron.parvela']);
+  });
+
+  it('links a portfolio the same way, to its view in the portfolios tab', () => {
+    expect(getPortfolioShareUrl('p&x')).toBe(
+      `${settings.linkDomain}/?link=${settings.webOrigin}/main/portfolios/portfolioView/p%26x&apn=com.velkaron.parvela&ibi=com.velkaron.parvela`,
+    );
   });
 });

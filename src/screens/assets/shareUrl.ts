@@ -1,15 +1,25 @@
 // The share link of an asset: a long link of the link service whose target is the asset's page.
 import { settings } from '../../../config/settings';
 import { APPLICATION_ID } from '../../app/appPackage';
-
-/** The link domain as an origin: its own scheme when it has one, else https. */
-const linkOrigin = (domain: string) => (/^[a-z][a-z0-9+.-]*:\/\//i.test(domain) ? domain : `https://${domain}`).replace(/\/+$/, '');
+import { linkOrigin } from '../../app/shareLink';
 
 /** The link path of the asset view in the assets tab, before the identifier. */
 export const ASSET_VIEW_PATH = '/main/assets/assetView/';
 
-export function getShareUrl(assetId: string): string {
+/** The link path of the portfolio view in the portfolios tab, before the identifier. */
+export const PORTFOLIO_VIEW_PATH = '/main/portfolios/portfolioView/';
+
+function linkTo(path: string, id: string): string {
   // The identifier is the only outside part: encoded, it cannot add keys to the link.
-  const target = `${settings.webOrigin.replace(/\/+$/, '')}${ASSET_VIEW_PATH}${encodeURIComponent(assetId)}`;
+  const target = `${settings.webOrigin.replace(/\/+$/, '')}${path}${encodeURIComponent(id)}`;
   return `${linkOrigin(settings.linkDomain)}/?link=${target}&apn=${APPLICATION_ID}&ibi=${APPLICATION_ID}`;
+}
+
+export function getShareUrl(assetId: string): string {
+  return linkTo(ASSET_VIEW_PATH, assetId);
+}
+
+/** The same form of link, to a portfolio's view. */
+export function getPortfolioShareUrl(portfolioId: string): string {
+  return linkTo(PORTFOLIO_VIEW_PATH, portfolioId);
 }

@@ -4,7 +4,7 @@ import type { User } from 'firebase/auth';
 
 import type { AddCardScreenProps } from './AddCardScreen';
 import { loadCardService } from './cardService';
-import { resetEmulators } from '../../../../backend/lib/emulators';
+import { deleteDocument, listDocuments, plainDocument, resetEmulators } from '../../../../backend/lib/emulators';
 import { captureLogs, fakeCardService, pressText as press, renderAddCard, saveDisabled } from '../../../test/addCard';
 import { act, fireEvent, screen } from '../../../test/render';
 import { auth } from '../../services/auth';
@@ -13,8 +13,8 @@ import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
 
 jest.mock('./cardService', () => ({ loadCardService: jest.fn() }));
 
-const cardsOf = async (ref: DocumentReference) =>
-  (await firestore.getDocs(firestore.collection(ref, 'payments'))).docs.map((d) => ({ id: d.id, ...d.data() }) as Record<string, unknown>);
+// Read and cleared with admin access over REST: the test's own checks stay off the client under test.
+const cardsOf = async (ref: DocumentReference) => (await listDocuments(`${ref.path}/payments`)).map(plainDocument);
 
 let user: User;
 let userDocRef: DocumentReference;
@@ -50,8 +50,8 @@ describe('AddCardScreen against the emulators', () => {
 
   beforeEach(async () => {
     jest.mocked(loadCardService).mockReturnValue(fakeCardService());
-    const existing = await firestore.getDocs(firestore.collection(userDocRef, 'payments'));
-    await Promise.all(existing.docs.map((d) => firestore.deleteDoc(d.ref)));
+    const existing = await cardsOf(userDocRef);
+    await Promise.all(existing.map((card) => deleteDocument(`${userDocRef.path}/payments/${card.id}`)));
   });
 
   it('stores the last four digits and the expiry, logs the holder and identifier only, stays; again, a second card', async () => {
@@ -63,7 +63,7 @@ describe('AddCardScreen against the emulators', () => {
       id: expect.any(String),
       holderName: 'cards@example.com',
       paymentCardInfos: { last4: '4242', expDate: '4/29' },
-      updated: expect.any(firestore.Timestamp),
+      updated: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
     });
     await until(() => logged.some(([holder, id]) => holder === '' && id === card.id));
     expect(view.current()).toBe('AddCard');

@@ -1,0 +1,106 @@
+// The asset's size, value, rental income and floor plans, one row each; without the view right
+// only the size.
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { MaterialCommunityIcons, RowItem, useTabTwoPane, useTheme, type Theme } from 'tovarin';
+
+import { nsAssetView } from './AssetView.i18n';
+import { bareLanguage } from '../../../app/dateLocale';
+import { ICON_SIZE } from '../../../app/layout';
+import { formatMonetaryValue, useAssets, type AssetRecord, type ValueWithUnit } from '../../../data';
+import { BillSVG } from '../../../icons/BillSVG';
+import { DrawBarSVG } from '../../../icons/DrawBarSVG';
+import { PlansSVG } from '../../../icons/PlansSVG';
+import { RollMeterSVG } from '../../../icons/RollMeterSVG';
+import { navigate } from '../../../navigation/navigationRef';
+import { rootRoutes } from '../../../navigation/rootRoutes';
+import { useScreenNavigation } from '../../../navigation/useScreen';
+
+/** Shown for a quantity that is missing or 0. */
+export const NO_VALUE = '·';
+
+const hasValue = (field: ValueWithUnit | null | undefined): field is ValueWithUnit => !!field?.value;
+
+/** A size as the language writes decimal numbers, then the unit as stored. */
+export function sizeText(language: string, size: ValueWithUnit | null | undefined): string {
+  if (!hasValue(size)) return NO_VALUE;
+  let number: string;
+  try {
+    number = new Intl.NumberFormat([bareLanguage(language), 'en-UK'], { style: 'decimal' }).format(size.value);
+  } catch {
+    number = new Intl.NumberFormat('en-UK', { style: 'decimal' }).format(size.value);
+  }
+  return `${number} ${size.unit}`;
+}
+
+export const moneyText = (language: string, amount: ValueWithUnit | null | undefined): string =>
+  hasValue(amount) ? formatMonetaryValue(language.toLowerCase(), amount.value, amount.unit) : NO_VALUE;
+
+export interface AssetInfoRowsProps {
+  asset: AssetRecord;
+  /** The add-plans chip, for editors. */
+  plansChip?: React.ReactNode;
+}
+
+export function AssetInfoRows({ asset, plansChip }: AssetInfoRowsProps) {
+  const theme = useTheme();
+  const { t, i18n } = useTranslation([nsAssetView]);
+  const { canView } = useAssets();
+  const twoPane = useTabTwoPane();
+  const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();
+  const language = i18n.language.toLowerCase();
+  const icon = { width: ICON_SIZE, height: ICON_SIZE };
+
+  const row = (
+    label: string | undefined,
+    text: string,
+    left: React.ReactNode,
+    extra?: Partial<React.ComponentProps<typeof RowItem>>,
+  ) => (
+    <View style={rowFrame(theme)} testID={`asset-row-${label ?? text}`}>
+      <RowItem
+        label={label}
+        name={text}
+        isBodyText
+        textStyle={text === NO_VALUE ? theme.typography.h6 : undefined}
+        leftChild={<View style={{ marginRight: theme.dimensions.spacing }}>{left}</View>}
+        {...extra}
+      />
+    </View>
+  );
+
+  const plans = asset.plans1 ?? [];
+  const openPlans = () => {
+    const params = { assetId: asset.id, plans: true };
+    if (twoPane) navigate(rootRoutes.IMAGE_VIEW, params);
+    else navigation.navigate(rootRoutes.IMAGE_VIEW, params);
+  };
+
+  return (
+    <View>
+      {row(t('CreateAsset:size'), sizeText(language, asset.size), <RollMeterSVG {...icon} />)}
+      {canView ? (
+        <>
+          {row(t('CreateAsset:value'), moneyText(language, asset.value), <BillSVG {...icon} />)}
+          {row(t('CreateAsset:rentalIncome'), moneyText(language, asset.rentalIncome), <DrawBarSVG {...icon} />)}
+          {row(undefined, t('plans'), <PlansSVG {...icon} />, {
+            onPress: plans.length ? openPlans : undefined,
+            rightChild: (
+              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                {plansChip}
+                <MaterialCommunityIcons name="chevron-right" size={ICON_SIZE} color={theme.colors.black.mediumEmphasis} />
+              </View>
+            ),
+          })}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const rowFrame = ({ colors }: Theme) => ({
+  height: 56,
+  borderBottomWidth: 1,
+  borderColor: colors.black.separator,
+});

@@ -1,0 +1,147 @@
+// The asset's photos one at a time, with page dots, arrows on tablets and the placeholder when
+// there is none; a photo opens the viewer at that photo.
+import { useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { MaterialCommunityIcons, Touchable, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
+
+import { CachedImage } from '../CachedImage';
+import { nsAssetView } from './AssetView.i18n';
+import { ICON_SIZE_LARGE, maxWidth, tabSizeLand } from '../../../app/layout';
+import { isWeb } from '../../../app/platform';
+import type { AssetRecord } from '../../../data';
+import { WebRightPlaceholder } from '../../../icons/WebRightPlaceholder';
+import { navigate } from '../../../navigation/navigationRef';
+import { rootRoutes } from '../../../navigation/rootRoutes';
+import { useScreenNavigation } from '../../../navigation/useScreen';
+
+export interface BoxLayout {
+  windowWidth: number;
+  windowHeight: number;
+  web: boolean;
+  tabLand: boolean;
+  twoPane: boolean;
+}
+
+/** The photo box: the part of the window the asset view stands in, half as high on tablets. */
+export function imageBox({ windowWidth, windowHeight, web, tabLand, twoPane }: BoxLayout) {
+  const height = tabLand ? windowHeight / 2 : 200;
+  if (web && twoPane) return { width: windowWidth - maxWidth - tabSizeLand, height };
+  if (web && tabLand) return { width: windowWidth - tabSizeLand, height };
+  return { width: windowWidth, height };
+}
+
+/** Where an arrow goes from `index` among `count` photos: past either end it jumps to the other. */
+export function arrowMove(direction: 'left' | 'right', index: number, count: number) {
+  if (direction === 'right') return index >= count - 1 ? { jump: 0 } : { step: 'next' as const };
+  return index <= 0 ? { jump: count - 1 } : { step: 'prev' as const };
+}
+
+export function AssetPhotoCarousel({ asset, addChip }: { asset: AssetRecord; addChip?: ReactNode }) {
+  const { colors, dimensions } = useTheme();
+  const { spacing } = dimensions;
+  const { t } = useTranslation([nsAssetView]);
+  const window = useWindowDimensions();
+  const tabLand = useTabLand();
+  const twoPane = useTabTwoPane();
+  const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();
+  const carousel = useRef<CarouselRef>(null);
+  const [active, setActive] = useState(0);
+  const box = imageBox({ windowWidth: window.width, windowHeight: window.height, web: isWeb, tabLand, twoPane });
+  const photos = asset.photos1 ?? [];
+
+  const open = (index: number) => {
+    const params = { assetId: asset.id, index };
+    if (twoPane) navigate(rootRoutes.IMAGE_VIEW, params);
+    else navigation.navigate(rootRoutes.IMAGE_VIEW, params);
+  };
+
+  const press = (direction: 'left' | 'right') => {
+    const move = arrowMove(direction, active, photos.length);
+    if (move.step) carousel.current?.[move.step]({ animated: true });
+    else carousel.current?.scrollTo({ index: move.jump, animated: false });
+  };
+
+
+  if (!photos.length) {
+    return (
+      <View style={box} testID="asset-photos-placeholder">
+        <WebRightPlaceholder preserveAspectRatio="xMinYMin slice" />
+        {addChip}
+      </View>
+    );
+  }
+
+  const arrow = (direction: 'left' | 'right') => (
+    <Touchable
+      onPress={() => press(direction)}
+      accessibilityRole="button"
+      accessibilityLabel={t(direction === 'left' ? 'previousPhoto' : 'nextPhoto')}
+      style={{
+        position: 'absolute',
+        top: box.height / 2 - ICON_SIZE_LARGE / 2,
+        [direction]: spacing,
+        borderRadius: ICON_SIZE_LARGE / 2,
+        backgroundColor: colors.white.highEmphasis,
+      }}
+    >
+      <MaterialCommunityIcons
+        name={`arrow-${direction}-drop-circle`}
+        size={ICON_SIZE_LARGE}
+        color={colors.black.mediumEmphasis}
+      />
+    </Touchable>
+  );
+
+  return (
+    <View style={box} testID="asset-photos">
+      <Carousel
+        ref={carousel}
+        data={photos}
+        keyExtractor={(photo, index) => photo.url || String(index)}
+        loop={false}
+        itemSize={box.width}
+        scrollEnabled={!isWeb}
+        onSnapToItem={setActive}
+        style={box}
+        renderItem={({ item, index }) => (
+          <Touchable
+            onPress={() => open(index)}
+            accessibilityRole="button"
+            accessibilityLabel={t('openPhoto', { name: item.name })}
+          >
+            <CachedImage uri={item.url} style={box} />
+          </Touchable>
+        )}
+      />
+      {tabLand ? (
+        <>
+          {arrow('left')}
+          {arrow('right')}
+        </>
+      ) : null}
+      <View
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 4, flexDirection: 'row', justifyContent: 'center' }}
+        pointerEvents="none"
+      >
+        {photos.map((photo, index) => (
+          <View
+            key={photo.url || index}
+            testID={index === active ? 'photo-dot-active' : 'photo-dot'}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              marginHorizontal: 2,
+              marginTop: 4,
+              backgroundColor: index === active ? colors.primary : colors.white.highEmphasis,
+            }}
+          />
+        ))}
+      </View>
+      {addChip}
+    </View>
+  );
+}

@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { getShareUrl } from '../shareUrl';
+import { AssetViewScreen } from './AssetViewScreen';
+import { renderAssetScreen, type AssetScreenOptions } from '../../../../test/assetScreens';
+import { focusedChain } from '../../../../test/navigation';
+import { decorateAsset, type Asset, type AssetRecord } from '../../../data';
+import { MainAssetsTab } from '../../../navigation/tabs/MainAssetsTab';
+import { MainPortfoliosTab } from '../../../navigation/tabs/MainPortfoliosTab';
+
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('../../../../test/carousel').carouselModule);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../../data/AssetCommentsProvider', () => jest.requireActual('../../../../test/commentsStandIn').commentsModule);
+
+const ME = 'me';
+
+beforeEach(() => jest.clearAllMocks());
+
+const stored = (over: Partial<Asset> = {}): AssetRecord =>
+  decorateAsset('a1', {
+    name: 'Rivoli Offices',
+    location: { formatted_address: '12 Rue de Rivoli, Paris' },
+    coordinates: { lat: 48.8606, lng: 2.3376 },
+    size: { value: 1250, unit: 'm2', searchValue: 1250 },
+    value: { value: 2500000, unit: 'EUR', searchValue: 2500000 },
+    rentalIncome: { value: 120000, unit: 'GBP', searchValue: 140000 },
+    description: 'Offices above the arcades',
+    photos1: [{ name: 'front', url: 'https://files.example/front.jpg' }],
+    plans1: [{ name: 'ground', url: 'https://files.example/ground.pdf' }],
+    roles: { [ME]: 'owner' },
+    ...over,
+  });
+
+async function renderView(asset: AssetRecord | undefined, options: AssetScreenOptions = {}) {
+  const view = renderAssetScreen(<AssetViewScreen />, {
+    assets: asset ? [asset] : [],
+    route: 'AssetView',
+    params: { id: 'a1' },
+    ...options,
+  });
+  // The stack is rebuilt under a view opened alone, on a zero-delay timer.
+  await waitFor(() => expect(view.navigation.getRootState()?.routes).toHaveLength(2));
+  return view;
+}
+
+const rowLabels = () => screen.queryAllByTestId(/^asset-row-/).map((row) => row.props.testID.replace('asset-row-', ''));
+const shareButton = () => screen.queryByRole('button', { name: /Share the asset/ });
+const has = (name: string) => screen.queryAllByRole('button', { name }).length > 0;
+
+describe('what each user sees', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  type Case = {
+    who: string;
+    roles: Asset['roles'];
+    options?: AssetScreenOptions;
+    rows: string[];
+    share: 'person' | 'link' | 'none';
+    comments: boolean;
+    headerIcons: boolean;
+    deleteMenu: boolean;
+    portfolios: boolean;
+    addChips: boolean;
+  };
+  const ALL = ['Size', 'Value', 'Rental income', 'Floor plans'];
+  it.each<Case>([
+    { who: 'a partial viewer', roles: { [ME]: 'viewer-partial', o: 'owner' }, rows: ['Size'], share: 'none', comments: false, headerIcons: false, deleteMenu: false, portfolios: true, addChips: false },
+    { who: 'a direct viewer', roles: { [ME]: 'viewer', o: 'owner' }, rows: ALL, share: 'link', comments: false, headerIcons: false, deleteMenu: false, portfolios: false, addChips: false },
+    { who: 'a viewer through a portfolio', roles: { [ME]: 'viewer', o: 'owner' }, options: { heldOnly: ['a1'] }, rows: ALL, share: 'link', comments: false, headerIcons: false, deleteMenu: false, portfolios: true, addChips: false },
+    { who: 'an editor', roles: { [ME]: 'editor', o: 'owner' }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: false, portfolios: true, addChips: true },
+    { who: 'an owner', roles: { [ME]: 'owner' }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true, portfolios: true, addChips: true },
+    { who: 'an administrator without a role', roles: { o: 'owner' }, options: { isAdmin: true }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true, portfolios: true, addChips: true },
+    { who: 'an administrator who is a viewer', roles: { [ME]: 'viewer', o: 'owner' }, options: { isAdmin: true }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true, portfolios: false, addChips: true },
+  ])('$who', async ({ roles, options, rows, share, comments, headerIcons, deleteMenu, portfolios, addChips }) => {
+    await renderView(stored({ roles }), options);
+    expect(screen.getByText('Rivoli Offices')).toBeOnTheScreen();
+    expect(screen.getByText('12 Rue de Rivoli, Paris')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Edit portfolios' }) !== null).toBe(portfolios);
+    expect(has('Add photos')).toBe(addChips);
+    expect(has('Add plans')).toBe(addChips);
+    expect(screen.getByText('Offices above the arcades')).toBeOnTheScreen();
+    expect(screen.getByTestId('asset-small-map')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open photo front' })).toBeOnTheScreen();
+    expect(rowLabels()).toEqual(rows);
+    expect(shareButton() !== null).toBe(share !== 'none');
+    if (share !== 'none') {
+      const icon = shareButton()!.findAll((n) => n.props.name === (share === 'person' ? 'person' : 'link'));
+      expect(icon.length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByTestId('asset-comments') !== null).toBe(comments);
+    expect(has('Share')).toBe(headerIcons);
+    expect(has('Edit')).toBe(headerIcons);
+    expect(has('More actions')).toBe(deleteMenu);
+    expect(screen.queryByTestId('sign-up-card')).toBeNull();
+  });
+
+  it.each`
+    role        | guest
+    ${'viewer'} | ${true}
+    ${'owner'}  | ${true}
+    ${'owner'}  | ${false}
+  `('the sign-up card shows for a guest only ($role, guest $guest)', async ({ role, guest }) => {
+    await renderView(stored({ roles: { [ME]: role } }), { guest });
+    expect(screen.queryByText('Create your own assets?') !== null).toBe(guest);
+  });
+});
+
+describe('the shown asset', () => {
+  it('says there is none while the list is empty, then shows the asset once it arrives', async () => {
+    const view = await renderView(undefined);
+    expect(screen.getByText('No asset to display')).toBeOnTheScreen();
+    expect(screen.getByText('Select an asset in the list to display its details')).toBeOnTheScreen();
+    view.update({ assets: [stored()] });
+    expect(await screen.findByText('Rivoli Offices')).toBeOnTheScreen();
+    expect(view.assets().selectedAsset).toBe('a1');
+  });
+
+  it('keeps the selection on the asset of its route while focused', async () => {
+    const view = await renderView(stored(), { selectedAsset: 'other' });
+    expect(view.assets().selectedAsset).toBe('a1');
+    act(() => view.assets().setSelectedAsset('b'));
+    expect(view.assets().selectedAsset).toBe('a1');
+  });
+
+  it.each`
+    case                 | over                                                                                                          | size        | value            | income
+    ${'as stored'}       | ${{}}                                                                                                         | ${'1,250 m2'} | ${'€2,500,000.00'} | ${'£120,000.00'}
+    ${'zeros'}           | ${{ size: { value: 0, unit: 'sqft' }, value: { value: 0, unit: 'EUR' }, rentalIncome: { value: 0, unit: 'USD' } }} | ${'·'} | ${'·'} | ${'·'}
+    ${'absent'}          | ${{ size: null, value: undefined, rentalIncome: null }}                                                       | ${'·'}      | ${'·'}           | ${'·'}
+    ${'square feet'}     | ${{ size: { value: 10764, unit: 'sqft' } }}                                                                   | ${'10,764 sqft'} | ${'€2,500,000.00'} | ${'£120,000.00'}
+  `('rows $case', async ({ over, size, value, income }) => {
+    await renderView(stored(over));
+    const text = (label: string) => within(screen.getByTestId(`asset-row-${label}`)).getByText(/./, { exact: false });
+    expect(within(screen.getByTestId('asset-row-Size')).getByText(size)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('asset-row-Value')).getByText(value)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('asset-row-Rental income')).getByText(income)).toBeOnTheScreen();
+    expect(text).toBeDefined();
+  });
+
+  it('opens the plans in the viewer, and cannot be pressed without plans', async () => {
+    const view = await renderView(stored());
+    fireEvent.press(screen.getByRole('button', { name: /Floor plans/ }));
+    expect(view.currentRoute()).toMatchObject({ name: 'ImageView', params: { assetId: 'a1', plans: true } });
+  });
+
+  it('leaves the floor-plans row without a press when there are no plans', async () => {
+    await renderView(stored({ plans1: [] }));
+    expect(screen.queryByRole('button', { name: /Floor plans/ })).toBeNull();
+    expect(screen.getByText('Floor plans')).toBeOnTheScreen();
+  });
+});
+
+describe('sharing', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('copies the share link for a viewer and says so for one second', async () => {
+    await renderView(stored({ roles: { [ME]: 'viewer', o: 'owner' } }));
+    jest.useFakeTimers();
+    fireEvent.press(shareButton()!);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(getShareUrl('a1'));
+    expect(screen.getByText('Link copied!')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByText('Link copied!')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Link copied!')).toBeNull();
+  });
+
+  it('opens the share screen for an editor', async () => {
+    const view = await renderView(stored({ roles: { [ME]: 'editor', o: 'owner' } }));
+    fireEvent.press(shareButton()!);
+    expect(view.current()).toBe('ElemShare');
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    roles                                          | badge
+    ${{ [ME]: 'owner' }}                           | ${null}
+    ${{ [ME]: 'owner', b: 'editor', c: 'viewer' }} | ${'2'}
+  `('counts the other members on the share button and the share icon: $badge', async ({ roles, badge }) => {
+    await renderView(stored({ roles }));
+    const badges = screen.queryAllByTestId('members-badge');
+    expect(badges).toHaveLength(badge ? 2 : 0);
+    for (const b of badges) expect(within(b).getByText(badge)).toBeOnTheScreen();
+  });
+});
+
+describe('the sign-up card', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('goes for good on "Not interested", on this device', async () => {
+    const view = await renderView(stored({ roles: { [ME]: 'viewer' } }), { guest: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Not interested' }));
+    expect(screen.queryByText('Create your own assets?')).toBeNull();
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('refuseSignUp')).toBe('yes');
+    view.unmount();
+    await renderView(stored({ roles: { [ME]: 'viewer' } }), { guest: true });
+    expect(screen.queryByText('Create your own assets?')).toBeNull();
+  });
+});
+
+describe('an asset view that a link opened alone', () => {
+  it.each`
+    tab                 | Stack                | below
+    ${'Assets_Tab'}     | ${MainAssetsTab}     | ${'Assets_Main'}
+    ${'Portfolios_Tab'} | ${MainPortfoliosTab} | ${'PortfoliosList'}
+  `('gets the first screen of the $tab stack under it', async ({ tab, Stack, below }) => {
+    const view = renderAssetScreen(<Stack />, { assets: [stored()], route: tab });
+    await act(async () =>
+      view.navigation.resetRoot({ index: 0, routes: [{ name: tab, state: { index: 0, routes: [{ name: 'AssetView', params: { id: 'a1' } }] } }] }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(focusedChain()).toEqual([tab, 'AssetView']);
+    const stack = view.navigation.getRootState()?.routes[0].state as { index: number; routes: { name: string; params?: object }[] };
+    expect(stack.routes.map((r) => r.name)).toEqual([below, 'AssetView']);
+    expect(stack.routes[1].params).toEqual({ id: 'a1' });
+    expect(view.assets().selectedAsset).toBe('a1');
+    act(() => view.navigation.goBack());
+    expect(focusedChain()).toEqual([tab, below]);
+  });
+});

@@ -1,0 +1,111 @@
+// One asset from top to bottom: photos, header, information rows, sharing, the guest's sign-up
+// invitation, description, a small map and, for editors, the comments.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Body2, EmptyView, KeyboardSafeAreaScrollView, useTabLand, useTheme, userContext } from 'tovarin';
+
+import AssetInfoHeader from '../header/AssetInfoHeader';
+import { AddAttachmentsChip } from './AddAttachmentsChip';
+import { AssetCommentsSection } from './AssetCommentsSection';
+import { AssetInfoRows } from './AssetInfoRows';
+import { AssetPhotoCarousel } from './AssetPhotoCarousel';
+import { AssetSmallMap } from './AssetSmallMap';
+import { nsAssetView } from './AssetView.i18n';
+import { AssetViewHeaderActions } from './AssetViewHeaderActions';
+import { ShareButton } from './ShareButton';
+import { REFUSE_SIGN_UP_KEY, SignUpCard } from './SignUpCard';
+import { useLoneRouteReset } from './useLoneRouteReset';
+import { AssetCommentsProvider, PHOTOS_PATH, PLANS_PATH, useAssets } from '../../../data';
+import type { rootRoutes } from '../../../navigation/rootRoutes';
+import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
+
+const COLUMN_WIDTH = 700;
+
+export function AssetViewScreen() {
+  const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();
+  const route = useScreenRoute<typeof rootRoutes.ASSET_VIEW>();
+  const { colors, dimensions } = useTheme();
+  const { spacing } = dimensions;
+  const { t } = useTranslation([nsAssetView]);
+  const { userData } = useContext(userContext);
+  const { assets, selectedAsset, setSelectedAsset, canEdit, canView, canDelete } = useAssets();
+  const tabLand = useTabLand();
+  const [refused, setRefused] = useState(false);
+  const id = route.params?.id;
+  const asset = selectedAsset ? assets.find((a) => a.id === selectedAsset) : undefined;
+
+  // While focused, the selection stays on the asset the route names.
+  useFocusEffect(
+    useCallback(() => {
+      if (id && id !== selectedAsset) setSelectedAsset(id);
+    }, [id, selectedAsset, setSelectedAsset]),
+  );
+
+  useLoneRouteReset(navigation, route);
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(REFUSE_SIGN_UP_KEY)
+      .then((stored) => live && setRefused(stored === 'yes'))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <AssetViewHeaderActions /> });
+  }, [navigation, asset, selectedAsset, canEdit, canView, canDelete]);
+
+  if (!asset) {
+    return <EmptyView title={t('emptyScreenTitle')} subtitle={t('emptyScreenSubtitle')} />;
+  }
+
+  return (
+    <AssetCommentsProvider assetId={selectedAsset}>
+      <KeyboardSafeAreaScrollView
+        edges={['bottom']}
+        upperElem={
+          <AssetPhotoCarousel
+            asset={asset}
+            addChip={canEdit ? <AddAttachmentsChip asset={asset} path={PHOTOS_PATH} isAbsolute /> : null}
+          />
+        }
+        safeAreaStyle={
+          tabLand ? { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', marginBottom: spacing } : undefined
+        }
+        keyboardShouldPersistTaps="handled"
+      >
+        <View testID="asset-view">
+          <AssetInfoHeader asset={asset} />
+          <AssetInfoRows
+            asset={asset}
+            plansChip={
+              canEdit ? (
+                <AddAttachmentsChip
+                  asset={asset}
+                  path={PLANS_PATH}
+                  allowPdf
+                  iconColor={colors.black.mediumEmphasis}
+                  chipColor={colors.surface.overlay as string}
+                  chipStyle={{ elevation: 0, shadowOpacity: 0 }}
+                />
+              ) : null
+            }
+          />
+          <View style={{ paddingHorizontal: spacing, paddingBottom: spacing }}>
+            {canView ? <ShareButton asset={asset} /> : null}
+            {userData?.guest && !refused ? <SignUpCard onRefuse={() => setRefused(true)} /> : null}
+            {asset.description ? <Body2 style={{ marginTop: spacing }}>{asset.description}</Body2> : null}
+            <AssetSmallMap asset={asset} />
+            {canEdit ? <AssetCommentsSection /> : null}
+          </View>
+        </View>
+      </KeyboardSafeAreaScrollView>
+    </AssetCommentsProvider>
+  );
+}

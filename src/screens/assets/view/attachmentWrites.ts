@@ -1,0 +1,45 @@
+// The asset view's writes of an asset's photo and plan lists.
+import { v4 as uuid } from 'uuid';
+
+import { firestore } from 'tovarin';
+
+import { entriesFromPicked, type Picked } from '../attachments/attachmentKinds';
+import { isWeb } from '../../../app/platform';
+import { PHOTOS_PATH, collections, updateAssetData, uploadToFullPath, type Asset, type Attachment } from '../../../data';
+
+export type AttachmentField = 'photos1' | 'plans1';
+
+/** Uploads the picked files under the asset's folder and appends them to its list. */
+export async function addAttachments(asset: Pick<Asset, 'picDir'> & { id: string }, path: string, picked: Picked): Promise<void> {
+  // Without a folder of its own, a fresh one serves this addition alone.
+  const folder = asset.picDir || uuid();
+  const uploaded = await uploadToFullPath(`${folder}${path}`, entriesFromPicked(picked, isWeb));
+  if (!uploaded.length) return;
+  const field: AttachmentField = path === PHOTOS_PATH ? 'photos1' : 'plans1';
+  // A union, so that additions made meanwhile elsewhere stay.
+  await updateAssetData(asset.id, { [field]: firestore.arrayUnion(...uploaded) });
+}
+
+/**
+ * Renames the entry shown at `index` (known by its address), reading the list as stored now, so
+ * that changes made meanwhile stay; an entry no longer there is left alone. Resolves whether it
+ * renamed one.
+ */
+export function renameAttachment(
+  assetId: string,
+  field: AttachmentField,
+  shown: Pick<Attachment, 'url'>,
+  index: number,
+  name: string,
+): Promise<boolean> {
+  const db = firestore();
+  const ref = firestore.doc(db, collections.ASSETS, assetId);
+  return firestore.runTransaction(db, async (transaction) => {
+    const snapshot = await transaction.get(ref);
+    const list = (snapshot.data()?.[field] ?? []) as Attachment[];
+    const at = list[index]?.url === shown.url ? index : list.findIndex((entry) => entry.url === shown.url);
+    if (at < 0) return false;
+    transaction.update(ref, { [field]: list.map((entry, i) => (i === at ? { ...entry, name } : entry)) });
+    return true;
+  });
+}

@@ -1,0 +1,95 @@
+// The portfolio view's floating action group: add a new or existing asset, remove the selected
+// ones, delete the portfolio.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FAB } from 'react-native-paper';
+
+import { ButtonType, COMMON_NAMESPACE, logger, useAlert, useTabLand, useTheme } from 'tovarin';
+
+import { nsPortfoliosList } from './PortfoliosList.i18n';
+import { maxWidth } from '../../app/layout';
+import { deletePortfolio, removeAssetsFromPortfolio, useAssets, usePortfolios, type PortfolioRecord } from '../../data';
+import { rootRoutes } from '../../navigation/rootRoutes';
+import { portfoliosRoutes } from '../../navigation/tabRoutes';
+import { useMixedNav } from '../../navigation/useMixedNav';
+import { useScreenNavigation } from '../../navigation/useScreen';
+
+export interface PortfolioActionsProps {
+  portfolio: PortfolioRecord;
+  selection: string[];
+}
+
+export function PortfolioActions({ portfolio, selection }: PortfolioActionsProps) {
+  const { t } = useTranslation([nsPortfoliosList, COMMON_NAMESPACE]);
+  const { colors } = useTheme();
+  const tabLand = useTabLand();
+  const [open, setOpen] = useState(false);
+  const navigation = useScreenNavigation<typeof portfoliosRoutes.ASSETS>();
+  const mixedNav = useMixedNav();
+  const { assetToEdit } = useAssets();
+  const { canDelete } = usePortfolios();
+  const { showDialog, showSnack, setIsValid } = useAlert();
+  const dialogStyle = tabLand ? { alignSelf: 'center' as const, maxWidth, width: '100%' as const } : undefined;
+
+  const addNew = () => {
+    assetToEdit?.[1](undefined);
+    mixedNav?.navigate(rootRoutes.CREATE_ASSET, { portfolioId: portfolio.id });
+  };
+
+  const remove = () => {
+    if (!selection.length) return;
+    // Not awaited: the list follows the live portfolio; a failure leaves the assets in it.
+    removeAssetsFromPortfolio(portfolio.id, selection).catch((error: unknown) => {
+      logger('update portfolio error', error);
+      void showSnack(t('removeError'));
+    });
+  };
+
+  const confirmDelete = async () => {
+    setIsValid(true);
+    const result = await showDialog({
+      type: 'button',
+      title: t('deleteTitle', { name: portfolio.name }),
+      message: t('deleteMessage'),
+      style: dialogStyle,
+      positive: { label: t('common:actions.confirm'), labelType: 'destructive', type: ButtonType.POSITIVE },
+      negative: { label: t('common:actions.cancel'), type: ButtonType.NEGATIVE },
+    });
+    if (result?.button !== ButtonType.POSITIVE) return;
+    try {
+      await deletePortfolio(portfolio.id);
+      navigation.navigate(portfoliosRoutes.LIST);
+    } catch (error) {
+      logger('Delete portfolio error: ', error);
+      void showSnack(t('deleteError'));
+    }
+  };
+
+  const dimmed = selection.length
+    ? {}
+    : {
+        color: colors.black.highEmphasis,
+        style: { backgroundColor: colors.surface.shadows as string },
+        containerStyle: { backgroundColor: colors.surface.shadows as string },
+      };
+
+  const actions = [
+    { icon: 'plus', label: t('newAsset'), onPress: addNew },
+    { icon: 'plus-box-multiple', label: t('existingAsset'), onPress: () => navigation.navigate(rootRoutes.ASSET_SELECTION) },
+    { icon: 'close-box-multiple', label: t('remove'), onPress: remove, ...dimmed },
+    ...(canDelete ? [{ icon: 'trash-can', label: t('delete'), onPress: () => void confirmDelete() }] : []),
+  ];
+
+  return (
+    <FAB.Group
+      open={open}
+      visible
+      icon={open ? 'close' : 'pencil'}
+      actions={actions}
+      onStateChange={({ open: next }) => setOpen(next)}
+      fabStyle={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.secondary }}
+      color={colors.white.highEmphasis}
+      accessibilityLabel={t('actions')}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+// The share screen's member rows and its link area with the link-copied overlay.
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, View } from 'react-native';
+
+import { Body2, Button, COMMON_NAMESPACE, Caption, H6, MaterialCommunityIcons, MaterialIcons, Subtitle1, Touchable, logger, useTheme } from 'tovarin';
+
+import { ListSeparator } from '../assets/ListSeparator';
+import { nsElemShare } from './ElemShare.i18n';
+import { roleLabelKey } from './roleChoices';
+import type { Member } from './shareRules';
+import { ICON_SIZE, ICON_SIZE_LARGE } from '../../app/layout';
+import { useStyles } from '../../app/useStyles';
+import type { Roles } from '../../data';
+
+const OVERLAY_MS = 1000;
+
+export interface MemberRowsProps {
+  members: Member[];
+  roles: Roles;
+  canEdit: boolean;
+  uid: string | undefined;
+  onPress: (uid: string) => void;
+}
+
+export function MemberRows({ members, roles, canEdit, uid, onPress }: MemberRowsProps) {
+  const { t } = useTranslation([nsElemShare, COMMON_NAMESPACE]);
+  const { colors } = useTheme();
+  const styles = useStyles(memberStyles, []);
+  return (
+    <View>
+      {members.map((member) => {
+        const role = roles[member.uid];
+        const pressable = canEdit && member.uid !== uid && role !== 'owner';
+        const title = member.name || member.email;
+        return (
+          <View key={member.uid}>
+            <Touchable
+              onPress={pressable ? () => onPress(member.uid) : undefined}
+              disabled={!pressable}
+              style={styles.row}
+              accessibilityRole={pressable ? 'button' : undefined}
+              accessibilityLabel={pressable ? t('changeRole', { name: title }) : undefined}
+            >
+              <View style={styles.inner}>
+                <View style={styles.texts}>
+                  <Subtitle1 numberOfLines={1}>{title}</Subtitle1>
+                  {member.name ? (
+                    <Body2 numberOfLines={1} style={{ color: colors.surface.disabled }}>
+                      {member.email}
+                    </Body2>
+                  ) : null}
+                </View>
+                <Caption>{t(roleLabelKey(role))}</Caption>
+                {pressable ? <MaterialIcons name="arrow-drop-down" size={ICON_SIZE} color={colors.black.mediumEmphasis} /> : null}
+              </View>
+            </Touchable>
+            <ListSeparator />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** "Copy link" with its hint; the overlay stays 1000 ms, also when the copy failed. */
+export function CopyLink({ link }: { link: () => string | undefined }) {
+  const { t } = useTranslation([nsElemShare, COMMON_NAMESPACE]);
+  const { colors } = useTheme();
+  const styles = useStyles(memberStyles, []);
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const copy = async () => {
+    setCopied(true);
+    try {
+      const url = link();
+      if (url) await Clipboard.setStringAsync(url);
+    } catch (error) {
+      logger(error);
+    }
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setCopied(false), OVERLAY_MS);
+  };
+
+  return (
+    <View style={styles.linkArea}>
+      <Modal visible={copied} transparent animationType="fade">
+        <View style={styles.overlay} pointerEvents="none">
+          <View style={styles.square}>
+            <MaterialCommunityIcons name="check" size={ICON_SIZE_LARGE} color={colors.white.highEmphasis} />
+            <H6 style={{ color: colors.white.highEmphasis }}>{t('linkCopied')}</H6>
+          </View>
+        </View>
+      </Modal>
+      <Button mode="outlined" uppercase={false} onPress={() => void copy()}>
+        {t('copyLink')}
+      </Button>
+      <View style={styles.hint}>
+        <Body2 style={{ color: colors.secondary }}>{t('copyLinkDesc')}</Body2>
+      </View>
+    </View>
+  );
+}
+
+const memberStyles = ({ colors, dimensions }: ReturnType<typeof useTheme>) => ({
+  row: { height: 60, justifyContent: 'center' as const, paddingHorizontal: dimensions.spacing },
+  inner: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  texts: { flex: 1, marginRight: dimensions.spacing / 2 },
+  linkArea: { padding: dimensions.spacing },
+  hint: {
+    marginTop: dimensions.spacing / 2,
+    padding: dimensions.spacing / 2,
+    borderRadius: 8,
+    backgroundColor: colors.secondaryLightBis as string,
+  },
+  overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  square: {
+    width: 130,
+    height: 130,
+    borderRadius: 8,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.black.disabled,
+  },
+});

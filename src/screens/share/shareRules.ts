@@ -1,0 +1,136 @@
+// What the share screen derives from the element and its own edits: the members, the portfolios
+// through which an asset is shared, the writes and requests a submission makes, and when "Done"
+// may be pressed.
+import { emailListRegex } from 'tovarin';
+
+import type { MemberInfo, PortfolioRecord, Role, Roles } from '../../data';
+
+export interface Member extends MemberInfo {
+  uid: string;
+}
+
+/** The element's members in map order, without the current user and those to remove. */
+export function membersOf(users: Record<string, MemberInfo> | undefined, uid: string | undefined, removed: readonly string[]): Member[] {
+  return Object.entries(users ?? {})
+    .filter(([id]) => id !== uid && !removed.includes(id))
+    .map(([id, info]) => ({ uid: id, name: info?.name ?? '', email: info?.email ?? '' }));
+}
+
+/** The first key holding "owner". */
+export const ownerOf = (roles: Roles | undefined): string | undefined =>
+  Object.entries(roles ?? {}).find(([, role]) => role === 'owner')?.[0];
+
+export interface SharedPortfolio extends PortfolioRecord {
+  ownerInfos: MemberInfo;
+}
+
+/**
+ * Other owners' portfolios holding the asset, ordered by the user's role in each (as text, none
+ * last, name order among equals), one per owner name.
+ */
+export function commonPortfolios(portfolios: readonly PortfolioRecord[], assetId: string | undefined, uid: string | undefined): SharedPortfolio[] {
+  if (!assetId) return [];
+  const holding = portfolios
+    .filter((p) => p.assets?.includes(assetId))
+    .map((p) => ({ portfolio: p, owner: ownerOf(p.roles) }))
+    .filter(({ owner }) => owner !== uid)
+    .map(({ portfolio, owner }) => ({ ...portfolio, ownerInfos: (owner && portfolio.users?.[owner]) || { name: '', email: '' } }));
+  const roleOf = (p: SharedPortfolio) => (uid ? p.roles?.[uid] : undefined) || undefined;
+  const sorted = [...holding].sort((a, b) => {
+    const ra = roleOf(a);
+    const rb = roleOf(b);
+    if (ra === rb) return 0;
+    if (ra === undefined) return 1;
+    if (rb === undefined) return -1;
+    return ra < rb ? -1 : 1;
+  });
+  const seen = new Set<string>();
+  return sorted.filter((p) => {
+    if (seen.has(p.ownerInfos.name)) return false;
+    seen.add(p.ownerInfos.name);
+    return true;
+  });
+}
+
+/** The invite text as addresses: every white-space character dropped, split at each comma. */
+export const inviteUsers = (text: string): string[] => text.replace(/\s/g, '').split(',');
+
+/** Empty, or one address followed by further ones, each after a comma and one white-space character. */
+export const isValidInvite = (text: string): boolean => text === '' || emailListRegex.test(text);
+
+export interface AssetShareRequest {
+  role: Role;
+  users: string[];
+  fromId: string;
+  assetId: string;
+}
+
+export interface PortfolioShareRequest {
+  role: Role;
+  users: string[];
+  fromId: string;
+  elemId: string;
+}
+
+export function assetShareRequest(role: Role, text: string, fromId: string, assetId: string): AssetShareRequest {
+  return { role, users: inviteUsers(text), fromId, assetId };
+}
+
+export function portfolioShareRequest(role: Role, text: string, fromId: string, elemId: string): PortfolioShareRequest {
+  return { role, users: inviteUsers(text), fromId, elemId };
+}
+
+/**
+ * The role entries to write: those edited during the visit that differ from what is stored now,
+ * never the current user's own (it may be a role derived from a portfolio) nor a removed member's.
+ * Only these entries are written, so roles others changed meanwhile stay as they are.
+ */
+export function roleWrites(
+  opened: Roles,
+  edited: Roles,
+  stored: Roles | undefined,
+  uid: string | undefined,
+  removed: readonly string[],
+): Record<string, string> {
+  const writes: Record<string, string> = {};
+  for (const [id, role] of Object.entries(edited)) {
+    if (id === uid || removed.includes(id)) continue;
+    if (role !== opened[id] && role !== stored?.[id]) writes[id] = role;
+  }
+  return writes;
+}
+
+export interface DoneState {
+  inviteText: string;
+  inviteValid: boolean;
+  inviteRole: Role | undefined;
+  roleWrites: Record<string, string>;
+  removed: readonly string[];
+}
+
+/**
+ * "Done" may be pressed for an invitation (a valid text with a role), a role change or a
+ * removal; a valid invitation without a role holds it back, so none goes out without one. An
+ * invalid text does not: pressing then shows its error.
+ */
+export function doneEnabled({ inviteText, inviteValid, inviteRole, roleWrites: writes, removed }: DoneState): boolean {
+  if (inviteText && inviteValid) return !!inviteRole;
+  return Object.keys(writes).length > 0 || removed.length > 0;
+}
+
+/**
+ * Whether a removed member, or one lowered to viewer, keeps more through a portfolio holding the
+ * asset.
+ */
+export function keepsAccessThroughPortfolio(
+  portfolios: readonly PortfolioRecord[],
+  assetId: string | undefined,
+  removed: readonly string[],
+  writes: Record<string, string>,
+): boolean {
+  if (!assetId) return false;
+  const lowered = Object.keys(writes).filter((id) => writes[id] === 'viewer');
+  return portfolios
+    .filter((p) => p.assets?.includes(assetId))
+    .some((p) => removed.some((id) => id in (p.users ?? {})) || lowered.some((id) => p.roles?.[id] === 'editor'));
+}

@@ -1,0 +1,109 @@
+import { doc, getDoc, setDoc } from 'firebase/firestore';
+
+import { submitShare, type ShareSubmission } from './submitShare';
+import { resetEmulators } from '../../../backend/lib/emulators';
+import { errorCode, signInMain, signOutMain, userClient, type UserClient } from '../../../kit/test/emulator';
+
+describe('a share submission', () => {
+  let ada: UserClient;
+  let bob: UserClient;
+  let cid: UserClient;
+  const read = async (path: string) => (await getDoc(doc(ada.db, path))).data();
+  const info = (c: UserClient, name: string) => ({ name, email: c.email });
+
+  beforeEach(async () => {
+    await signOutMain();
+    await resetEmulators();
+    [ada, bob, cid] = await Promise.all([
+      userClient('ada@parvela.example', { firstName: 'Ada', lastName: 'L' }),
+      userClient('bob@parvela.example', { firstName: 'Bob', lastName: 'S' }),
+      userClient('cid@parvela.example', { firstName: 'Cid', lastName: 'T' }),
+    ]);
+    await signInMain(ada);
+  });
+  afterEach(() => Promise.all([ada, bob, cid].map((c) => c.close())));
+
+  const element = (kind: string) => ({
+    name: 'Quai',
+    roles: { [ada.uid]: 'owner', [bob.uid]: 'viewer', [cid.uid]: 'editor' },
+    users: { [ada.uid]: info(ada, 'Ada L'), [bob.uid]: info(bob, 'Bob S'), [cid.uid]: info(cid, 'Cid T') },
+    ...(kind === 'portfolios' ? { assets: [] } : {}),
+  });
+  const submission = (isPortfolio: boolean, over: Partial<ShareSubmission>): ShareSubmission => ({
+    isPortfolio,
+    elemId: 'e',
+    fromId: ada.uid,
+    removed: [],
+    roleWrites: {},
+    inviteText: '',
+    inviteRole: undefined,
+    ...over,
+  });
+
+  describe.each([
+    ['an asset', false, 'assets'],
+    ['a portfolio', true, 'portfolios'],
+  ])('of %s', (_, isPortfolio, kind) => {
+    beforeEach(() => setDoc(doc(ada.db, `${kind}/e`), element(kind)));
+
+    it('deletes a removed member\'s role and member entries in one update, and writes nothing else', async () => {
+      await submitShare(submission(isPortfolio, { removed: [bob.uid] }));
+      const stored = await read(`${kind}/e`);
+      expect(stored?.roles).toEqual({ [ada.uid]: 'owner', [cid.uid]: 'editor' });
+      expect(stored?.users).toEqual({ [ada.uid]: info(ada, 'Ada L'), [cid.uid]: info(cid, 'Cid T') });
+    });
+
+    it('writes only the changed roles, leaving a role that another member changed meanwhile', async () => {
+      // Cid was lowered by someone else after the screen opened.
+      await setDoc(doc(ada.db, `${kind}/e`), { roles: { [cid.uid]: 'viewer' } }, { merge: true });
+      await submitShare(submission(isPortfolio, { roleWrites: { [bob.uid]: 'editor' }, removed: [] }));
+      expect((await read(`${kind}/e`))?.roles).toEqual({ [ada.uid]: 'owner', [bob.uid]: 'editor', [cid.uid]: 'viewer' });
+    });
+
+    it('removes, changes roles and invites in one visit; the callable grants the invite role', async () => {
+      const dan = await userClient('dan@parvela.example', { firstName: 'Dan', lastName: 'U' });
+      try {
+        await submitShare(
+          submission(isPortfolio, {
+            removed: [bob.uid],
+            roleWrites: { [cid.uid]: 'viewer' },
+            inviteText: `${dan.email}`,
+            inviteRole: 'viewer',
+          }),
+        );
+        const stored = await read(`${kind}/e`);
+        expect(stored?.roles).toEqual({ [ada.uid]: 'owner', [cid.uid]: 'viewer', [dan.uid]: 'viewer' });
+        expect(stored?.users[dan.uid]).toEqual({ name: 'Dan U', email: dan.email });
+        expect(stored?.users[bob.uid]).toBeUndefined();
+      } finally {
+        await dan.close();
+      }
+    });
+
+    it('stops at a refused step, and makes none of the later ones', async () => {
+      // Bob only views: the callable refuses him, and nothing after it runs.
+      await signOutMain();
+      await signInMain(bob);
+      const refused = submitShare(
+        submission(isPortfolio, { fromId: bob.uid, inviteText: 'new@parvela.example', inviteRole: 'editor' }),
+      );
+      expect(await errorCode(refused)).toBe('functions/permission-denied');
+      expect(Object.keys((await read(`${kind}/e`))?.roles ?? {})).toHaveLength(3);
+    });
+
+    it.each([
+      ['the removal', { removed: ['x'] }],
+      ['the role write', { roleWrites: { x: 'viewer' } }],
+      ['the invitation', { inviteText: 'new@parvela.example', inviteRole: 'viewer' as const }],
+    ])('rejects when %s is refused, signed out', async (__, over) => {
+      await signOutMain();
+      expect(await errorCode(submitShare(submission(isPortfolio, over)))).toMatch(/permission-denied|unauthenticated/);
+    });
+  });
+
+  it('refuses an invitation with a role that cannot be granted', async () => {
+    await setDoc(doc(ada.db, 'assets/e'), element('assets'));
+    const owner = submitShare(submission(false, { inviteText: 'new@parvela.example', inviteRole: 'owner' }));
+    expect(await errorCode(owner)).toBe('functions/invalid-argument');
+  });
+});

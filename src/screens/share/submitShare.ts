@@ -1,0 +1,44 @@
+// The writes of a share: removals, then role changes, then the invitation, each awaited under the
+// timeout; the first failure stops the rest and rejects.
+import { firestore, functions } from 'tovarin';
+
+import { assetShareRequest, portfolioShareRequest } from './shareRules';
+import { collections, withTimeout, type Role } from '../../data';
+
+export interface ShareSubmission {
+  isPortfolio: boolean;
+  /** The asset's or the portfolio's identifier. */
+  elemId: string;
+  fromId: string;
+  removed: readonly string[];
+  roleWrites: Record<string, string>;
+  inviteText: string;
+  inviteRole: Role | undefined;
+}
+
+export async function submitShare({ isPortfolio, elemId, fromId, removed, roleWrites, inviteText, inviteRole }: ShareSubmission) {
+  const ref = firestore.doc(firestore(), isPortfolio ? collections.PORTFOLIOS : collections.ASSETS, elemId);
+  if (removed.length) {
+    // One update: each member's role and member entry go together. Field paths by parts, so an
+    // identifier is never read as a path.
+    const fields = removed.flatMap((id) => [
+      new firestore.FieldPath('roles', id),
+      firestore.deleteField(),
+      new firestore.FieldPath('users', id),
+      firestore.deleteField(),
+    ]);
+    const [first, value, ...rest] = fields as [InstanceType<typeof firestore.FieldPath>, unknown, ...unknown[]];
+    await withTimeout(firestore.updateDoc(ref, first, value, ...rest));
+  }
+  if (Object.keys(roleWrites).length) {
+    // A merge of the changed entries only: the others stay as stored.
+    await withTimeout(firestore.setDoc(ref, { roles: roleWrites }, { merge: true }));
+  }
+  if (inviteText && inviteRole) {
+    const request = isPortfolio
+      ? portfolioShareRequest(inviteRole, inviteText, fromId, elemId)
+      : assetShareRequest(inviteRole, inviteText, fromId, elemId);
+    const call = functions.httpsCallable(functions(), isPortfolio ? 'handlePortfolioShare' : 'handleAssetShare');
+    await withTimeout(call(request));
+  }
+}

@@ -1,0 +1,38 @@
+// The share screen's edits: a copy of the element's roles taken when it is first known, the
+// members to remove, the member whose panel is open and the invitation's role.
+import { useMemo, useState } from 'react';
+
+import type { RoleChoice } from './roleChoices';
+import { roleWrites } from './shareRules';
+import type { Role, Roles } from '../../data';
+
+export function useShareEdits(stored: Roles | undefined, known: boolean, uid: string | undefined) {
+  const [opened, setOpened] = useState<Roles>();
+  const rolesPair = useState<Roles>({});
+  const removedPair = useState<string[]>([]);
+  const selectedPair = useState<string | undefined>(undefined);
+  const [inviteRole, setInviteRole] = useState<Role>();
+  const [checked, setChecked] = useState<string>();
+  const [edited, setEdited] = rolesPair;
+  const [removed] = removedPair;
+
+  // A snapshot, taken while rendering once the element is known: later deliveries change what
+  // is shown and compared with, not the copy.
+  if (!opened && known) {
+    setOpened({ ...stored });
+    setEdited({ ...stored });
+  }
+
+  const writes = useMemo(() => roleWrites(opened ?? {}, edited, stored, uid, removed), [opened, edited, stored, uid, removed]);
+
+  const pickInviteRole = (choice: RoleChoice) => () => {
+    setInviteRole(choice.value);
+    setChecked(choice.title);
+  };
+  const clearInviteRole = () => {
+    setInviteRole(undefined);
+    setChecked(undefined);
+  };
+
+  return { rolesPair, removedPair, selectedPair, edited, removed, writes, inviteRole, checked, pickInviteRole, clearInviteRole };
+}
