@@ -14,6 +14,8 @@ import type * as CachedImageNative from './screens/assets/CachedImage.native';
 import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
 import type * as CardPlaceholderNative from './screens/assets/CardPlaceholder.tsx';
 import type * as CardPlaceholderWeb from './screens/assets/CardPlaceholder.web';
+import type * as CarouselNative from './screens/assets/carousel.tsx';
+import type * as CarouselWeb from './screens/assets/carousel.web';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
 import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
 
@@ -22,6 +24,7 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const pairs: Record<string, true> = {
   FontLoader: true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
   CachedImage: true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
+  carousel: true satisfies Same<typeof CarouselWeb, typeof CarouselNative>,
   CardPlaceholder: true satisfies Same<typeof CardPlaceholderWeb, typeof CardPlaceholderNative>,
   AssetMarker: true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
   loadSentry: true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
