@@ -198,11 +198,17 @@ export function LazyMapView({
   );
   const { mapTiles } = kitSettings();
   const tiles = mapType === 'satellite' || mapType === 'hybrid' ? mapTiles.satellite : mapTiles.standard;
-  const markers = Children.toArray(children).filter(
-    (child): child is ReactElement<MarkerChildProps> =>
-      isValidElement<MarkerChildProps>(child) && child.props.coordinate != null,
+  // Thousands of children: sorted again only when they change.
+  const { drawn, painted } = useMemo(
+    () =>
+      splitMarkers(
+        Children.toArray(children).filter(
+          (child): child is ReactElement<MarkerChildProps> =>
+            isValidElement<MarkerChildProps>(child) && child.props.coordinate != null,
+        ),
+      ),
+    [children],
   );
-  const { drawn, painted } = splitMarkers(markers);
   return (
     <View style={style}>
       <RL.MapContainer

@@ -3,7 +3,7 @@
 // pane of two panes only the map, its markers and the map-type button.
 import { useRoute } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, Platform, View } from 'react-native';
 import { Chip, FAB } from 'react-native-paper';
@@ -218,10 +218,12 @@ export function AssetsMapScreen() {
   const toggleChooser = useCallback(() => setChooserVisible((shown) => !shown), []);
   const moved = { transform: [{ translateY: offset }] };
 
-  // Thousands of markers: made again only when their inputs change.
+  // Thousands of markers: made again only when their inputs change, and after the frame that
+  // answers a keystroke or a filter (the list shows the change first).
+  const markedAssets = useDeferredValue(filteredAssets);
   const markers = useMemo(
     () =>
-      placedAssets(filteredAssets).map(({ asset, coordinate }) => (
+      placedAssets(markedAssets).map(({ asset, coordinate }) => (
         <AssetMarker
           key={asset.id}
           id={asset.id}
@@ -230,7 +232,7 @@ export function AssetsMapScreen() {
           accessibilityLabel={markerLabel(t, asset.name ?? '')}
         />
       )),
-    [filteredAssets, selectedAsset, t],
+    [markedAssets, selectedAsset, t],
   );
 
   return (
