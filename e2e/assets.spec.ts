@@ -85,11 +85,11 @@ for (const [width, layout, path] of [
     // A card opens its asset: beside the list in two panes, with the card tinted; else in the stack.
     await page.getByRole('button', { name: 'Rivoli Offices', exact: true }).click();
     if (width === 1280) {
-      await expect(page.getByTestId('two-pane-right').getByTestId('asset-view')).toBeVisible();
+      await expect(page.getByTestId('two-pane-right').getByTestId('screen-AssetView')).toBeVisible();
       await expect(page.getByTestId('asset-card-rivoli').getByTestId('card-content')).toHaveCSS('background-color', SHOWN_TINT);
       await expect(page.getByLabel('Search assets')).toBeVisible();
     } else {
-      await expect(page.getByTestId('asset-view')).toBeVisible();
+      await expect(page.getByTestId('screen-AssetView')).toBeVisible();
       await expect(page).toHaveURL(/\/main\/assets\/assetView\/rivoli$/);
     }
   });

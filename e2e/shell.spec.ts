@@ -125,16 +125,14 @@ test.describe('link paths', () => {
       ['/main/account/main', 'screen-Account_Main'],
       ['/main/account/namesEdit', 'screen-Names_Edit'],
       ['/main/assets/list', 'screen-Assets_List'],
-      ['/main/assets/assetView/a1', 'asset-view-empty'],
+      ['/main/assets/assetView/a1', 'screen-AssetView'],
       ['/main/account/parvela', 'screen-Account_Main'],
       ['/filter', 'screen-AssetsFilter'],
       ['/names', 'screen-Assets_Main'],
     ];
     for (const [path, testId] of paths) {
       await page.goto(path);
-      // The asset view of an asset the user cannot see says so.
-      const shown = testId === 'asset-view-empty' ? page.getByText('No asset to display') : page.getByTestId(testId);
-      await expect(shown, path).toBeVisible();
+      await expect(page.getByTestId(testId), path).toBeVisible();
     }
   });
 
@@ -164,7 +162,7 @@ test.describe('refresh-token links', () => {
     await writeUser(account.uid, complete);
     await page.setViewportSize({ width: 1100, height: 800 });
     await signInAt(page, account, '/main/assets/assetView/asset-1');
-    await expect(page.getByTestId('two-pane-right').getByText('No asset to display')).toBeVisible();
+    await expect(page.getByTestId('two-pane-right').getByTestId('screen-AssetView')).toBeVisible();
     const urls = await historyUrls(page);
     expect(urls.filter((url) => url.includes('refreshToken'))).toEqual([]);
   });

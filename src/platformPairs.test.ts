@@ -18,6 +18,10 @@ import type * as CarouselNative from './screens/assets/carousel.tsx';
 import type * as CarouselWeb from './screens/assets/carousel.web';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
 import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
+import type * as PdfDocumentNative from './screens/assets/viewer/PdfDocument.native';
+import type * as PdfDocumentWeb from './screens/assets/viewer/PdfDocument.tsx';
+import type * as ZoomablePictureNative from './screens/assets/viewer/ZoomablePicture.native';
+import type * as ZoomablePictureWeb from './screens/assets/viewer/ZoomablePicture.tsx';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -31,6 +35,8 @@ const pairs: Record<string, true> = {
   signedInApp: true satisfies Same<typeof SignedInAppWeb, typeof SignedInAppNative>,
   signedInScreens: true satisfies Same<typeof SignedInScreensWeb, typeof SignedInScreensNative>,
   AttachmentPicker: true satisfies Same<typeof AttachmentPickerWeb, typeof AttachmentPickerNative>,
+  PdfDocument: true satisfies Same<typeof PdfDocumentWeb, typeof PdfDocumentNative>,
+  ZoomablePicture: true satisfies Same<typeof ZoomablePictureWeb, typeof ZoomablePictureNative>,
 };
 
 describe('platform pairs', () => {

@@ -55,6 +55,8 @@ export interface AssetScreenOptions {
   heldOnly?: string[];
   /** Stands for the provider's deletion of the selected asset. */
   deleteSelectedAsset?: () => Promise<boolean>;
+  /** The asset that the asset form edits, as `assetToEdit` holds it at first. */
+  assetToEdit?: string;
 }
 
 const OTHER_ROUTES = [
@@ -82,7 +84,7 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
   const { assets = [], portfolios = [], isAdmin = false, uid = 'me', heldOnly, deleteSelectedAsset } = options;
   const [searchInput, setSearchInput] = useState('');
   const [selectedAsset, setSelected] = useState(options.selectedAsset);
-  const [edited, setEdited] = useState<string>();
+  const [edited, setEdited] = useState<string | undefined>(options.assetToEdit);
   const [displayedId, setDisplayedId] = useState(options.displayedPortfolioId);
   const assetsValue = useMemo<AssetsContextValue>(() => {
     const words = searchWords(searchInput);

@@ -22,7 +22,7 @@ describe('uploadToFullPath', () => {
     const result = await uploadToFullPath(
       `${folder}${PHOTOS_PATH}`,
       [
-        { url: dataAddress('image/jpeg', 'first'), data: 'ignored' },
+        { url: dataAddress('image/jpeg', 'first') },
         stored,
         { url: dataAddress('image/png', 'named'), name: 'front.png' },
         { url: dataAddress('image/jpeg', 'fourth') },
@@ -77,7 +77,7 @@ describe('uploadToFullPath', () => {
     it('stores each local file under the last segment of its address', async () => {
       const result = await uploadToFullPath(
         `${folder}${PLANS_PATH}`,
-        [{ url: 'file:///cache/DCIM/IMG_7.jpg', filename: 'IMG_7.jpg' }, { url: '', path: 'file:///cache/docs/lease.pdf' }],
+        [{ url: 'file:///cache/DCIM/IMG_7.jpg' }, { url: '', path: 'file:///cache/docs/lease.pdf' }],
         'phone',
       );
       expect(result.map((a) => a.name)).toEqual(['IMG_7.jpg', 'lease.pdf']);

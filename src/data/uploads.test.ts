@@ -5,7 +5,7 @@ const pdf = 'data:application/pdf;base64,JVBERi0x';
 
 describe('uploadFileName', () => {
   it.each<[string, UploadPlatform, UploadEntry, number, string]>([
-    ['a web entry without a name, by position and subtype', 'web', { url: jpeg, data: jpeg }, 0, 'pic0.jpeg'],
+    ['a web entry without a name, by position and subtype', 'web', { url: jpeg }, 0, 'pic0.jpeg'],
     ['the next position', 'web', { url: jpeg }, 1, 'pic1.jpeg'],
     ['a web PDF', 'web', { url: pdf }, 3, 'pic3.pdf'],
     ['a web entry that kept its own name', 'web', { url: pdf, name: 'lease.pdf' }, 2, 'lease.pdf'],

@@ -8,12 +8,14 @@ import type { Attachment } from './types';
 export const PHOTOS_PATH = '/photos/';
 export const PLANS_PATH = '/plans/';
 
-/** An entry of a photo or plan list: stored (an "http" address) or picked and not yet stored. */
+/**
+ * An entry of a photo or plan list: stored (an "http" address) or picked and not yet stored,
+ * then possibly with the picked record's other fields.
+ */
 export interface UploadEntry {
   url?: string;
   name?: string;
   path?: string;
-  [field: string]: unknown;
 }
 
 export type UploadPlatform = 'web' | 'phone';

@@ -24,6 +24,14 @@ export async function updateAssetData(
   await firestore.setDoc(ref, fields, { merge: true });
 }
 
+/**
+ * Replaces the given fields of an existing asset, each whole (a map is not merged key by key);
+ * rejects with "not-found" when the asset is gone, so that an edit never re-creates it.
+ */
+export function replaceAssetFields(id: string, fields: Partial<Asset>): Promise<void> {
+  return firestore.updateDoc(firestore.doc(firestore(), collections.ASSETS, id), fields);
+}
+
 /** Adds a new portfolio; a failure is logged and gives no reference. */
 export async function addPortfolio(portfolio: NewPortfolio): Promise<DocumentReference | undefined> {
   try {

@@ -6,4 +6,5 @@ export { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen'
 export { AssetsMapScreen } from '../screens/assets/map';
 export { AssetViewScreen } from '../screens/assets/view/AssetViewScreen';
 export { ElemShareScreen } from '../screens/share/ElemShareScreen';
-export { CreateAssetScreen, ImageViewScreen } from './placeholders';
+export { default as CreateAssetScreen } from '../screens/assets/form/CreateAssetScreen';
+export { ImageViewScreen } from '../screens/assets/viewer/ImageViewScreen';

@@ -11,7 +11,5 @@ export const AssetsFilterScreen = lazyScreen(() =>
 export const AssetsMapScreen = lazyScreen(() => import('../screens/assets/map').then((m) => m.AssetsMapScreen));
 export const AssetViewScreen = lazyScreen(() => import('../screens/assets/view/AssetViewScreen').then((m) => m.AssetViewScreen));
 export const ElemShareScreen = lazyScreen(() => import('../screens/share/ElemShareScreen').then((m) => m.ElemShareScreen));
-
-const placeholders = () => import('./placeholders');
-export const CreateAssetScreen = lazyScreen(() => placeholders().then((m) => m.CreateAssetScreen));
-export const ImageViewScreen = lazyScreen(() => placeholders().then((m) => m.ImageViewScreen));
+export const CreateAssetScreen = lazyScreen(() => import('../screens/assets/form/CreateAssetScreen').then((m) => m.default));
+export const ImageViewScreen = lazyScreen(() => import('../screens/assets/viewer/ImageViewScreen').then((m) => m.ImageViewScreen));

@@ -12,7 +12,6 @@ import { FormikTextInput } from '../fields/FormikTextInput';
 import { Chevron } from '../screens/WelcomeScreen/Chevron';
 import { ActionBar } from './ActionBar';
 import { AddressTextInput } from './AddressTextInput';
-import { FakePlacesRequest } from './AddressTextInput/fakePlaces';
 import { LoginTextInputs } from './LoginTextInputs';
 import { PaperPasswordInput } from './PaperPasswordInput';
 import { PhoneNumberInput } from './PhoneNumberInput';
@@ -20,6 +19,7 @@ import { RadioButton } from './RadioButton';
 import { RadioElement } from './RadioElement';
 import { TextInput } from './TextInput';
 import { VideoPlayer } from './VideoPlayer';
+import { FakePlacesRequest } from '../../test/fakePlaces';
 import { renderInForm } from '../../test/renderInForm';
 
 beforeEach(() => FakePlacesRequest.install());

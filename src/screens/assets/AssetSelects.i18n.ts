@@ -9,5 +9,6 @@ export const assetSelectsTable = {
     addPortfolios: 'Add portfolios',
     newPortfolio: 'New portfolio',
     noPortfolios: 'You have no portfolios yet',
+    addPortfolioError: 'The portfolio could not be created',
   },
 };

@@ -236,7 +236,7 @@ describe('AssetSelectsSection', () => {
     expect(view.form.portfolios).toEqual(['lyon']);
   });
 
-  it('logs a creation that times out and ticks nothing', async () => {
+  it('logs and shows a creation that times out, and ticks nothing', async () => {
     const entries: unknown[][] = [];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setLoggerEnabled(true);
@@ -253,6 +253,7 @@ describe('AssetSelectsSection', () => {
     setLoggerEnabled(false);
     setExtraLogger(null);
     expect(entries).toContainEqual(['Add portfolio error: ', 'Request timeout']);
+    expect(await screen.findByText('The portfolio could not be created')).toBeTruthy();
     expect(ticked()).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { Body2, COMMON_NAMESPACE, Subtitle1, logger, type useTheme, userContext } from 'tovarin';
+import { Body2, COMMON_NAMESPACE, Subtitle1, logger, useAlert, type useTheme, userContext } from 'tovarin';
 
 import { nsCreateAsset } from './AssetSelects.i18n';
 import { MultiSelectModal, capitalized, type Toggle } from './MultiSelectModal';
@@ -37,6 +37,8 @@ const NONE: string[] = [];
 /** Creates a portfolio owned by the signed-in user; nothing while the user document is missing. */
 function useCreatePortfolio() {
   const { user, userData } = useContext(userContext);
+  const { showSnack } = useAlert();
+  const { t } = useTranslation(nsCreateAsset);
   return useCallback(
     async (name: string, toggle: Toggle) => {
       if (!user || !userData) return;
@@ -47,9 +49,10 @@ function useCreatePortfolio() {
         if (ref) toggle(ref.id);
       } catch (error) {
         logger('Add portfolio error: ', error);
+        void showSnack({ message: t('addPortfolioError') });
       }
     },
-    [user, userData],
+    [user, userData, showSnack, t],
   );
 }
 

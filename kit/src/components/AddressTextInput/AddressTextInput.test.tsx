@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
 import { AddressTextInput, type AddressTextInputProps } from './AddressTextInput';
-import { details, FakePlacesRequest, suggestion } from './fakePlaces';
+import { details, FakePlacesRequest, suggestion } from '../../../test/fakePlaces';
 import { render } from '../../../test/render';
 import { kitSettings } from '../../settings/kitSettings';
 

@@ -3,8 +3,8 @@ import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplet
 import * as yup from 'yup';
 
 import { FormikAddressTextInput, type FormikAddressTextInputProps } from './FormikAddressTextInput';
+import { details, FakePlacesRequest, suggestion } from '../../../test/fakePlaces';
 import { renderInForm, type FormOptions } from '../../../test/renderInForm';
-import { details, FakePlacesRequest, suggestion } from '../../components/AddressTextInput/fakePlaces';
 import { kitSettings } from '../../settings/kitSettings';
 
 const settings = kitSettings();

@@ -10,8 +10,8 @@ import {
   AddressPickerScreenChild,
   type AddressPickerValues,
 } from './AddressPickerScreen';
+import { details, FakePlacesRequest, suggestion } from '../../../test/fakePlaces';
 import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
-import { details, FakePlacesRequest, suggestion } from '../../components/AddressTextInput/fakePlaces';
 import { colors } from '../../theme/colors';
 
 const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };

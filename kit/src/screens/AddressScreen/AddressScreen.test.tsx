@@ -1,9 +1,9 @@
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { AddressFormikConfig, AddressScreen } from './AddressScreen';
+import { details, FakePlacesRequest, suggestion } from '../../../test/fakePlaces';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
-import { details, FakePlacesRequest, suggestion } from '../../components/AddressTextInput/fakePlaces';
 import { Button } from '../../components/Button';
 
 const disabled = () => !!screen.getByTestId('input-screen-submit').props.accessibilityState?.disabled;

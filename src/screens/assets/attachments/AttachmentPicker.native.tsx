@@ -17,7 +17,7 @@ export function AttachmentPicker({ children, updatePics, allowPdf = false }: Att
       downloadFile={allowPdf}
       {...(allowPdf ? { documentTypes: PLAN_DOCUMENT_TYPES } : {})}
     >
-      {children}
+      {typeof children === 'function' ? children(undefined) : children}
     </PermissionCameraWrapper>
   );
 }

@@ -106,9 +106,11 @@ export function AttachmentsField({ name, label, onOpen, allowPdf = false }: Atta
         </View>
       )}
       <AttachmentPicker updatePics={updatePics} allowPdf={allowPdf}>
-        <Button style={styles.button} color={colors.primary} uppercase={false} accessibilityLabel={label}>
-          {label}
-        </Button>
+        {(open) => (
+          <Button style={styles.button} color={colors.primary} uppercase={false} accessibilityLabel={label} onPress={open}>
+            {label}
+          </Button>
+        )}
       </AttachmentPicker>
     </View>
   );

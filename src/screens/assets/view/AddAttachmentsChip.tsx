@@ -43,7 +43,7 @@ export function AddAttachmentsChip({
     logger('updatePics', picked);
     setUploading(true);
     try {
-      await addAttachments(asset, path, picked);
+      await addAttachments(asset, path, picked, allowPdf);
     } catch (error) {
       logger('updatePics error: ', error);
       void showSnack({ message: t('uploadFailed') });
@@ -73,7 +73,9 @@ export function AddAttachmentsChip({
         </View>
       ) : (
         <AttachmentPicker updatePics={(picked) => void updatePics(picked)} allowPdf={allowPdf}>
+          {(open) => (
           <Chip
+            onPress={open}
             accessibilityRole="button"
             accessibilityLabel={label}
             icon={
@@ -95,6 +97,7 @@ export function AddAttachmentsChip({
           >
             {label}
           </Chip>
+          )}
         </AttachmentPicker>
       )}
     </View>

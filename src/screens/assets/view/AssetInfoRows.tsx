@@ -57,6 +57,7 @@ export function AssetInfoRows({ asset, plansChip }: AssetInfoRowsProps) {
     text: string,
     left: React.ReactNode,
     extra?: Partial<React.ComponentProps<typeof RowItem>>,
+    over?: React.ReactNode,
   ) => (
     <View style={rowFrame(theme)} testID={`asset-row-${label ?? text}`}>
       <RowItem
@@ -67,6 +68,7 @@ export function AssetInfoRows({ asset, plansChip }: AssetInfoRowsProps) {
         leftChild={<View style={{ marginRight: theme.dimensions.spacing }}>{left}</View>}
         {...extra}
       />
+      {over}
     </View>
   );
 
@@ -84,20 +86,32 @@ export function AssetInfoRows({ asset, plansChip }: AssetInfoRowsProps) {
         <>
           {row(t('CreateAsset:value'), moneyText(language, asset.value), <BillSVG {...icon} />)}
           {row(t('CreateAsset:rentalIncome'), moneyText(language, asset.rentalIncome), <DrawBarSVG {...icon} />)}
-          {row(undefined, t('plans'), <PlansSVG {...icon} />, {
-            onPress: plans.length ? openPlans : undefined,
-            rightChild: (
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                {plansChip}
+          {row(
+            undefined,
+            t('plans'),
+            <PlansSVG {...icon} />,
+            {
+              onPress: plans.length ? openPlans : undefined,
+              rightChild: (
                 <MaterialCommunityIcons name="chevron-right" size={ICON_SIZE} color={theme.colors.black.mediumEmphasis} />
-              </View>
-            ),
-          })}
+              ),
+            },
+            // Beside the row, not inside it: a press on the chip must not open the plans too.
+            plansChip ? <View style={chipPlace(theme)}>{plansChip}</View> : null,
+          )}
         </>
       ) : null}
     </View>
   );
 }
+
+const chipPlace = ({ dimensions }: Theme) => ({
+  position: 'absolute' as const,
+  top: 0,
+  bottom: 0,
+  right: 1.5 * dimensions.spacing + ICON_SIZE,
+  justifyContent: 'center' as const,
+});
 
 const rowFrame = ({ colors }: Theme) => ({
   height: 56,

@@ -78,8 +78,8 @@ describe('what each user sees', () => {
     expect(screen.getByText('Rivoli Offices')).toBeOnTheScreen();
     expect(screen.getByText('12 Rue de Rivoli, Paris')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit portfolios' }) !== null).toBe(portfolios);
-    expect(has('Add photos')).toBe(addChips);
-    expect(has('Add plans')).toBe(addChips);
+    expect(screen.queryByText('Add photos') !== null).toBe(addChips);
+    expect(screen.queryByText('Add plans') !== null).toBe(addChips);
     expect(screen.getByText('Offices above the arcades')).toBeOnTheScreen();
     expect(screen.getByTestId('asset-small-map')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open photo front' })).toBeOnTheScreen();
@@ -149,6 +149,22 @@ describe('the shown asset', () => {
     await renderView(stored({ plans1: [] }));
     expect(screen.queryByRole('button', { name: /Floor plans/ })).toBeNull();
     expect(screen.getByText('Floor plans')).toBeOnTheScreen();
+  });
+});
+
+describe('the small map', () => {
+  it.each`
+    pressed
+    ${'native-map'}
+    ${'native-marker-a1'}
+  `('opens the assets map on the asset from $pressed', async ({ pressed }) => {
+    const view = await renderView(stored(), { selectedAsset: 'a1' });
+    const { mapInstances } = jest.requireMock<{ mapInstances: { props: Record<string, unknown> }[] }>('react-native-maps');
+    await screen.findByTestId('native-map');
+    expect(mapInstances.at(-1)!.props.region).toEqual({ latitude: 48.8606, longitude: 2.3376, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    fireEvent.press(screen.getByTestId(pressed));
+    expect(view.currentRoute()).toMatchObject({ name: 'Assets_Main', params: { fromAssetView: true } });
+    expect(view.assets().selectedAsset).toBe('a1');
   });
 });
 

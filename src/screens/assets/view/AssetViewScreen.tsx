@@ -22,6 +22,7 @@ import { useLoneRouteReset } from './useLoneRouteReset';
 import { AssetCommentsProvider, PHOTOS_PATH, PLANS_PATH, useAssets } from '../../../data';
 import type { rootRoutes } from '../../../navigation/rootRoutes';
 import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
+import { useScreenTestID } from '../../useScreenTestID';
 
 const COLUMN_WIDTH = 700;
 
@@ -36,6 +37,7 @@ export function AssetViewScreen() {
   const tabLand = useTabLand();
   const [refused, setRefused] = useState(false);
   const id = route.params?.id;
+  const testID = useScreenTestID();
   const asset = selectedAsset ? assets.find((a) => a.id === selectedAsset) : undefined;
 
   // While focused, the selection stays on the asset the route names.
@@ -62,10 +64,15 @@ export function AssetViewScreen() {
   }, [navigation, asset, selectedAsset, canEdit, canView, canDelete]);
 
   if (!asset) {
-    return <EmptyView title={t('emptyScreenTitle')} subtitle={t('emptyScreenSubtitle')} />;
+    return (
+      <View style={{ flex: 1 }} testID={testID}>
+        <EmptyView title={t('emptyScreenTitle')} subtitle={t('emptyScreenSubtitle')} />
+      </View>
+    );
   }
 
   return (
+    <View style={{ flex: 1 }} testID={testID}>
     <AssetCommentsProvider assetId={selectedAsset}>
       <KeyboardSafeAreaScrollView
         edges={['bottom']}
@@ -107,5 +114,6 @@ export function AssetViewScreen() {
         </View>
       </KeyboardSafeAreaScrollView>
     </AssetCommentsProvider>
+    </View>
   );
 }

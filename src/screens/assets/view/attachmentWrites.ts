@@ -3,17 +3,43 @@ import { v4 as uuid } from 'uuid';
 
 import { firestore } from 'tovarin';
 
-import { entriesFromPicked, type Picked } from '../attachments/attachmentKinds';
+import type { Picked, PickedEntryRecord } from '../attachments/attachmentKinds';
 import { isWeb } from '../../../app/platform';
-import { PHOTOS_PATH, collections, updateAssetData, uploadToFullPath, type Asset, type Attachment } from '../../../data';
+import {
+  PHOTOS_PATH,
+  collections,
+  updateAssetData,
+  uploadToFullPath,
+  type Asset,
+  type Attachment,
+  type UploadEntry,
+  type UploadPlatform,
+} from '../../../data';
 
 export type AttachmentField = 'photos1' | 'plans1';
 
+/**
+ * The picked records as entries to upload, each keeping its own fields (a web file its name): the
+ * address is the file's data on the web, a document's copy for plans on phones, else its path.
+ */
+export function pickedEntries(picked: Picked, platform: UploadPlatform, allowPdf: boolean): UploadEntry[] {
+  const records = (Array.isArray(picked) ? picked : [picked]) as PickedEntryRecord[];
+  return records
+    .map((record) => ({ ...record, url: platform === 'web' ? record.data : allowPdf ? record.fileCopyUri : record.path }))
+    .filter((entry) => entry.url || entry.path);
+}
+
 /** Uploads the picked files under the asset's folder and appends them to its list. */
-export async function addAttachments(asset: Pick<Asset, 'picDir'> & { id: string }, path: string, picked: Picked): Promise<void> {
+export async function addAttachments(
+  asset: Pick<Asset, 'picDir'> & { id: string },
+  path: string,
+  picked: Picked,
+  allowPdf = false,
+  platform: UploadPlatform = isWeb ? 'web' : 'phone',
+): Promise<void> {
   // Without a folder of its own, a fresh one serves this addition alone.
   const folder = asset.picDir || uuid();
-  const uploaded = await uploadToFullPath(`${folder}${path}`, entriesFromPicked(picked, isWeb));
+  const uploaded = await uploadToFullPath(`${folder}${path}`, pickedEntries(picked, platform, allowPdf), platform);
   if (!uploaded.length) return;
   const field: AttachmentField = path === PHOTOS_PATH ? 'photos1' : 'plans1';
   // A union, so that additions made meanwhile elsewhere stay.

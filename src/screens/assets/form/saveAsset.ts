@@ -1,0 +1,75 @@
+// The asset form's submit: uploads, then the edit awaited or the creation started, then membership.
+import { newAssetFolder } from '../assetRecord';
+import { membershipChanges, type MembershipChange } from '../header/membership';
+import { creationRecord, editFields, memberPortfolios, type AssetFormValues, type Creator } from './assetFormValues';
+import {
+  PHOTOS_PATH,
+  PLANS_PATH,
+  addAsset,
+  replaceAssetFields,
+  uploadToFullPath,
+  type AssetRecord,
+  type Attachment,
+  type PortfolioRecord,
+  type UploadEntry,
+} from '../../../data';
+
+export interface SaveRequest {
+  values: AssetFormValues;
+  /** The form was opened on an asset: it edits, or finds it gone. */
+  editing: boolean;
+  /** The record under edit as delivered now, if it is still there. */
+  record?: AssetRecord;
+  /** The user's portfolios at the submit. */
+  portfolios: readonly PortfolioRecord[];
+  /** The signed-in user with the names of the user document; absent while either is unknown. */
+  creator?: Creator;
+}
+
+export interface SaveEffects {
+  /** Starts membership writes without awaiting them. */
+  startMembership: (assetId: string, changes: MembershipChange[]) => void;
+  /** The creation, started after the form closed, was refused. */
+  creationFailed: (error: unknown) => void;
+}
+
+export type SaveOutcome = { kind: 'saved' } | { kind: 'missing' } | { kind: 'failed'; error: unknown };
+
+const upload = async (directory: string, entries: UploadEntry[]): Promise<Attachment[]> =>
+  entries.length ? uploadToFullPath(directory, entries) : [];
+
+const isNotFound = (error: unknown) => (error as { code?: string } | undefined)?.code === 'not-found';
+
+export async function saveAsset(request: SaveRequest, effects: SaveEffects): Promise<SaveOutcome> {
+  const { values, editing, record, portfolios, creator } = request;
+  // An asset deleted while its form was open is neither edited nor re-created.
+  if (editing && !record) return { kind: 'missing' };
+  try {
+    if (!record && !creator) throw new Error('The user or the user document is not loaded');
+    const folder = record?.picDir ?? newAssetFolder();
+    const photos1 = await upload(`${folder}${PHOTOS_PATH}`, values.photos1);
+    const plans1 = await upload(`${folder}${PLANS_PATH}`, values.plans1);
+
+    if (record) {
+      try {
+        await replaceAssetFields(record.id, editFields(values, record, { photos1, plans1 }));
+      } catch (error) {
+        if (isNotFound(error)) return { kind: 'missing' };
+        throw error;
+      }
+      effects.startMembership(record.id, membershipChanges(memberPortfolios(portfolios, record.id), values.portfolios));
+      return { kind: 'saved' };
+    }
+
+    const asset = creationRecord(values, folder, { photos1, plans1 }, creator!);
+    const known = new Set(portfolios.map((p) => p.id));
+    const chosen = values.portfolios.filter((id) => known.has(id));
+    addAsset(asset).then(
+      (ref) => effects.startMembership(ref.id, chosen.map((portfolioId) => ({ portfolioId, add: true }))),
+      effects.creationFailed,
+    );
+    return { kind: 'saved' };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
