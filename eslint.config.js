@@ -29,7 +29,8 @@ const app = ['src/**', 'config/**', 'test/**', 'e2e/**', 'jest/**', 'bench/**', 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-harness/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*'],
+    // public/ holds what the web build copies in (pdf.js's worker).
+    ignores: ['dist/*', 'dist-harness/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*', 'public/*'],
   },
   {
     rules: {

@@ -51,7 +51,8 @@ const portfolios: PortfolioRecord[] = sortPortfolios(
   Array.from({ length: PORTFOLIOS }, (_, p) =>
     decoratePortfolio(`portfolio-${p}`, {
       name: `Portfolio ${p}`,
-      roles: { [UID]: pick(['owner', 'editor', 'viewer']) },
+      // Owned by the assets' owner, so that they give their members a role on what they hold.
+      roles: { other: 'owner', [UID]: pick(['editor', 'editor', 'viewer']) },
       assets: Array.from({ length: PER_PORTFOLIO }, () => pick(raw).id),
     }),
   ),

@@ -60,7 +60,7 @@ test('an owner adds a photo, comments and replies', async ({ page }) => {
 
   // A plan from the floor-plans row's chip, which adds without opening the plans.
   const planChooser = page.waitForEvent('filechooser');
-  await page.getByText('Add plans', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add plans' }).click();
   await (await planChooser).setFiles({ name: 'cellar.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByRole('button', { name: /Floor plans/ })).toBeVisible();
   await expect(page.getByText('The files could not be added. Try again.')).toHaveCount(0);
@@ -73,7 +73,7 @@ test('an owner adds a photo, comments and replies', async ({ page }) => {
   await page.goBack();
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photos', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add photos' }).click();
   await (await chooser).setFiles({ name: 'courtyard.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('photo-dot')).toHaveCount(2, { timeout: 20_000 });
   await expect(page.getByText('The files could not be added. Try again.')).toHaveCount(0);

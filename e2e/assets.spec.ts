@@ -8,7 +8,8 @@ import { loadDemo, signIn } from './demoSession';
 
 const SOPHIE = 'sophie.laurent@lumen-capital.example';
 // Sophie's assets, largest first: republique, bourse and canada directly, rivoli as a viewer,
-// batignolles and elysees through the "Paris Core" and "Lumen Core" portfolios.
+// batignolles and elysees as a viewer through "Paris Core". Her own "Lumen Core" also lists
+// batignolles, but a portfolio gives no more than its owner holds on the asset: she stays a viewer.
 const SOPHIES_ASSETS = [
   'Hôtel République',
   'Batignolles Residences',
@@ -18,7 +19,7 @@ const SOPHIES_ASSETS = [
   'Élysées Flagship',
 ];
 // Owner or editor, directly or through a portfolio: the cards she may tick.
-const TICKABLE = ['Hôtel République', 'Batignolles Residences', 'Canada Square, Level 12', 'Quai de la Bourse'];
+const TICKABLE = ['Hôtel République', 'Canada Square, Level 12', 'Quai de la Bourse'];
 const HIGHLIGHT = 'rgba(95, 201, 219, 0.2)';
 const SHOWN_TINT = 'rgb(213, 214, 254)';
 

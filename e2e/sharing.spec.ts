@@ -7,6 +7,7 @@ import { loadDemo, signIn } from './demoSession';
 // role and taken back. Each side sees the other's changes live.
 
 const CLAIRE = 'claire.dubois@dubois-immobilier.example';
+const JAMES = 'james.harwood@harwood-estates.example';
 const TOM = 'tom.baker@lumen-capital.example';
 const SOPHIE = 'sophie.laurent@lumen-capital.example';
 
@@ -72,31 +73,32 @@ test('an asset shared as viewer appears live and opens read-only; raised to edit
 });
 
 test('a portfolio filled from the selection screen and shared as team shows live, and goes with its member', async ({ browser }) => {
-  const [claire, sophie] = await Promise.all([userPage(browser, CLAIRE), userPage(browser, SOPHIE)]);
+  // James owns the two assets: a portfolio gives no more than its owner holds on each asset.
+  const [james, sophie] = await Promise.all([userPage(browser, JAMES), userPage(browser, SOPHIE)]);
   await sophie.goto('/main/assets/list');
   await expect(card(sophie, 'Quai de la Bourse')).toBeVisible();
   await expect(card(sophie, 'Deansgate Depot')).toHaveCount(0);
 
-  await claire.getByRole('tab', { name: 'Portfolios' }).click();
-  await claire.getByRole('button', { name: 'Create portfolio' }).click();
-  await claire.getByLabel('Name').fill('Shared Picks');
-  await claire.getByRole('button', { name: 'Create', exact: true }).click();
-  await claire.getByText('Shared Picks (0)').click();
+  await james.getByRole('tab', { name: 'Portfolios' }).click();
+  await james.getByRole('button', { name: 'Create portfolio' }).click();
+  await james.getByLabel('Name').fill('Shared Picks');
+  await james.getByRole('button', { name: 'Create', exact: true }).click();
+  await james.getByText('Shared Picks (0)').click();
 
   // The action group's backdrop is a button around it: the group's own button is the labelled one.
-  await claire.getByLabel('Portfolio actions').click();
-  await claire.getByRole('button', { name: 'Add existing assets' }).click();
-  await expect(claire.getByText('Select assets')).toBeVisible();
-  await claire.getByRole('checkbox', { name: 'Select Deansgate Depot' }).click();
-  await claire.getByRole('checkbox', { name: 'Select George Street Retail' }).click();
-  await claire.getByRole('button', { name: 'Select', exact: true }).click();
-  await expect(card(claire, 'Deansgate Depot', 'PortfoliosAssets')).toBeVisible();
-  await expect(card(claire, 'George Street Retail', 'PortfoliosAssets')).toBeVisible();
-  await expect(claire.getByText('Shared Picks (2)').filter({ visible: true })).toBeVisible();
+  await james.getByLabel('Portfolio actions').click();
+  await james.getByRole('button', { name: 'Add existing assets' }).click();
+  await expect(james.getByText('Select assets')).toBeVisible();
+  await james.getByRole('checkbox', { name: 'Select Deansgate Depot' }).click();
+  await james.getByRole('checkbox', { name: 'Select George Street Retail' }).click();
+  await james.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(card(james, 'Deansgate Depot', 'PortfoliosAssets')).toBeVisible();
+  await expect(card(james, 'George Street Retail', 'PortfoliosAssets')).toBeVisible();
+  await expect(james.getByText('Shared Picks (2)').filter({ visible: true })).toBeVisible();
 
-  await claire.getByRole('button', { name: 'Members' }).click();
-  await expect(claire.getByText('Sharing portfolio').filter({ visible: true })).toBeVisible();
-  await invite(claire, SOPHIE, 'Team');
+  await james.getByRole('button', { name: 'Members' }).click();
+  await expect(james.getByText('Sharing portfolio').filter({ visible: true })).toBeVisible();
+  await invite(james, SOPHIE, 'Team');
 
   await expect(card(sophie, 'Deansgate Depot')).toBeVisible();
   await expect(card(sophie, 'George Street Retail')).toBeVisible();
@@ -104,14 +106,14 @@ test('a portfolio filled from the selection screen and shared as team shows live
   await sophie.getByText('Shared Picks (2)').click();
   await expect(card(sophie, 'Deansgate Depot', 'PortfoliosAssets')).toBeVisible();
   await sophie.getByRole('tab', { name: 'Portfolios' }).click();
-  await expect(sophie.getByText('Shared Picks (2)')).toBeVisible();
+  await expect(sophie.getByText('Shared Picks (2)').filter({ visible: true })).toBeVisible();
 
-  await claire.getByRole('button', { name: 'Members' }).click();
-  await claire.getByRole('button', { name: 'Change the role of Sophie Laurent' }).click();
-  await claire.getByRole('button', { name: 'Remove' }).click();
-  await expect(claire.getByText('Sophie Laurent')).toHaveCount(0);
-  await claire.getByRole('button', { name: 'Done' }).click();
-  await expect(claire.getByLabel('Add emails, comma separated')).toHaveCount(0);
+  await james.getByRole('button', { name: 'Members' }).click();
+  await james.getByRole('button', { name: 'Change the role of Sophie Laurent' }).click();
+  await james.getByRole('button', { name: 'Remove' }).click();
+  await expect(james.getByText('Sophie Laurent')).toHaveCount(0);
+  await james.getByRole('button', { name: 'Done' }).click();
+  await expect(james.getByLabel('Add emails, comma separated')).toHaveCount(0);
 
   // Gone live, from her portfolios and from her assets.
   await expect(sophie.getByText('Shared Picks (2)')).toHaveCount(0);

@@ -9,12 +9,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 require('react-native-gesture-handler/jestSetup');
 // The phones' map needs a device: a stand-in of our own (jest/reactNativeMaps.js).
 jest.mock('react-native-maps', () => require('./reactNativeMaps'));
+// So does the phones' PDF view (jest/reactNativePdf.js).
+jest.mock('react-native-pdf', () => require('./reactNativePdf'));
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-// The phones' PDF view reads its file system module at load, which needs a device: a stand-in that
-// shows the address it was given (a test may mock it its own way).
-jest.mock('react-native-pdf', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { __esModule: true, default: ({ source }) => createElement(Text, { testID: 'pdf' }, source?.uri) };
-});

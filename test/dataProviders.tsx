@@ -1,14 +1,15 @@
 // Renders the live data providers as the app nests them and reads all their values at once;
-// two users per test on a fresh back end.
+// two users per test on a fresh back end, and fixtures written past the security rules.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { doc, setDoc, type DocumentData } from 'firebase/firestore';
+import { doc, setDoc, type DocumentData, type Firestore } from 'firebase/firestore';
 import { useContext, type ReactNode } from 'react';
 
 import { UserProvider, userContext } from 'tovarin';
 
 import { resetEmulators } from '../backend/lib/emulators';
 import {
+  adminClient,
   createAccount,
   secondClient,
   signInMain,
@@ -26,6 +27,12 @@ const Tree = ({ children }: { children: ReactNode }) => (
     </PortfolioProvider>
   </UserProvider>
 );
+
+/**
+ * Waiting for what the server's triggers derive (the roles portfolios give, on each asset): they
+ * run after the write that causes them, behind the events of earlier tests.
+ */
+export const TRIGGERED = { timeout: 15000 } as const;
 
 export function renderData() {
   return renderHook(
@@ -73,15 +80,20 @@ export interface TwoUsers {
   /** Signed in on `other`, another device. */
   bob: Account;
   other: TestClient;
-  /** Writes a document as Bob. */
+  /** The database past the rules, for fixtures and server-side changes. */
+  admin: Firestore;
+  /** Writes a fixture document, past the rules. */
   put(path: string, data: DocumentData): Promise<void>;
 }
 
 /** Before each test: an empty back end, nothing stored on the device, Ada and Bob. */
 export function twoUsers(): TwoUsers {
   const users = {
-    put: (path: string, data: DocumentData) => setDoc(doc(users.other.db, path), data),
+    put: (path: string, data: DocumentData) => setDoc(doc(users.admin, path), data),
   } as TwoUsers;
+  const admin = adminClient();
+  users.admin = admin.db;
+  afterAll(() => admin.close());
   beforeEach(async () => {
     await signOutMain();
     await resetEmulators();

@@ -124,4 +124,4 @@ const accounts = () =>
     displayName: `${user.firstName} ${user.lastName}`,
   }));
 
-module.exports = { ASSETS, USERS, accounts, documents, files };
+module.exports = { ASSETS, PORTFOLIOS, USERS, accounts, documents, files };

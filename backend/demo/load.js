@@ -2,9 +2,9 @@
 // demo accounts. `node backend/demo/load.js`
 const { randomUUID } = require('node:crypto');
 
-const { createAccountWithId, resetEmulators, upload, writeDocuments } = require('../lib/emulators');
+const { createAccountWithId, listDocuments, resetEmulators, upload, writeDocuments } = require('../lib/emulators');
 const { buildingPhoto, floorPlanPdf } = require('../lib/media');
-const { ASSETS, USERS, accounts, documents, files } = require('./data');
+const { ASSETS, PORTFOLIOS, USERS, accounts, documents, files } = require('./data');
 
 async function load() {
   await resetEmulators();
@@ -19,7 +19,23 @@ async function load() {
     ]),
   );
   await writeDocuments(documents(picDirs, Object.fromEntries(stored)));
+  await derivedRolesWritten();
   return USERS;
+}
+
+// The server's triggers give each asset the roles its portfolios derive and claim its file folder;
+// wait for them, so that whoever signs in next finds the register whole.
+async function derivedRolesWritten(timeout = 20000) {
+  const held = new Set(PORTFOLIOS.flatMap(([, , , assets]) => assets));
+  const started = Date.now();
+  while (Date.now() - started < timeout) {
+    const assets = await listDocuments('assets');
+    const folders = await listDocuments('folders');
+    const derived = assets.filter((d) => d.fields?.derivedRoles).map((d) => d.name.split('/').pop());
+    if (folders.length >= ASSETS.length && [...held].every((key) => derived.includes(key))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  console.warn('The derived roles of the demo assets were not written: are the functions running?');
 }
 
 if (require.main === module) {

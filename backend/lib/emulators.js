@@ -151,10 +151,23 @@ async function loadFirestoreRules(content) {
   });
 }
 
+// Emptying the database waits for the locks of transactions in flight (the back end's triggers
+// run some) and gives up with 409 when they outlast it: then it is tried again.
+async function clearDatabase(attempts = 10) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await request(`${origins.firestore}/emulator/v1/${documentsPath}`, { method: 'DELETE' });
+    } catch (error) {
+      if (attempt >= attempts || !/: 409 /.test(error.message)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200 * attempt));
+    }
+  }
+}
+
 /** Empties the database and removes every account. The sent links stay. */
 async function resetEmulators() {
   await Promise.all([
-    request(`${origins.firestore}/emulator/v1/${documentsPath}`, { method: 'DELETE' }),
+    clearDatabase(),
     request(`${origins.auth}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' }),
   ]);
 }

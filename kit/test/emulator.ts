@@ -90,6 +90,26 @@ export function secondClient(): TestClient {
   };
 }
 
+/**
+ * A database client past the security rules, as the server's own code is: for fixtures, and
+ * for changes that no user could make.
+ */
+export function adminClient(): { db: Firestore; close(): Promise<void> } {
+  const { firebase, emulators } = kitSettings();
+  const app = initializeApp(firebase, `admin-${++counter}`);
+  const db = initializeFirestore(app, {});
+  // The emulators take the token "owner" as the project's administrator.
+  connectFirestoreEmulator(db, emulators.host, emulators.firestorePort, { mockUserToken: 'owner' });
+  return {
+    db,
+    async close() {
+      // The set-up's own clean-up may have closed it first.
+      await terminate(db).catch(() => undefined);
+      await deleteApp(app).catch(() => undefined);
+    },
+  };
+}
+
 export type UserClient = TestClient & Account;
 
 /**

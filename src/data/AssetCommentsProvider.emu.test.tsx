@@ -9,6 +9,7 @@ import { UserProvider, setExtraLogger, setLoggerEnabled, userContext, type UserC
 import { AssetCommentsProvider, useAssetComments, type AssetCommentsContextValue } from './AssetCommentsProvider';
 import { loadFirestoreRules, resetEmulators } from '../../backend/lib/emulators';
 import {
+  adminClient,
   createAccount,
   secondClient,
   signInMain,
@@ -38,6 +39,9 @@ function renderComments(assetId: string) {
 describe('AssetCommentsProvider', () => {
   let ada: Account;
   let other: TestClient;
+  // Fixtures past the security rules.
+  const admin = adminClient();
+  afterAll(() => admin.close());
   const stored = async (assetId = 'a') =>
     (await getDocs(collection(other.db, 'assets', assetId, 'comments'))).docs.map((d) => d.data());
 
@@ -47,7 +51,8 @@ describe('AssetCommentsProvider', () => {
     ada = await createAccount('ada');
     other = secondClient();
     await other.signIn(ada);
-    await setDoc(doc(other.db, 'assets/a'), { name: 'A', roles: { [ada.uid]: 'owner' } });
+    await setDoc(doc(admin.db, 'assets/a'), { name: 'A', roles: { [ada.uid]: 'owner' } });
+    await setDoc(doc(admin.db, 'assets/b'), { name: 'B', roles: { [ada.uid]: 'editor' } });
   });
   afterEach(() => other.close());
 
@@ -142,7 +147,7 @@ describe('AssetCommentsProvider', () => {
   });
 
   it('follows another asset when the identifier changes', async () => {
-    await addDoc(collection(other.db, 'assets/b/comments'), { text: 'on b', user: ada.uid, userLabel: '', timestamp: Timestamp.now() });
+    await addDoc(collection(admin.db, 'assets/b/comments'), { text: 'on b', user: ada.uid, userLabel: '', timestamp: Timestamp.now() });
     const { result, rerender, unmount } = await renderSignedIn('Ada');
     expect(result.current.comments.comments).toEqual([]);
     rerender('b');

@@ -1,5 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { arrayRemove, arrayUnion, deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, writeBatch } from 'firebase/firestore';
+import {
+  FieldPath,
+  arrayRemove,
+  arrayUnion,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  setDoc,
+  updateDoc,
+  writeBatch,
+} from 'firebase/firestore';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,7 +20,7 @@ import type { Asset, Portfolio } from './types';
 import { loadFirestoreRules, setClaims } from '../../backend/lib/emulators';
 import { secondClient, serverAnswer, type Account, type TestClient } from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
-import { answer, assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
+import { TRIGGERED, answer, assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
 
 const size = (searchValue: number) => ({ value: searchValue, unit: 'm2' as const, searchValue });
 
@@ -33,7 +44,12 @@ describe('AssetsProvider', () => {
 
     const elsewhere = secondClient();
     await elsewhere.signIn(ada);
-    await setDoc(doc(elsewhere.db, 'assets/y'), { name: 'Y', size: size(20), roles: { [ada.uid]: 'owner' } });
+    await setDoc(doc(elsewhere.db, 'assets/y'), {
+      name: 'Y',
+      size: size(20),
+      roles: { [ada.uid]: 'owner' },
+      users: { [ada.uid]: { name: 'Ada', email: ada.email } },
+    });
     await elsewhere.close();
     await waitFor(() => expect(assetIds(result)).toEqual(['y', 'x']));
 
@@ -50,62 +66,59 @@ describe('AssetsProvider', () => {
     await put('assets/own', { name: 'Own', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' } });
     await put('portfolios/p1', {
       name: 'P1',
-      roles: { [bob.uid]: 'owner', [ada.uid]: 'editor' },
+      roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' },
       assets: ['shared', 'own', 'deleted'],
     });
     const { result, unmount } = await renderSignedIn();
     const roleOf = (id: string) => result.current.assets.assets.find((a) => a.id === id)?.roles?.[ada.uid];
 
-    await waitFor(() => expect(roleOf('shared')).toBe('editor'));
+    await waitFor(() => expect(roleOf('shared')).toBe('viewer'), TRIGGERED);
     expect(roleOf('own')).toBe('viewer');
     expect(assetIds(result)).toEqual(['own', 'shared']);
 
-    await put('portfolios/p2', { name: 'P2', roles: { [ada.uid]: 'owner' }, assets: ['shared', 'own'] });
-    await waitFor(() => expect(roleOf('shared')).toBe('owner'));
+    await put('portfolios/p2', { name: 'P2', roles: { [bob.uid]: 'owner', [ada.uid]: 'editor' }, assets: ['shared', 'own'] });
+    await waitFor(() => expect(roleOf('shared')).toBe('editor'), TRIGGERED);
     expect(roleOf('own')).toBe('viewer');
 
-    await deleteDoc(doc(other.db, 'portfolios/p2'));
-    await waitFor(() => expect(roleOf('shared')).toBe('editor'));
+    // A portfolio of Ada's own gives her nothing she does not hold on the asset.
+    await put('portfolios/mine', { name: 'Mine', roles: { [ada.uid]: 'owner' }, assets: ['shared'] });
+    await deleteDoc(doc(users.admin, 'portfolios/p2'));
+    await waitFor(() => expect(roleOf('shared')).toBe('viewer'), TRIGGERED);
 
     await updateDoc(doc(other.db, 'portfolios/p1'), { assets: arrayRemove('shared') });
-    await waitFor(() => expect(assetIds(result)).toEqual(['own']));
+    await waitFor(() => expect(assetIds(result)).toEqual(['own']), TRIGGERED);
 
     const stored = await getDoc(doc(other.db, 'assets/shared'));
     expect(stored.data()?.roles).toEqual({ [bob.uid]: 'owner' });
     unmount();
   });
 
-  it('reads only the held assets, in chunks the database accepts, and follows the held list', async () => {
+  it('reads the held assets with one query on the roles the server derived, and follows the held list', async () => {
     const held = Array.from({ length: 65 }, (_, i) => `held-${String(i).padStart(2, '0')}`);
-    const batch = writeBatch(other.db);
+    const batch = writeBatch(users.admin);
     for (const id of [...held, 'extra', 'unrelated']) {
-      batch.set(doc(other.db, 'assets', id), { name: id, roles: { [bob.uid]: 'owner' } });
+      batch.set(doc(users.admin, 'assets', id), { name: id, roles: { [bob.uid]: 'owner' } });
     }
-    batch.set(doc(other.db, 'portfolios/p'), { name: 'P', roles: { [ada.uid]: 'viewer' }, assets: held });
+    batch.set(doc(users.admin, 'portfolios/p'), { name: 'P', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' }, assets: held });
     await batch.commit();
 
-    const queries = jest.spyOn(firestore, 'query');
     const conditions = jest.spyOn(firestore, 'where');
     try {
       const { result, unmount } = await renderSignedIn();
-      await waitFor(() => expect(assetIds(result)).toHaveLength(65));
+      await waitFor(() => expect(assetIds(result)).toHaveLength(65), TRIGGERED);
       expect(new Set(assetIds(result))).toEqual(new Set(held));
-
-      const assetQueries = queries.mock.calls.filter(([source]) => 'path' in source && source.path === 'assets');
-      expect(assetQueries.length).toBeGreaterThan(0);
-      for (const args of assetQueries) expect(args.length).toBeGreaterThan(1);
-      const lists = conditions.mock.calls.filter(([, op]) => op === 'in').map(([, , value]) => value as string[]);
-      expect(lists.every((ids) => ids.length <= 30)).toBe(true);
+      const derived = new FieldPath('derivedRoles', ada.uid);
+      expect(conditions.mock.calls.filter(([field]) => field instanceof FieldPath && field.isEqual(derived))).toHaveLength(1);
+      expect(conditions.mock.calls.filter(([, op]) => op === 'in')).toEqual([]);
 
       await updateDoc(doc(other.db, 'portfolios/p'), { assets: arrayUnion('extra') });
-      await waitFor(() => expect(assetIds(result)).toContain('extra'));
+      await waitFor(() => expect(assetIds(result)).toContain('extra'), TRIGGERED);
       await updateDoc(doc(other.db, 'portfolios/p'), { assets: arrayRemove('held-00', 'held-64') });
-      await waitFor(() => expect(assetIds(result)).toHaveLength(64));
+      await waitFor(() => expect(assetIds(result)).toHaveLength(64), TRIGGERED);
       expect(assetIds(result)).not.toContain('held-00');
       expect(assetIds(result)).not.toContain('unrelated');
       unmount();
     } finally {
-      queries.mockRestore();
       conditions.mockRestore();
     }
   });
@@ -120,9 +133,9 @@ describe('AssetsProvider', () => {
       location: { formatted_address: '8 Rue de l’Élysée' },
       roles: { [bob.uid]: 'owner' },
     });
-    await put('portfolios/p', { name: 'P', roles: { [ada.uid]: 'viewer' }, assets: ['r'] });
+    await put('portfolios/p', { name: 'P', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' }, assets: ['r'] });
     const { result, unmount } = await renderSignedIn();
-    await waitFor(() => expect(assetIds(result)).toEqual(['n', 'z', 'a', 'r']));
+    await waitFor(() => expect(assetIds(result)).toEqual(['n', 'z', 'a', 'r']), TRIGGERED);
 
     const search = async (text: string) => {
       act(() => result.current.assets.setSearchInput(text));
@@ -153,12 +166,12 @@ describe('AssetsProvider', () => {
       for (const [id, role] of roles) await put(`assets/${id}`, { name: id, roles: { [ada.uid]: role } });
       await put('assets/foreign', { name: 'foreign', roles: { [bob.uid]: 'owner' } });
       await put('assets/through', { name: 'through', roles: { [bob.uid]: 'owner' } });
-      await put('portfolios/p', { name: 'P', roles: { [ada.uid]: 'viewer' }, assets: ['through'] });
+      await put('portfolios/p', { name: 'P', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' }, assets: ['through'] });
     });
 
     it('follow the role on the selected asset', async () => {
       const { result, unmount } = await renderSignedIn();
-      await waitFor(() => expect(assetIds(result)).toHaveLength(5));
+      await waitFor(() => expect(assetIds(result)).toHaveLength(5), TRIGGERED);
       const rights = (id: string | undefined) => {
         act(() => result.current.assets.setSelectedAsset(id));
         const { canDelete, canEdit, canView, canDoAll } = result.current.assets;
@@ -185,7 +198,7 @@ describe('AssetsProvider', () => {
       expect(result.current.user.isAdmin).toBe(true);
       // Every asset: the client's cache still holds those of earlier tests until the server answers.
       await act(() => serverAnswer(firestore.query(firestore.collection(firestore(), 'assets'))));
-      await waitFor(() => expect(assetIds(result)).toHaveLength(6));
+      await waitFor(() => expect(assetIds(result)).toHaveLength(6), TRIGGERED);
       act(() => result.current.assets.setSelectedAsset('foreign'));
       expect(result.current.assets).toMatchObject({ canDelete: true, canEdit: true, canView: true, canDoAll: true });
       expect(result.current.assets.hasEditAccess(['foreign', 'partial'])).toBe(true);
@@ -219,7 +232,7 @@ describe('AssetsProvider', () => {
 
       act(() => result.current.assets.setSelectedAsset('mine'));
       expect(await answer(() => result.current.assets.deleteSelectedAsset())).toBe(true);
-      expect((await getDoc(doc(other.db, 'assets/mine'))).exists()).toBe(false);
+      expect((await getDoc(doc(users.admin, 'assets/mine'))).exists()).toBe(false);
       await waitFor(() => expect(assetIds(result)).toEqual(['theirs']));
       expect(logged.mock.calls).toEqual([]);
       unmount();
@@ -276,7 +289,7 @@ service cloud.firestore {
 
     beforeEach(async () => {
       await put('assets/x', { name: 'X', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' } });
-      await put('assets/y', { name: 'Y', roles: { [bob.uid]: 'owner' } });
+      await put('assets/y', { name: 'Y', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' } });
       await put('assets/foreign', { name: 'F', roles: { [bob.uid]: 'owner' } });
       await put('portfolios/mine', { name: 'Mine', roles: { [ada.uid]: 'owner' }, assets: ['x', 'y'] });
       await put('portfolios/pb1', owned(bob.uid, 'Bob', ['x']));

@@ -4,9 +4,8 @@ import { firestore, functions, logger, userContext, type FirestoreError } from '
 
 import { DEFAULT_REGION, createAssetListBuilder, decorateAsset, searchAssets, searchWords } from './assetList';
 import { collections } from './collections';
-import { useHeldAssets } from './heldAssets';
 import { usePortfolios } from './PortfolioProvider';
-import type { Asset, AssetRecord, MapRegion, Rights, UnknownPortfolio } from './types';
+import { DERIVED_ROLES, type Asset, type AssetRecord, type MapRegion, type Rights, type UnknownPortfolio } from './types';
 import { useLiveQuery } from './useLiveQuery';
 import { rightsFor } from './values';
 import { withTimeout } from './withTimeout';
@@ -62,12 +61,21 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
   }, [uid, isAdmin]);
   const direct = useLiveQuery(directQuery, decorate);
 
-  // Only the assets held in the user's portfolios are read, never the whole collection.
-  const heldIds = useMemo(
-    () => (uid ? new Set(portfolios.flatMap((p) => p.assets ?? [])) : undefined),
-    [uid, portfolios],
+  // The assets the user reaches through portfolios: the server keeps, on each asset, the roles
+  // its portfolios give (`derivedRoles`), so one query finds them, never the whole collection.
+  const heldQuery = useMemo(
+    () =>
+      uid
+        ? firestore.query(
+            firestore.collection(firestore(), collections.ASSETS),
+            firestore.where(new firestore.FieldPath(DERIVED_ROLES, uid), '>', ''),
+          )
+        : undefined,
+    [uid],
   );
-  const held = useHeldAssets(heldIds);
+  const heldList = useLiveQuery(heldQuery, decorate);
+  // A failed query counts as no held asset.
+  const held = heldList.error ? NO_ASSETS : heldList.docs;
 
   const [buildList] = useState(createAssetListBuilder);
   // A failed query counts as an empty answer, so that the lists settle and screens can say so.

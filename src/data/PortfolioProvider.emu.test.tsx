@@ -5,19 +5,18 @@ import { arrayUnion, doc, updateDoc } from 'firebase/firestore';
 import { PORTFOLIO_ID_KEY } from './PortfolioProvider';
 import type { Portfolio } from './types';
 import { setClaims } from '../../backend/lib/emulators';
-import type { Account, TestClient } from '../../kit/test/emulator';
+import type { Account } from '../../kit/test/emulator';
 import { renderData, renderSignedIn as renderAs, twoUsers, type Rendered } from '../../test/dataProviders';
 
 describe('PortfolioProvider', () => {
   const users = twoUsers();
   let ada: Account;
   let bob: Account;
-  let other: TestClient;
   const put = (id: string, data: Portfolio) => users.put(`portfolios/${id}`, data);
   const renderSignedIn = () => renderAs(ada);
   const names = (r: Rendered) => r.current.portfolios.portfolios.map((p) => p.numberedName);
 
-  beforeEach(() => ({ ada, bob, other } = users));
+  beforeEach(() => ({ ada, bob } = users));
 
   it('lists the portfolios where the user has a role, sorted and numbered, and follows them live', async () => {
     await put('b', { name: 'beta', roles: { [ada.uid]: 'viewer' }, assets: ['x'] });
@@ -34,7 +33,8 @@ describe('PortfolioProvider', () => {
       { label: 'beta', value: 'b' },
     ]);
 
-    await updateDoc(doc(other.db, 'portfolios/a'), { assets: arrayUnion('deleted-asset') });
+    // An asset deleted after it joined stays counted.
+    await updateDoc(doc(users.admin, 'portfolios/a'), { assets: arrayUnion('deleted-asset') });
     await waitFor(() => expect(names(result)).toContain('alpha (3)'));
     unmount();
   });

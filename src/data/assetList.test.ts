@@ -120,13 +120,14 @@ describe('search', () => {
 
 describe('mergeAssets', () => {
   const uid = 'me';
-  const portfolio = (id: string, role: string, assets: string[]) => decoratePortfolio(id, { name: id, roles: { [uid]: role }, assets });
+  // Portfolios owned by the shared asset's owner unless said otherwise.
+  const portfolio = (id: string, role: string, assets: string[], owner = 'other') =>
+    decoratePortfolio(id, { name: id, roles: role === 'owner' ? { [uid]: 'owner' } : { [owner]: 'owner', [uid]: role }, assets });
   const shared = asset('shared', { roles: { other: 'owner' } });
   const mine = asset('mine', { roles: { [uid]: 'viewer' } });
 
   it.each([
     [['editor'], 'editor'],
-    [['editor', 'owner'], 'owner'],
     [['viewer', 'editor'], 'editor'],
     [['viewer-partial'], 'viewer'],
     [['viewer'], 'viewer'],
@@ -137,8 +138,27 @@ describe('mergeAssets', () => {
     expect(shared.roles).toEqual({ other: 'owner' });
   });
 
+  // A portfolio gives its members no more than its owner holds on the asset itself.
+  it.each([
+    ['owner', 'editor', 'editor'],
+    ['editor', 'editor', 'editor'],
+    ['editor', 'viewer', 'viewer'],
+    ['viewer', 'editor', 'viewer'],
+    ['viewer-partial', 'editor', 'viewer-partial'],
+    [undefined, 'editor', undefined],
+  ])('a portfolio owner holding %p on the asset gives a member with %p the role %p', (ownerRole, role, expected) => {
+    const held = asset('held', { roles: ownerRole ? { other: 'owner', boss: ownerRole } : { other: 'owner' } });
+    const merged = mergeAssets({ direct: [], held: [held], portfolios: [portfolio('p', role, ['held'], 'boss')], uid });
+    expect(merged?.find((a) => a.id === 'held')?.roles?.[uid]).toBe(expected);
+  });
+
+  it('derives nothing from a portfolio of the user\'s own that lists an asset they hold no role on', () => {
+    const merged = mergeAssets({ direct: [mine], held: [shared], portfolios: [portfolio('own', 'owner', ['shared'])], uid });
+    expect(ids(merged)).toEqual(['mine']);
+  });
+
   it('keeps the role held directly, lists derived assets first and ignores unheld ones', () => {
-    const portfolios = [portfolio('p', 'owner', ['mine', 'shared'])];
+    const portfolios = [portfolio('p', 'editor', ['mine', 'shared'])];
     const stray = asset('stray');
     const merged = mergeAssets({ direct: [mine], held: [mine, stray, shared], portfolios, uid });
     expect(ids(merged)).toEqual(['shared', 'mine']);
@@ -159,8 +179,8 @@ describe('mergeAssets', () => {
     const second = build({ direct: [mine], held: [shared, mine], portfolios, uid });
     expect(ids(second.merged)).toEqual(['shared', 'mine']);
     expect(second.merged?.[0]).toBe(first.merged?.find((a) => a.id === 'shared'));
-    const owner = [portfolio('p', 'owner', ['shared'])];
-    expect(build({ direct: [mine], held: [shared, mine], portfolios: owner, uid }).merged?.[0].roles?.[uid]).toBe('owner');
+    const viewer = [portfolio('p', 'viewer', ['shared'])];
+    expect(build({ direct: [mine], held: [shared, mine], portfolios: viewer, uid }).merged?.[0].roles?.[uid]).toBe('viewer');
     expect(build({ direct: [mine], held: [shared], portfolios: [], uid }).merged).toEqual([mine]);
     expect(build({ direct: undefined, held: [shared], portfolios, uid: undefined })).toEqual({ merged: undefined, sorted: [] });
   });

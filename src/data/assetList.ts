@@ -1,7 +1,7 @@
 // The assets provider's derivations, kept pure so that they can be tested and measured alone.
 import deburr from 'lodash/deburr';
 
-import type { Asset, AssetRecord, MapRegion, PortfolioRecord, Role } from './types';
+import type { Asset, AssetRecord, MapRegion, PortfolioRecord, Role, Roles } from './types';
 
 /** Lower case, without the accents of Latin letters (ligatures become letter pairs). */
 export function normalizedText(text: string | undefined | null): string {
@@ -18,8 +18,13 @@ export function decorateAsset(id: string, data: Asset): AssetRecord {
   };
 }
 
-const RANK: Record<string, number> = { owner: 3, editor: 2 };
-const ROLE_OF_RANK: Role[] = ['viewer', 'viewer', 'editor', 'owner'];
+const RANK: Record<string, number> = { owner: 4, editor: 3, viewer: 2, 'viewer-partial': 1 };
+const ROLE_OF_RANK: Role[] = ['viewer-partial', 'viewer-partial', 'viewer', 'editor', 'owner'];
+const rankOf = (role: unknown): number => (typeof role === 'string' ? (RANK[role] ?? 0) : 0);
+
+/** The owner of a record is the first `roles` key whose value is "owner". */
+export const ownerOf = (roles: Roles | undefined): string | undefined =>
+  roles ? Object.keys(roles).find((key) => roles[key] === 'owner') : undefined;
 
 // The same stored record with the same derived role keeps its derived copy between updates.
 const derivedCopies = new WeakMap<AssetRecord, { uid: string; role: Role; copy: AssetRecord }>();
@@ -46,19 +51,31 @@ interface Candidate {
   role: Role;
 }
 
-/** The held assets that the user's portfolios name, in identifier order, with the best role they give. */
+/**
+ * The held assets that the user's portfolios name, in identifier order, with the best role they
+ * give: the user's role in the portfolio (a viewer of any kind counts as viewer), never above
+ * what the portfolio's owner holds on the asset itself, as the server derives it.
+ */
 function candidatesOf(held: readonly AssetRecord[], portfolios: readonly PortfolioRecord[], uid: string): Candidate[] {
-  const best = new Map<string, number>();
+  const holders = new Map<string, { rank: number; owner: string | undefined }[]>();
   for (const portfolio of portfolios) {
-    const rank = RANK[portfolio.roles?.[uid] ?? ''] ?? 1;
+    const rank = Math.max(rankOf(portfolio.roles?.[uid]), RANK.viewer);
+    const owner = ownerOf(portfolio.roles);
     for (const id of portfolio.assets ?? []) {
-      if (rank > (best.get(id) ?? 0)) best.set(id, rank);
+      const list = holders.get(id);
+      if (list) list.push({ rank, owner });
+      else holders.set(id, [{ rank, owner }]);
     }
   }
-  return held
-    .filter((a) => best.has(a.id))
-    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
-    .map((asset) => ({ asset, role: ROLE_OF_RANK[best.get(asset.id) ?? 1] }));
+  const candidates: Candidate[] = [];
+  for (const asset of held) {
+    let best = 0;
+    for (const { rank, owner } of holders.get(asset.id) ?? []) {
+      best = Math.max(best, Math.min(rank, owner ? rankOf(asset.roles?.[owner]) : 0));
+    }
+    if (best) candidates.push({ asset, role: ROLE_OF_RANK[best] });
+  }
+  return candidates.sort((a, b) => (a.asset.id < b.asset.id ? -1 : a.asset.id > b.asset.id ? 1 : 0));
 }
 
 function derive(candidates: readonly Candidate[], direct: readonly AssetRecord[] | undefined, uid: string) {

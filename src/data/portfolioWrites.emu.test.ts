@@ -3,12 +3,24 @@ import { doc, getDoc, setDoc, updateDoc, arrayUnion } from 'firebase/firestore';
 import { addAssetsToPortfolio, deletePortfolio, newPortfolioRecord, removeAssetsFromPortfolio } from './portfolioWrites';
 import { addPortfolio } from './writes';
 import { resetEmulators } from '../../backend/lib/emulators';
-import { createAccount, errorCode, secondClient, signInMain, signOutMain, type Account, type TestClient } from '../../kit/test/emulator';
+import {
+  adminClient,
+  createAccount,
+  errorCode,
+  secondClient,
+  signInMain,
+  signOutMain,
+  type Account,
+  type TestClient,
+} from '../../kit/test/emulator';
 
 describe('portfolio writes', () => {
   let ada: Account;
   let other: TestClient;
-  const read = async (path: string) => (await getDoc(doc(other.db, path))).data();
+  // Fixtures, and what is stored, past the security rules.
+  const admin = adminClient();
+  afterAll(() => admin.close());
+  const read = async (path: string) => (await getDoc(doc(admin.db, path))).data();
 
   beforeEach(async () => {
     await signOutMain();
@@ -34,13 +46,22 @@ describe('portfolio writes', () => {
   });
 
   it('add and remove only the given identifiers, keeping what another device changed meanwhile', async () => {
-    await setDoc(doc(other.db, 'portfolios/p'), { name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a', 'b'] });
+    for (const id of ['a', 'b', 'c', 'd', 'e']) await setDoc(doc(admin.db, 'assets', id), { name: id, roles: { [ada.uid]: 'owner' } });
+    await setDoc(doc(admin.db, 'portfolios/p'), { name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a', 'b'] });
     // The screen last saw ['a', 'b']; another device adds c before either write.
     await updateDoc(doc(other.db, 'portfolios/p'), { assets: arrayUnion('c') });
     await addAssetsToPortfolio('p', ['e', 'd', 'a']);
     expect((await read('portfolios/p'))?.assets).toEqual(['a', 'b', 'c', 'e', 'd']);
     await removeAssetsFromPortfolio('p', ['b', 'e']);
     expect((await read('portfolios/p'))?.assets).toEqual(['a', 'c', 'd']);
+  });
+
+  it('add more assets than the rules read in one request, in order', async () => {
+    const ids = Array.from({ length: 25 }, (_, i) => `a${String(i).padStart(2, '0')}`);
+    for (const id of ids) await setDoc(doc(admin.db, 'assets', id), { name: id, roles: { [ada.uid]: 'owner' } });
+    await setDoc(doc(admin.db, 'portfolios/p'), { name: 'P', roles: { [ada.uid]: 'owner' }, assets: [] });
+    await addAssetsToPortfolio('p', ids);
+    expect((await read('portfolios/p'))?.assets).toEqual(ids);
   });
 
   it('write nothing without a portfolio or without identifiers', async () => {
@@ -61,10 +82,13 @@ describe('portfolio writes', () => {
 
   it('delete the portfolio and leave its assets as they were', async () => {
     const asset = { name: 'A', roles: { [ada.uid]: 'owner' } };
-    await setDoc(doc(other.db, 'assets/a'), asset);
-    await setDoc(doc(other.db, 'portfolios/p'), { name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a'] });
+    await setDoc(doc(admin.db, 'assets/a'), asset);
+    await setDoc(doc(admin.db, 'portfolios/p'), { name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a'] });
     await deletePortfolio('p');
     expect(await read('portfolios/p')).toBeUndefined();
-    expect(await read('assets/a')).toEqual(asset);
+    // Only the roles the server derives from portfolios follow the portfolio.
+    const stored = { ...(await read('assets/a')) };
+    delete stored.derivedRoles;
+    expect(stored).toEqual(asset);
   });
 });

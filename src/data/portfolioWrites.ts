@@ -25,10 +25,16 @@ export const portfolioRef = (id: string): DocumentReference =>
 // meanwhile stays as they left it. Without a portfolio nothing is written. Both reject on
 // failure: the screens that start them report it.
 
-/** Appends the identifiers the portfolio does not hold yet, in the order given. */
+// The security rules read every asset a write adds, and one request may read ten documents.
+const ADDED_PER_WRITE = 10;
+
+/** Appends the identifiers the portfolio does not hold yet, in the order given, ten per write. */
 export async function addAssetsToPortfolio(id: string | undefined, assetIds: string[]): Promise<void> {
   if (!id || !assetIds.length) return;
-  await firestore.setDoc(portfolioRef(id), { assets: firestore.arrayUnion(...assetIds) }, { merge: true });
+  for (let start = 0; start < assetIds.length; start += ADDED_PER_WRITE) {
+    const added = assetIds.slice(start, start + ADDED_PER_WRITE);
+    await firestore.setDoc(portfolioRef(id), { assets: firestore.arrayUnion(...added) }, { merge: true });
+  }
 }
 
 export async function removeAssetsFromPortfolio(id: string | undefined, assetIds: string[]): Promise<void> {

@@ -48,7 +48,16 @@ export interface Asset {
   plans1?: Attachment[];
   roles?: Roles;
   users?: Record<string, MemberInfo>;
+  /** Kept by the server from portfolio writes, never written by the app: see `DERIVED_ROLES`. */
+  derivedRoles?: Roles;
 }
+
+/**
+ * The asset field in which the server keeps, per user, the role that the portfolios holding the
+ * asset give them (never more than each portfolio's owner holds on the asset itself). The
+ * security rules and the held-assets query read it.
+ */
+export const DERIVED_ROLES = 'derivedRoles';
 
 /** An asset as the providers hold it: never written back with these extra fields. */
 export interface AssetRecord extends Asset {

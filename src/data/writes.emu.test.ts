@@ -6,6 +6,7 @@ import { updateUserData } from '../screens/account/updateUserData';
 import { addAsset, addPortfolio, updateAssetData, updatePortfolioData } from './writes';
 import { resetEmulators } from '../../backend/lib/emulators';
 import {
+  adminClient,
   createAccount,
   secondClient,
   signInMain,
@@ -18,6 +19,11 @@ import { recordLogs } from '../../kit/test/logs';
 describe('writes', () => {
   let ada: Account;
   let other: TestClient;
+  // Fixtures past the security rules; the writes under test go through them as Ada.
+  const admin = adminClient();
+  afterAll(() => admin.close());
+  const fixture = (path: string, data: Record<string, unknown>) => setDoc(doc(admin.db, path), data);
+  const me = () => ({ [ada.uid]: { name: 'Ada', email: ada.email } });
   const read = async (path: string) => (await getDoc(doc(other.db, path))).data();
   const ref = (path: string) => firestore.doc(firestore(), path);
 
@@ -35,14 +41,19 @@ describe('writes', () => {
 
   describe('assets', () => {
     it('adds a document whose identifier the database chooses', async () => {
-      const created = await addAsset({ name: 'A', roles: { [ada.uid]: 'owner' }, description: null });
+      const created = await addAsset({ name: 'A', roles: { [ada.uid]: 'owner' }, users: me(), description: null });
       expect(created.id).toEqual(expect.any(String));
-      expect(await read(`assets/${created.id}`)).toEqual({ name: 'A', roles: { [ada.uid]: 'owner' }, description: null });
+      expect(await read(`assets/${created.id}`)).toEqual({
+        name: 'A',
+        roles: { [ada.uid]: 'owner' },
+        users: me(),
+        description: null,
+      });
     });
 
     it('merges fields by identifier or reference, map entries key by key', async () => {
-      await setDoc(doc(other.db, 'assets/x'), { name: 'X', picDir: 'dir', roles: { [ada.uid]: 'owner', b: 'viewer' } });
-      await updateAssetData('x', { roles: { b: 'editor', c: 'viewer' } });
+      await fixture('assets/x', { name: 'X', picDir: 'dir', roles: { [ada.uid]: 'owner', b: 'viewer', c: 'viewer' } });
+      await updateAssetData('x', { roles: { b: 'editor' } });
       await updateAssetData(ref('assets/x'), { name: 'Renamed' });
       expect(await read('assets/x')).toEqual({
         name: 'Renamed',
@@ -52,13 +63,13 @@ describe('writes', () => {
     });
 
     it('creates a missing document with the given fields only, and writes nothing without a target', async () => {
-      await updateAssetData('missing', { name: 'Only' });
-      expect(await read('assets/missing')).toEqual({ name: 'Only' });
+      await updateAssetData('missing', { name: 'Only', roles: { [ada.uid]: 'owner' }, users: me() });
+      expect(await read('assets/missing')).toEqual({ name: 'Only', roles: { [ada.uid]: 'owner' }, users: me() });
       await expect(updateAssetData(undefined, { name: 'nowhere' })).resolves.toBeUndefined();
     });
 
     it('removes entries through field deletion and list removal', async () => {
-      await setDoc(doc(other.db, 'assets/x'), {
+      await fixture('assets/x', {
         roles: { [ada.uid]: 'owner', b: 'viewer' },
         users: { b: { name: 'B', email: '' } },
         photos1: [{ name: 'a', url: 'https://a' }, { name: 'b', url: 'https://b' }],
@@ -80,13 +91,19 @@ describe('writes', () => {
 
   describe('portfolios', () => {
     it('adds, then unions and removes identifiers in its asset list', async () => {
-      const users = { [ada.uid]: { name: 'Ada L', email: '' } };
-      const created = await addPortfolio({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: [], users });
+      await fixture('assets/a', { name: 'A', roles: { [ada.uid]: 'owner' } });
+      await fixture('assets/b', { name: 'B', roles: { [ada.uid]: 'editor' } });
+      const created = await addPortfolio({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: [], users: me() });
       expect(created).toBeDefined();
       await updatePortfolioData(created, { assets: firestore.arrayUnion('a', 'b') });
       await updatePortfolioData(created, { assets: firestore.arrayUnion('a') });
       await updatePortfolioData(created, { assets: firestore.arrayRemove('b') });
-      expect(await read(`portfolios/${created!.id}`)).toEqual({ name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a'], users });
+      expect(await read(`portfolios/${created!.id}`)).toEqual({
+        name: 'P',
+        roles: { [ada.uid]: 'owner' },
+        assets: ['a'],
+        users: me(),
+      });
       await expect(updatePortfolioData(undefined, { name: 'x' })).resolves.toBeUndefined();
       expect(logged.mock.calls).toEqual([]);
     });
@@ -103,11 +120,13 @@ describe('writes', () => {
   });
 
   it('leaves out fields given as undefined instead of failing the write', async () => {
-    const created = await addAsset({ name: 'A', description: undefined, size: undefined });
+    const owner = { roles: { [ada.uid]: 'owner' }, users: me() };
+    const created = await addAsset({ name: 'A', description: undefined, size: undefined, ...owner });
     await updateAssetData(created, { value: undefined, photos1: [] });
-    await updatePortfolioData(ref('portfolios/p'), { name: 'P', assets: undefined });
-    expect(await read(`assets/${created.id}`)).toEqual({ name: 'A', photos1: [] });
-    expect(await read('portfolios/p')).toEqual({ name: 'P' });
+    await fixture('portfolios/p', { name: 'P', ...owner, assets: ['gone'] });
+    await updatePortfolioData(ref('portfolios/p'), { assets: [], roles: undefined });
+    expect(await read(`assets/${created.id}`)).toEqual({ name: 'A', photos1: [], ...owner });
+    expect(await read('portfolios/p')).toEqual({ name: 'P', assets: [], ...owner });
     expect(logged.mock.calls).toEqual([]);
   });
 
@@ -119,7 +138,10 @@ describe('writes', () => {
       await updateUserData(mine, { firstName: 'Ada', lastName: undefined });
       await settle();
       expect(await read(`login/${ada.uid}`)).toEqual({ firstName: 'Ada' });
-      await updateUserData(mine, { companyName: 'C', guest: true });
+      await updateUserData(mine, { companyName: 'C' });
+      await settle();
+      // `guest` comes from the server; its user may only drop it.
+      await setDoc(doc(admin.db, `login/${ada.uid}`), { guest: true }, { merge: true });
       await updateUserData(mine, { firstName: 'A', lastName: 'L', guest: firestore.deleteField() });
       await settle();
       expect(await read(`login/${ada.uid}`)).toEqual({ firstName: 'A', lastName: 'L', companyName: 'C' });
@@ -127,9 +149,11 @@ describe('writes', () => {
 
     it('does nothing without a reference and only logs a refused write', async () => {
       await expect(updateUserData(undefined, { firstName: 'x' })).resolves.toBeUndefined();
-      await updateUserData(ref('login/someone-else'), { firstName: 'x' });
+      const refused = jest.fn();
+      await updateUserData(ref('login/someone-else'), { firstName: 'x' }, refused);
       await settle();
       expect(logged.mock.calls.map(([label]) => label)).toEqual(['update user error']);
+      expect(refused).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
     });
   });
 });

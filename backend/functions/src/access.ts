@@ -1,5 +1,7 @@
 import { getFirestore, type DocumentData } from 'firebase-admin/firestore';
 
+import { derivedRoles, ownerOf } from './derivedRoles';
+
 export type Role = 'owner' | 'editor' | 'viewer' | 'viewer-partial';
 
 export interface MemberInfo {
@@ -15,10 +17,9 @@ export function roleIn(record: DocumentData | undefined, uid: string): string | 
 
 export const mayShare = (role: string | undefined): boolean => role === 'owner' || role === 'editor';
 
-/** The owner of a record is the first `roles` key whose value is "owner". */
+/** The owner's member entry. */
 export function ownerInfos(record: DocumentData): MemberInfo {
-  const roles: Record<string, unknown> = record.roles ?? {};
-  const owner = Object.keys(roles).find((uid) => roles[uid] === 'owner');
+  const owner = ownerOf(record);
   const info = owner ? record.users?.[owner] : undefined;
   return { name: typeof info?.name === 'string' ? info.name : '', email: typeof info?.email === 'string' ? info.email : '' };
 }
@@ -30,14 +31,12 @@ export async function portfoliosHolding(assetId: string) {
 }
 
 /**
- * The user's role on an asset: their own entry, else the best role that one of their portfolios
- * holding the asset gives them (as the app derives it).
+ * The user's role on an asset: their own entry, else what the portfolios holding it give them
+ * (never more than each portfolio's owner holds on the asset), as the app and the rules see it.
  */
 export async function assetRole(assetId: string, asset: DocumentData | undefined, uid: string) {
   const own = roleIn(asset, uid);
-  if (own) return own;
-  const held = (await portfoliosHolding(assetId)).map((doc) => roleIn(doc.data(), uid)).filter(Boolean);
-  if (held.includes('owner')) return 'owner';
-  if (held.includes('editor')) return 'editor';
-  return held.length ? 'viewer' : undefined;
+  if (own || !asset) return own;
+  const holding = (await portfoliosHolding(assetId)).map((doc) => doc.data());
+  return derivedRoles(asset, holding)[uid];
 }

@@ -3,7 +3,7 @@ import { FieldPath, getFirestore } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { assetRole, mayShare, roleIn, type MemberInfo } from './access';
-import { emailList, textArg, textListArg, type Caller } from './request';
+import { LIMITS, checkSender, emailList, idArg, textArg, textListArg, type Caller } from './request';
 
 export type ShareKind = 'assets' | 'portfolios';
 
@@ -43,10 +43,12 @@ async function memberInfo(user: UserRecord, email: string): Promise<MemberInfo> 
  * yet. Only an owner or editor of the element, or an administrator, may share it.
  */
 export async function shareElement(kind: ShareKind, caller: Caller, data: unknown): Promise<{ members: SharedMember[] }> {
-  const id = textArg(data, kind === 'assets' ? 'assetId' : 'elemId');
-  const role = textArg(data, 'role');
+  // The request's shape first (cheap and bounded), then the caller's right, then the addresses.
+  const id = idArg(data, kind === 'assets' ? 'assetId' : 'elemId');
+  const role = textArg(data, 'role', LIMITS.id);
   if (!GRANTABLE.includes(role)) throw new HttpsError('invalid-argument', `Role "${role}" cannot be granted.`);
-  const emails = emailList(textListArg(data, 'users'));
+  const requested = textListArg(data, 'users', LIMITS.list, LIMITS.email + 64);
+  checkSender(data, caller);
 
   const ref = getFirestore().collection(kind).doc(id);
   const element = await ref.get();
@@ -54,6 +56,7 @@ export async function shareElement(kind: ShareKind, caller: Caller, data: unknow
   const callerRole =
     kind === 'assets' ? await assetRole(id, element.data(), caller.uid) : roleIn(element.data(), caller.uid);
   if (!caller.admin && !mayShare(callerRole)) throw new HttpsError('permission-denied', 'Only an owner or editor may share this.');
+  const emails = emailList(requested);
 
   const accounts = await Promise.all(
     emails.map(async (email) => {

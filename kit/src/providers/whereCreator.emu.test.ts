@@ -1,9 +1,10 @@
 import { auth, firestore } from '../services/firebaseServices';
 import { whereCreator } from './whereCreator';
 import { resetEmulators } from '../../../backend/lib/emulators';
-
+import { withOpenRules } from '../../test/openRules';
 
 describe('whereCreator against the emulator', () => {
+  withOpenRules();
   const assets = () => firestore.collection(firestore(), 'assets');
 
   beforeAll(async () => {

@@ -1,10 +1,10 @@
 // The server side of the callable functions, as the local back end's stand-ins provide it.
 import { signOut } from 'firebase/auth';
-import { addDoc, collection, getDoc, getDocs, query, where } from 'firebase/firestore';
+import { addDoc, collection, doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { auth, firestore, functions } from './firebaseServices';
+import { auth, functions } from './firebaseServices';
 import { listDocuments, resetEmulators, setClaims } from '../../../backend/lib/emulators';
-import { errorCode, userClient, type UserClient } from '../../test/emulator';
+import { adminClient, errorCode, userClient, type UserClient } from '../../test/emulator';
 
 const call = <T = unknown>(name: string, data: unknown) =>
   functions.httpsCallable<unknown, T>(functions(), name)(data).then((result) => result.data);
@@ -12,6 +12,9 @@ const call = <T = unknown>(name: string, data: unknown) =>
 const names = (firstName: string, lastName: string) => ({ firstName, lastName });
 
 describe('callable functions', () => {
+  // Fixtures are written past the security rules, as the server would.
+  const admin = adminClient();
+  afterAll(() => admin.close());
   const clients: UserClient[] = [];
   const client = async (email: string, first?: string, last?: string) => {
     const c = await userClient(email, first && last ? names(first, last) : undefined);
@@ -47,24 +50,26 @@ describe('callable functions', () => {
   });
 
   describe('fetchUnknownPortfolios', () => {
-    // Claire owns the asset; Bob and Dan hold it in portfolios of their own, one of them shared with Claire.
+    // Claire owns the asset and holds it in a portfolio shared with Vera; Bob and Dan hold it in
+    // portfolios of their own, Dan's shared with Claire.
     const setUp = async () => {
       const claire = await client('claire@parvela.example', 'Claire', 'Dubois');
       const bob = await client('bob@parvela.example', 'Bob', 'Stone');
       const dan = await client('dan@parvela.example', 'Dan', 'Reed');
-      const asset = await addDoc(collection(claire.db, 'assets'), { name: 'Quai', roles: { [claire.uid]: 'owner' } });
+      const vera = await client('vera@parvela.example', 'Vera', 'Lind');
+      const asset = await addDoc(collection(admin.db, 'assets'), { name: 'Quai', roles: { [claire.uid]: 'owner' } });
       const portfolio = (c: UserClient, extraRoles: Record<string, string> = {}) =>
-        addDoc(collection(c.db, 'portfolios'), {
+        addDoc(collection(admin.db, 'portfolios'), {
           name: `Of ${c.email}`,
           assets: [asset.id],
           roles: { [c.uid]: 'owner', ...extraRoles },
           users: { [c.uid]: { name: c.email.split('@')[0], email: c.email } },
         });
-      const own = await portfolio(claire);
+      const own = await portfolio(claire, { [vera.uid]: 'viewer' });
       const bobs = await portfolio(bob);
       const sharedWithClaire = await portfolio(dan, { [claire.uid]: 'viewer' });
-      await addDoc(collection(bob.db, 'portfolios'), { name: 'Elsewhere', assets: ['x'], roles: { [bob.uid]: 'owner' } });
-      return { claire, bob, dan, asset, own, bobs, sharedWithClaire };
+      await addDoc(collection(admin.db, 'portfolios'), { name: 'Elsewhere', assets: ['x'], roles: { [bob.uid]: 'owner' } });
+      return { claire, bob, dan, vera, asset, own, bobs, sharedWithClaire };
     };
 
     it('answers the holding portfolios the caller has no role in and did not list', async () => {
@@ -74,12 +79,15 @@ describe('callable functions', () => {
     });
 
     it('serves a caller who reaches the asset through a portfolio', async () => {
-      const { dan, asset, bobs, own, sharedWithClaire } = await setUp();
-      const answer = await dan.call<{ id: string }[]>('fetchUnknownPortfolios', {
-        asset: asset.id,
-        fetchedList: [sharedWithClaire.id],
-      });
-      expect(answer.map((p) => p.id).sort()).toEqual([bobs.id, own.id].sort());
+      const { vera, asset, bobs, own, sharedWithClaire } = await setUp();
+      const answer = await vera.call<{ id: string }[]>('fetchUnknownPortfolios', { asset: asset.id, fetchedList: [own.id] });
+      expect(answer.map((p) => p.id).sort()).toEqual([bobs.id, sharedWithClaire.id].sort());
+    });
+
+    it('refuses one who only listed the asset in a portfolio of their own', async () => {
+      const { dan, asset, sharedWithClaire } = await setUp();
+      const answer = dan.call('fetchUnknownPortfolios', { asset: asset.id, fetchedList: [sharedWithClaire.id] });
+      expect(await errorCode(answer)).toBe('functions/permission-denied');
     });
 
     it('serves an administrator without any right on the asset', async () => {
@@ -109,7 +117,7 @@ describe('callable functions', () => {
     const setUp = async () => {
       const owner = await client('claire@parvela.example', 'Claire', 'Dubois');
       const member = await client('bob@parvela.example', 'Bob', 'Stone');
-      const element = await addDoc(collection(owner.db, kind), {
+      const element = await addDoc(collection(admin.db, kind), {
         name: 'Quai',
         roles: { [owner.uid]: 'owner' },
         users: { [owner.uid]: { name: 'Claire Dubois', email: owner.email } },
@@ -170,25 +178,76 @@ describe('callable functions', () => {
   it('lets an editor through a portfolio share the portfolio\'s asset', async () => {
     const owner = await client('claire@parvela.example', 'Claire', 'Dubois');
     const editor = await client('bob@parvela.example', 'Bob', 'Stone');
-    const asset = await addDoc(collection(owner.db, 'assets'), { roles: { [owner.uid]: 'owner' }, users: {} });
-    await addDoc(collection(owner.db, 'portfolios'), {
+    const asset = await addDoc(collection(admin.db, 'assets'), { roles: { [owner.uid]: 'owner' }, users: {} });
+    await addDoc(collection(admin.db, 'portfolios'), {
       assets: [asset.id],
       roles: { [owner.uid]: 'owner', [editor.uid]: 'editor' },
     });
-    await editor.call('handleAssetShare', { role: 'viewer', users: ['x@parvela.example'], fromId: 'ignored', assetId: asset.id });
+    await editor.call('handleAssetShare', { role: 'viewer', users: ['x@parvela.example'], fromId: editor.uid, assetId: asset.id });
     expect(Object.values((await getDoc(asset)).get('roles'))).toEqual(expect.arrayContaining(['owner', 'viewer']));
   });
 
+  it('refuses to let a stranger share an asset by listing it in a portfolio of their own', async () => {
+    const owner = await client('claire@parvela.example', 'Claire', 'Dubois');
+    const stranger = await client('mallory@parvela.example', 'Mallory', 'Grey');
+    const asset = await addDoc(collection(admin.db, 'assets'), { roles: { [owner.uid]: 'owner' }, users: {} });
+    await addDoc(collection(admin.db, 'portfolios'), { assets: [asset.id], roles: { [stranger.uid]: 'owner' } });
+    const share = stranger.call('handleAssetShare', { role: 'editor', users: [stranger.email], fromId: stranger.uid, assetId: asset.id });
+    expect(await errorCode(share)).toBe('functions/permission-denied');
+    expect((await getDoc(asset)).get('roles')).toEqual({ [owner.uid]: 'owner' });
+  });
+
+  describe('bad requests', () => {
+    const long = (n: number) => 'x'.repeat(n);
+    const asset = { role: 'viewer', users: ['a@parvela.example'] };
+    it.each<[string, string, Record<string, unknown>]>([
+      ['an identifier with a slash', 'handleAssetShare', { ...asset, assetId: 'assets/x' }],
+      ['an overlong identifier', 'handleAssetShare', { ...asset, assetId: long(129) }],
+      ['a reserved identifier', 'handlePortfolioShare', { ...asset, elemId: '__x__' }],
+      ['a role that is not text', 'handleAssetShare', { ...asset, role: 3, assetId: 'a' }],
+      ['addresses that are not a list', 'handleAssetShare', { role: 'viewer', users: 'a@parvela.example', assetId: 'a' }],
+      ['too many addresses', 'handleAssetShare', { role: 'viewer', users: Array(51).fill('a@parvela.example'), assetId: 'a' }],
+      ['an overlong address', 'handleAssetShare', { role: 'viewer', users: [`${long(400)}@parvela.example`], assetId: 'a' }],
+      ['a sender other than the caller', 'handleAssetShare', { ...asset, assetId: 'a', fromId: 'someone-else' }],
+      ['an overlong portfolio list', 'fetchUnknownPortfolios', { asset: 'a', fetchedList: Array(501).fill('p') }],
+      ['an asset that is not text', 'fetchUnknownPortfolios', { asset: ['a'], fetchedList: [] }],
+      ['an overlong invitation text', 'handleSendJoinMails', { usersEmails: `${long(10001)}` }],
+      ['an overlong refresh token', 'getCustomTokenFromRefreshToken', { refreshToken: long(5000) }],
+      ['no argument record', 'handleAssetShare', ['a'] as unknown as Record<string, unknown>],
+    ])('answers %s with "invalid-argument"', async (_, name, data) => {
+      const caller = await client('claire@parvela.example', 'Claire', 'Dubois');
+      await setDoc(doc(admin.db, 'assets/a'), { roles: { [caller.uid]: 'owner' } });
+      expect(await errorCode(caller.call(name, data))).toBe('functions/invalid-argument');
+      expect(await listDocuments('invitations')).toEqual([]);
+    });
+
+    it('answers a crafted address at once, and checks addresses only after the right to share', async () => {
+      const owner = await client('claire@parvela.example', 'Claire', 'Dubois');
+      const stranger = await client('mallory@parvela.example', 'Mallory', 'Grey');
+      await setDoc(doc(admin.db, 'assets/a'), { roles: { [owner.uid]: 'owner' } });
+      // A domain of dots with a bad ending: a backtracking check takes quadratic time in its length.
+      const crafted = `a@${'.'.repeat(200_000)}@`;
+      const started = Date.now();
+      expect(await errorCode(owner.call('handleAssetShare', { role: 'viewer', users: [crafted], assetId: 'a' }))).toBe(
+        'functions/invalid-argument',
+      );
+      expect(Date.now() - started).toBeLessThan(5000);
+      const malformed = { role: 'viewer', users: ['not an address'], assetId: 'a' };
+      expect(await errorCode(stranger.call('handleAssetShare', malformed))).toBe('functions/permission-denied');
+    });
+  });
+
   describe('handleSendJoinMails', () => {
-    it('records one invitation per address, from the caller', async () => {
+    it('records one invitation per address, from the caller as their user document names them', async () => {
       const sender = await client('claire@parvela.example', 'Claire', 'Dubois');
       const answer = await sender.call('handleSendJoinMails', {
-        from: 'Claire Dubois',
+        from: 'The Chairman',
         usersEmails: 'a@parvela.example, b@parvela.example',
       });
       expect(answer).toEqual({ recorded: 2 });
-      const recorded = await getDocs(query(collection(sender.db, 'invitations'), where('fromUid', '==', sender.uid)));
-      expect(recorded.docs.map((d) => [d.get('to'), d.get('from')]).sort()).toEqual([
+      const recorded = (await listDocuments('invitations')).filter((d) => d.fields?.fromUid?.stringValue === sender.uid);
+      const field = (d: (typeof recorded)[number], key: string) => d.fields?.[key]?.stringValue;
+      expect(recorded.map((d) => [field(d, 'to'), field(d, 'from')]).sort()).toEqual([
         ['a@parvela.example', 'Claire Dubois'],
         ['b@parvela.example', 'Claire Dubois'],
       ]);
@@ -206,7 +265,7 @@ describe('callable functions', () => {
 
   it('uses the kit accessor with the signed-in user', async () => {
     const { user } = await auth.signInAnonymously(auth());
-    await firestore.setDoc(firestore.doc(firestore(), 'assets', 'a'), { roles: { [user.uid]: 'owner' } });
+    await setDoc(doc(admin.db, 'assets', 'a'), { roles: { [user.uid]: 'owner' } });
     expect(await call('fetchUnknownPortfolios', { asset: 'a', fetchedList: [] })).toEqual([]);
   });
 });

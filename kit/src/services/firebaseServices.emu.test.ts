@@ -3,10 +3,12 @@ import { doc, getDoc, setDoc } from 'firebase/firestore';
 import { auth, firestore, storage } from './firebaseServices';
 import { resetEmulators } from '../../../backend/lib/emulators';
 import { errorCode, userClient, type UserClient } from '../../test/emulator';
+import { withOpenRules } from '../../test/openRules';
 
 const db = () => firestore();
 
 describe('firebase services against the emulators', () => {
+  withOpenRules();
   let uid: string;
 
   beforeEach(async () => {

@@ -90,7 +90,7 @@ describe('AccountEditModal', () => {
     const hidden = await mount(NAMES);
     await type('names-firstName', 'Augusta');
     await save();
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { firstName: 'Augusta', lastName: 'Lovelace' });
+    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { firstName: 'Augusta', lastName: 'Lovelace' }, expect.any(Function));
     expect(calls).toEqual(['write']);
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('account-modal-card')).toBeNull();
@@ -101,7 +101,7 @@ describe('AccountEditModal', () => {
     await type('names-firstName', 'Ada');
     await type('names-lastName', 'L');
     await save();
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { firstName: 'Ada', lastName: 'L' });
+    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { firstName: 'Ada', lastName: 'L' }, expect.any(Function));
   });
 
   it.each<[string, Mode, string, string, object, string]>([
@@ -113,7 +113,7 @@ describe('AccountEditModal', () => {
     await save();
     expect(calls).toEqual(['call handleSendJoinMails', 'write']);
     expect(invite).toHaveBeenCalledWith({ from: 'Ada Lovelace', usersEmails: invited });
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, written);
+    expect(updateUserData).toHaveBeenCalledWith(userDocRef, written, expect.any(Function));
     expect(hidden).toHaveBeenCalledTimes(1);
   });
 

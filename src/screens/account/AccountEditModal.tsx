@@ -8,6 +8,7 @@ import { CompanyForm } from './CompanyForm';
 import type { CompanyValues } from './companyRules';
 import { inviteTeammates } from './saveCompany';
 import { updateUserData } from './updateUserData';
+import { useRefusedSave } from './useRefusedSave';
 import { UserNamesForm } from './UserNamesForm';
 import type { NamesValues } from './userNamesRules';
 import { BACKDROP_OPACITY, maxWidth } from '../../app/layout';
@@ -31,23 +32,24 @@ export function AccountEditModal({ visible, hideModal, isNameEdit, isCompanyEdit
   const { colors, dimensions } = useTheme();
   const { spacing, margin } = dimensions;
   const { userData, userDocRef } = useContext(userContext);
+  const onRefused = useRefusedSave();
 
   const saveNames = useCallback(
     (values: NamesValues) => {
-      void updateUserData(userDocRef, values);
+      void updateUserData(userDocRef, values, onRefused);
       hideModal();
     },
-    [userDocRef, hideModal],
+    [userDocRef, onRefused, hideModal],
   );
 
   // Invitations go out as from the company screens.
   const saveCompany = useCallback(
     (values: CompanyValues) => {
       inviteTeammates(values.teammatesEmails, userData);
-      void updateUserData(userDocRef, values);
+      void updateUserData(userDocRef, values, onRefused);
       hideModal();
     },
-    [userData, userDocRef, hideModal],
+    [userData, userDocRef, onRefused, hideModal],
   );
 
   const title = isNameEdit ? t('screenTitle') : t(isCompanyEdit ? 'companyName' : 'inviteTeammates');

@@ -14,6 +14,8 @@ export const accountMainTable = {
   common: {
     [nsAccountMain]: { title: 'Account' },
     urls: documentationUrls(settings.docsSite),
+    // The names and company screens and the edit modal, when a save is refused.
+    account: { saveRefused: 'Your changes could not be saved' },
   },
   [nsAccountMain]: {
     title: '',

@@ -54,7 +54,7 @@ describe('CompanyScreen', () => {
     expect(updateUserData).toHaveBeenCalledWith(userDocRef, {
       companyName: 'Analytical Engines',
       teammatesEmails: 'charles@x.co, Mary@X.co',
-    });
+    }, expect.any(Function));
     expect(view.current()).toBe('Company');
   });
 
@@ -65,7 +65,7 @@ describe('CompanyScreen', () => {
     await waitFor(() => expect(isDisabled(SUBMIT)).toBe(false));
     await press();
     expect(calls).toEqual(['write']);
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { companyName: 'Analytical', teammatesEmails: '' });
+    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { companyName: 'Analytical', teammatesEmails: '' }, expect.any(Function));
   });
 
   it.each([
@@ -117,7 +117,7 @@ describe('CompanyScreen', () => {
     await typeInto('company-teammatesEmails', 'd@x.co');
     await waitFor(() => expect(isDisabled(SUBMIT)).toBe(false));
     await press();
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { companyName: 'Analytical', teammatesEmails: 'd@x.co' });
+    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { companyName: 'Analytical', teammatesEmails: 'd@x.co' }, expect.any(Function));
     expect(view.current()).toBe('Account_Main');
   });
 });

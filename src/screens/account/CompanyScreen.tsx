@@ -8,6 +8,7 @@ import { nsCompany } from './Company.i18n';
 import { CompanyForm } from './CompanyForm';
 import type { CompanyValues } from './companyRules';
 import { saveCompany } from './saveCompany';
+import { useRefusedSave } from './useRefusedSave';
 import { type onboardingRoutes } from '../../navigation/rootRoutes';
 import { accountRoutes } from '../../navigation/tabRoutes';
 import { useScreenNavigation } from '../../navigation/useScreen';
@@ -27,14 +28,17 @@ export function CompanyScreen({ isCompanyEdit = false, isTeammatesEdit = false }
   const { userData, userDocRef } = useContext(userContext);
   const isEdit = isCompanyEdit || isTeammatesEdit;
   const testID = useScreenTestID();
+  const onRefused = useRefusedSave();
 
   // In onboarding the root navigator shows the main screens once the company is stored.
   const submit = useCallback(
     (values: CompanyValues) => {
       // Back to the account screen under the edit, not a new one above it.
-      if (saveCompany(values, { userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN, undefined, { pop: true });
+      if (saveCompany(values, { userData, userDocRef, onRefused }) && isEdit) {
+        navigation.navigate(accountRoutes.MAIN, undefined, { pop: true });
+      }
     },
-    [userData, userDocRef, isEdit, navigation],
+    [userData, userDocRef, onRefused, isEdit, navigation],
   );
 
   return (

@@ -6,6 +6,7 @@ import { Body2, H6, SafeAreaView, useTheme, userContext } from 'tovarin';
 
 import { useScreenTestID } from '../useScreenTestID';
 import { saveNames } from './saveNames';
+import { useRefusedSave } from './useRefusedSave';
 import { nsNames } from './UserNames.i18n';
 import { UserNamesForm } from './UserNamesForm';
 import type { NamesValues } from './userNamesRules';
@@ -24,14 +25,17 @@ export function UserNamesScreen({ isEdit = false }: UserNamesScreenProps) {
   const navigation = useScreenNavigation<typeof onboardingRoutes.NAMES | typeof accountRoutes.NAMES_EDIT>();
   const { user, userData, userDocRef } = useContext(userContext);
   const testID = useScreenTestID();
+  const onRefused = useRefusedSave();
 
   // In onboarding the root navigator moves on once the document holds both names.
   const submit = useCallback(
     (values: NamesValues) => {
       // Back to the account screen under the edit, not a new one above it.
-      if (saveNames(values, { user, userData, userDocRef }) && isEdit) navigation.navigate(accountRoutes.MAIN, undefined, { pop: true });
+      if (saveNames(values, { user, userData, userDocRef, onRefused }) && isEdit) {
+        navigation.navigate(accountRoutes.MAIN, undefined, { pop: true });
+      }
     },
-    [user, userData, userDocRef, isEdit, navigation],
+    [user, userData, userDocRef, onRefused, isEdit, navigation],
   );
 
   return (

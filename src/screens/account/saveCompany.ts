@@ -13,6 +13,8 @@ export interface JoinMailsRequest {
 export interface CompanyWriter {
   userData: UserData | undefined;
   userDocRef: DocumentReference | undefined;
+  /** Told when the database refuses the write. */
+  onRefused?: (error: unknown) => void;
 }
 
 /** Asks for invitations to the list as typed, from the stored names; started and not awaited. */
@@ -32,10 +34,10 @@ export function inviteTeammates(teammatesEmails: string, userData: UserData | un
  * Asks for the invitations first, then merges both fields. Nothing happens before the user
  * document has loaded. Returns whether it wrote.
  */
-export function saveCompany(values: CompanyValues, { userData, userDocRef }: CompanyWriter): boolean {
+export function saveCompany(values: CompanyValues, { userData, userDocRef, onRefused }: CompanyWriter): boolean {
   if (!userData) return false;
   const { companyName, teammatesEmails } = values;
   inviteTeammates(teammatesEmails, userData);
-  void updateUserData(userDocRef, { companyName, teammatesEmails });
+  void updateUserData(userDocRef, { companyName, teammatesEmails }, onRefused);
   return true;
 }

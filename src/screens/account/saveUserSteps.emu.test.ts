@@ -1,16 +1,21 @@
 // The names and company writes against the emulators: exactly the fields named, merged, and the
 // invitation request recorded by the functions stand-in.
 import type { User } from 'firebase/auth';
-import { collection, doc, getDoc, getDocs, query, setDoc, where, type DocumentReference } from 'firebase/firestore';
+import { doc, type DocumentReference } from 'firebase/firestore';
 
 import { auth, firestore, type UserData } from 'tovarin';
 
 import { saveCompany } from './saveCompany';
 import { saveNames } from './saveNames';
-import { listDocuments, resetEmulators } from '../../../backend/lib/emulators';
+import { listDocuments, readDocument, resetEmulators, writeDocuments } from '../../../backend/lib/emulators';
 import { createAccount, signInMain, signOutMain } from '../../../kit/test/emulator';
 
-const stored = async (ref: DocumentReference) => (await getDoc(ref)).data();
+// What the database holds (past the rules, every field here is a text); none when missing. This
+// client's own view would show its pending write over what it last knew of the document.
+const stored = async (ref: DocumentReference) => {
+  const found = await readDocument(ref.path).catch(() => undefined);
+  return found && Object.fromEntries(Object.entries(found.fields ?? {}).map(([key, value]) => [key, value.stringValue]));
+};
 
 /** Waits until the document satisfies `check` (the writes are not awaited by their callers). */
 async function eventually(ref: DocumentReference, check: (data: UserData | undefined) => boolean) {
@@ -22,15 +27,17 @@ async function eventually(ref: DocumentReference, check: (data: UserData | undef
   throw new Error(`document ${ref.path} never reached the expected state`);
 }
 
+// Invitations are the server's: read past the rules.
 const invitationsOf = async (uid: string) =>
-  (await getDocs(query(collection(firestore(), 'invitations'), where('fromUid', '==', uid)))).docs.map((d) => {
-    const { to, from } = d.data();
-    return { to, from };
-  });
+  (await listDocuments('invitations'))
+    .filter((d) => d.fields?.fromUid?.stringValue === uid)
+    .map((d) => ({ to: d.fields?.to?.stringValue, from: d.fields?.from?.stringValue }));
 
 describe('user step writes', () => {
   let user: User;
   let ref: DocumentReference;
+  // A stored document as the server or an earlier version left it, past the rules.
+  const fixture = (data: Record<string, string>) => writeDocuments([[ref.path, data]]);
 
   beforeEach(async () => {
     await signOutMain();
@@ -49,13 +56,13 @@ describe('user step writes', () => {
 
     it('keeps the stored address and the other fields', async () => {
       const before = { email: 'old@example.com', companyName: 'Acme' };
-      await setDoc(ref, before);
+      await fixture(before);
       saveNames({ firstName: 'Ada', lastName: 'L' }, { user, userData: before, userDocRef: ref });
       expect(await eventually(ref, (d) => d?.firstName === 'Ada')).toEqual({ ...before, firstName: 'Ada', lastName: 'L' });
     });
 
     it.each([['no address', {}], ['an empty address', { email: '' }]])('adds the address to a document with %s', async (_, before) => {
-      await setDoc(ref, { ...before, companyName: 'Acme' });
+      await fixture({ ...before, companyName: 'Acme' });
       saveNames({ firstName: 'Ada', lastName: 'L' }, { user, userData: { ...before, companyName: 'Acme' }, userDocRef: ref });
       expect(await eventually(ref, (d) => d?.firstName === 'Ada')).toEqual({
         firstName: 'Ada',
@@ -79,7 +86,7 @@ describe('user step writes', () => {
     const names = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' };
 
     it('merges both fields and records one invitation per address, from the stored names', async () => {
-      await setDoc(ref, names);
+      await fixture(names);
       const values = { companyName: 'Acme', teammatesEmails: 'b@acme.com, C@Acme.com' };
       expect(saveCompany(values, { userData: names, userDocRef: ref })).toBe(true);
       expect(await eventually(ref, (d) => !!d?.companyName)).toEqual({ ...names, ...values });
@@ -93,7 +100,7 @@ describe('user step writes', () => {
     });
 
     it('with no teammates, stores the empty text and asks for no invitation', async () => {
-      await setDoc(ref, names);
+      await fixture(names);
       saveCompany({ companyName: 'Acme', teammatesEmails: '' }, { userData: names, userDocRef: ref });
       expect(await eventually(ref, (d) => !!d?.companyName)).toEqual({ ...names, companyName: 'Acme', teammatesEmails: '' });
       await new Promise((r) => setTimeout(r, 500));

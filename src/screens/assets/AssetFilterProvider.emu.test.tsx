@@ -8,7 +8,7 @@ import { UserProvider, userContext } from 'tovarin';
 import { AssetFilterProvider, useAssetFilter } from './AssetFilterProvider';
 import { loadFirestoreRules } from '../../../backend/lib/emulators';
 import { createAccount, signInMain, signOutMain, type Account } from '../../../kit/test/emulator';
-import { twoUsers } from '../../../test/dataProviders';
+import { TRIGGERED, twoUsers } from '../../../test/dataProviders';
 import { AssetsProvider, PortfolioProvider, useAssets, type Asset, type Portfolio } from '../../data';
 
 const Tree = ({ children }: { children: ReactNode }) => (
@@ -55,7 +55,7 @@ describe('AssetFilterProvider', () => {
   it('filters the searched list by the criteria in force, with bounds over all the user’s assets', async () => {
     const { result, unmount } = render();
     await signIn(result, users.ada);
-    await waitFor(() => expect(filteredIds(result)).toEqual(['none', 'held', 'quai', 'rue']));
+    await waitFor(() => expect(filteredIds(result)).toEqual(['none', 'held', 'quai', 'rue']), TRIGGERED);
     expect(result.current.filter).toMatchObject({
       minSurface: 120,
       maxSurface: 3_000,

@@ -2,9 +2,12 @@ import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { submitShare, type ShareSubmission } from './submitShare';
 import { resetEmulators } from '../../../backend/lib/emulators';
-import { errorCode, signInMain, signOutMain, userClient, type UserClient } from '../../../kit/test/emulator';
+import { adminClient, errorCode, signInMain, signOutMain, userClient, type UserClient } from '../../../kit/test/emulator';
 
 describe('a share submission', () => {
+  // The shared element is a fixture, written past the security rules.
+  const admin = adminClient();
+  afterAll(() => admin.close());
   let ada: UserClient;
   let bob: UserClient;
   let cid: UserClient;
@@ -44,7 +47,7 @@ describe('a share submission', () => {
     ['an asset', false, 'assets'],
     ['a portfolio', true, 'portfolios'],
   ])('of %s', (_, isPortfolio, kind) => {
-    beforeEach(() => setDoc(doc(ada.db, `${kind}/e`), element(kind)));
+    beforeEach(() => setDoc(doc(admin.db, `${kind}/e`), element(kind)));
 
     it('deletes a removed member\'s role and member entries in one update, and writes nothing else', async () => {
       await submitShare(submission(isPortfolio, { removed: [bob.uid] }));
@@ -102,7 +105,7 @@ describe('a share submission', () => {
   });
 
   it('refuses an invitation with a role that cannot be granted', async () => {
-    await setDoc(doc(ada.db, 'assets/e'), element('assets'));
+    await setDoc(doc(admin.db, 'assets/e'), element('assets'));
     const owner = submitShare(submission(false, { inviteText: 'new@parvela.example', inviteRole: 'owner' }));
     expect(await errorCode(owner)).toBe('functions/invalid-argument');
   });

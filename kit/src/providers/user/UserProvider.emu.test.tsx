@@ -8,7 +8,9 @@ import { EMAIL_FOR_SIGN_IN_KEY, UserProvider } from './UserProvider';
 import type { UserContextValue } from './userTypes';
 import { lastSignInLink, resetEmulators, setClaims } from '../../../../backend/lib/emulators';
 import {
+  adminClient,
   createAccount,
+  errorCode,
   secondClient,
   signInMain,
   signOutMain,
@@ -252,10 +254,14 @@ describe('UserProvider', () => {
       unmount();
     });
 
-    it('never comes from the user document, which its user may write', async () => {
+    it('never comes from the user document, to which its user cannot add it', async () => {
       other = secondClient();
       await other.signIn(account);
-      await setDoc(doc(other.db, 'login', account.uid), { firstName: 'Ada', admin: true, isAdmin: true });
+      const ownWrite = setDoc(doc(other.db, 'login', account.uid), { firstName: 'Ada', admin: true });
+      expect(await errorCode(ownWrite)).toBe('permission-denied');
+      const admin = adminClient();
+      await setDoc(doc(admin.db, 'login', account.uid), { firstName: 'Ada', admin: true, isAdmin: true });
+      await admin.close();
       const { result, unmount } = renderUser();
       await act(() => signInMain(account));
       await settled(result);

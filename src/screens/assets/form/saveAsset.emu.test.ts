@@ -7,14 +7,7 @@ import { alterList } from '../header/alterList';
 import { emptyFormValues, type AssetFormValues, type Creator } from './assetFormValues';
 import { saveAsset, type SaveEffects, type SaveRequest } from './saveAsset';
 import { loadFirestoreRules, resetEmulators } from '../../../../backend/lib/emulators';
-import {
-  createAccount,
-  secondClient,
-  signInMain,
-  signOutMain,
-  type Account,
-  type TestClient,
-} from '../../../../kit/test/emulator';
+import { adminClient, createAccount, signInMain, signOutMain, type Account } from '../../../../kit/test/emulator';
 import type { AssetRecord, PortfolioRecord } from '../../../data';
 import { decoratePortfolio } from '../../../data/portfolioList';
 
@@ -33,10 +26,12 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 
 describe('saveAsset', () => {
   let ada: Account;
-  let other: TestClient;
   let creator: Creator;
-  const read = async (p: string) => (await getDoc(doc(other.db, p))).data();
-  const allAssets = async () => (await getDocs(collection(other.db, 'assets'))).docs;
+  // Fixtures, and what is stored, past the security rules.
+  const admin = adminClient();
+  afterAll(() => admin.close());
+  const read = async (p: string) => (await getDoc(doc(admin.db, p))).data();
+  const allAssets = async () => (await getDocs(collection(admin.db, 'assets'))).docs;
   const failures: unknown[] = [];
   const writes: Promise<unknown>[] = [];
   // Settles once the started creation has answered, either way.
@@ -54,7 +49,7 @@ describe('saveAsset', () => {
   };
   const portfolio = async (id: string, assets: string[]): Promise<PortfolioRecord> => {
     const data = { name: id, assets, roles: { [ada.uid]: 'owner' }, users: { [ada.uid]: { name: 'Ada L', email: ada.email } } };
-    await setDoc(doc(other.db, 'portfolios', id), data);
+    await setDoc(doc(admin.db, 'portfolios', id), data);
     return decoratePortfolio(id, data);
   };
   const save = (over: Partial<SaveRequest> & { values: AssetFormValues }) =>
@@ -68,11 +63,8 @@ describe('saveAsset', () => {
     await resetEmulators();
     ada = await createAccount('ada');
     creator = { uid: ada.uid, email: ada.email, firstName: 'Ada', lastName: 'Lovelace' };
-    other = secondClient();
-    await other.signIn(ada);
     await signInMain(ada);
   });
-  afterEach(() => other.close());
 
   it('creates a name-and-address asset with exactly the creation fields', async () => {
     expect(await save({ values: { ...emptyFormValues(), name: 'Baker', location: picked } })).toEqual({ kind: 'saved' });
@@ -177,7 +169,7 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
       ({ ...record, portfolios: [], ...over }) as unknown as AssetFormValues;
 
     it('replaces the editable fields whole, keeps picDir, roles and users, and adds no derived role', async () => {
-      await setDoc(doc(other.db, 'assets', 'a1'), stored());
+      await setDoc(doc(admin.db, 'assets', 'a1'), stored());
       // Reached only through a portfolio: the provider put a role for the user into memory.
       const record = recordOf(stored(), { bob: 'viewer', [ada.uid]: 'owner', carol: 'editor' });
       const values = formOf(record, {
@@ -202,14 +194,14 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
     });
 
     it('keeps the stored address when the field was typed in without a pick', async () => {
-      await setDoc(doc(other.db, 'assets', 'a1'), stored());
+      await setDoc(doc(admin.db, 'assets', 'a1'), stored());
       const record = recordOf(stored());
       await save({ values: formOf(record, { location: '', name: 'Renamed' }), editing: true, record });
       expect(await read('assets/a1')).toEqual({ ...stored(), name: 'Renamed' });
     });
 
     it('changes membership: the removals and additions, unchanged portfolios untouched', async () => {
-      await setDoc(doc(other.db, 'assets', 'a1'), stored());
+      await setDoc(doc(admin.db, 'assets', 'a1'), stored());
       const list = [await portfolio('pA', ['a1']), await portfolio('pB', ['x']), await portfolio('pC', ['a1', 'y'])];
       const record = recordOf(stored());
       await save({ values: formOf(record, { portfolios: ['pC', 'pB'] }), editing: true, record, portfolios: list });

@@ -3,22 +3,29 @@ import { doc, getDoc, setDoc } from 'firebase/firestore';
 import { alterList } from './alterList';
 import { resetEmulators } from '../../../../backend/lib/emulators';
 import {
+  adminClient,
   createAccount,
   errorCode,
   secondClient,
   signInMain,
   signOutMain,
+  type Account,
   type TestClient,
 } from '../../../../kit/test/emulator';
 
 describe('alterList', () => {
   let other: TestClient;
+  let owner: Account;
+  // Fixtures past the security rules: the owner's portfolio and the assets it may take.
+  const admin = adminClient();
+  afterAll(() => admin.close());
   const assetsOf = async (id: string) => (await getDoc(doc(other.db, 'portfolios', id))).data()?.assets;
 
   beforeEach(async () => {
     await signOutMain();
     await resetEmulators();
-    const owner = await createAccount('owner');
+    owner = await createAccount('owner');
+    for (const id of ['a', 'x', 'y']) await setDoc(doc(admin.db, 'assets', id), { name: id, roles: { [owner.uid]: 'owner' } });
     other = secondClient();
     await other.signIn(owner);
     await signInMain(owner);
@@ -32,14 +39,16 @@ describe('alterList', () => {
     ['removes when the flag is missing', ['x', 'a'], 'a', undefined, ['x']],
     ['removing an absent asset changes nothing', ['x'], 'a', false, ['x']],
   ])('%s', async (_case, before, assetId, add, after) => {
-    await setDoc(doc(other.db, 'portfolios', 'p'), { name: 'P', assets: before, roles: { r: 'owner' } });
+    const roles = { [owner.uid]: 'owner' };
+    await setDoc(doc(admin.db, 'portfolios', 'p'), { name: 'P', assets: before, roles });
     await alterList(assetId, 'p', add);
     expect(await assetsOf('p')).toEqual(after);
-    expect((await getDoc(doc(other.db, 'portfolios', 'p'))).data()).toEqual({ name: 'P', assets: after, roles: { r: 'owner' } });
+    expect((await getDoc(doc(other.db, 'portfolios', 'p'))).data()).toEqual({ name: 'P', assets: after, roles });
   });
 
   it('rejects for a portfolio that does not exist, creating nothing', async () => {
-    expect(await errorCode(alterList('a', 'gone', true))).toBe('not-found');
-    expect((await getDoc(doc(other.db, 'portfolios', 'gone'))).exists()).toBe(false);
+    // The rules refuse a change to what the user cannot read, a missing document included.
+    expect(await errorCode(alterList('a', 'gone', true))).toBe('permission-denied');
+    expect((await getDoc(doc(admin.db, 'portfolios', 'gone'))).exists()).toBe(false);
   });
 });

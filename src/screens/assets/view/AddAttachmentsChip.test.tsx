@@ -8,16 +8,15 @@ import { decorateAsset, PHOTOS_PATH, PLANS_PATH, type Asset } from '../../../dat
 jest.mock('./attachmentWrites', () => ({ addAttachments: jest.fn() }));
 // The picker needs a device or a file dialog: this one hands over a file when pressed.
 const mockPicked = { path: 'file:///cache/IMG_1.jpg' };
-jest.mock('../attachments/AttachmentPicker', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AttachmentPicker: ({ children, updatePics }: { children: React.ReactNode; updatePics: (p: unknown) => void }) => (
-      <Pressable testID="picker" onPress={() => updatePics(mockPicked)}>
-        {children}
-      </Pressable>
-    ),
-  };
-});
+jest.mock('../attachments/AttachmentPicker', () => ({
+  AttachmentPicker: ({
+    children,
+    updatePics,
+  }: {
+    children: React.ReactNode | ((open: () => void) => React.ReactNode);
+    updatePics: (p: unknown) => void;
+  }) => (typeof children === 'function' ? children(() => updatePics(mockPicked)) : children),
+}));
 
 const asset = decorateAsset('a1', { name: 'Rivoli', picDir: 'dir' } as Asset);
 const render = (allowPdf = false) =>
@@ -39,19 +38,19 @@ describe('the add-attachments chip', () => {
     let finish: () => void = () => undefined;
     jest.mocked(addAttachments).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     render();
-    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
     expect(screen.getByTestId('attachments-uploading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('picker')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add photos' })).toBeNull();
     expect(addAttachments).toHaveBeenCalledWith(asset, PHOTOS_PATH, mockPicked, false);
     await act(async () => finish());
-    expect(screen.getByTestId('picker')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add photos' })).toBeOnTheScreen();
   });
 
   it('says so when the upload or the write fails, and can be pressed again', async () => {
     jest.mocked(addAttachments).mockRejectedValue(new Error('storage/unauthorized'));
     render(true);
-    await act(async () => fireEvent.press(screen.getByTestId('picker')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add plans' })));
     expect(await screen.findByText('The files could not be added. Try again.')).toBeOnTheScreen();
-    expect(screen.getByTestId('picker')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add plans' })).toBeOnTheScreen();
   });
 });

@@ -45,8 +45,4 @@ export const assetViewTable = {
     uploadFailed: 'The files could not be added. Try again.',
     writeFailed: 'The change could not be saved. Try again.',
   },
-  // The rows' labels are the asset form's (its own table); the overlay's text is the share screen's.
-  [rootRoutes.ELEM_SHARE]: {
-    linkCopied: 'Link copied!',
-  },
 };

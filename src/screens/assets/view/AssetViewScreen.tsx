@@ -73,47 +73,47 @@ export function AssetViewScreen() {
 
   return (
     <View style={{ flex: 1 }} testID={testID}>
-    <AssetCommentsProvider assetId={selectedAsset}>
-      <KeyboardSafeAreaScrollView
-        edges={['bottom']}
-        upperElem={
-          <AssetPhotoCarousel
-            asset={asset}
-            addChip={canEdit ? <AddAttachmentsChip asset={asset} path={PHOTOS_PATH} isAbsolute /> : null}
-          />
-        }
-        safeAreaStyle={
-          tabLand ? { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', marginBottom: spacing } : undefined
-        }
-        keyboardShouldPersistTaps="handled"
-      >
-        <View testID="asset-view">
-          <AssetInfoHeader asset={asset} />
-          <AssetInfoRows
-            asset={asset}
-            plansChip={
-              canEdit ? (
-                <AddAttachmentsChip
-                  asset={asset}
-                  path={PLANS_PATH}
-                  allowPdf
-                  iconColor={colors.black.mediumEmphasis}
-                  chipColor={colors.surface.overlay as string}
-                  chipStyle={{ elevation: 0, shadowOpacity: 0 }}
-                />
-              ) : null
-            }
-          />
-          <View style={{ paddingHorizontal: spacing, paddingBottom: spacing }}>
-            {canView ? <ShareButton asset={asset} /> : null}
-            {userData?.guest && !refused ? <SignUpCard onRefuse={() => setRefused(true)} /> : null}
-            {asset.description ? <Body2 style={{ marginTop: spacing }}>{asset.description}</Body2> : null}
-            <AssetSmallMap asset={asset} />
-            {canEdit ? <AssetCommentsSection /> : null}
+      <AssetCommentsProvider assetId={selectedAsset}>
+        <KeyboardSafeAreaScrollView
+          edges={['bottom']}
+          upperElem={
+            <AssetPhotoCarousel
+              asset={asset}
+              addChip={canEdit ? <AddAttachmentsChip asset={asset} path={PHOTOS_PATH} isAbsolute /> : null}
+            />
+          }
+          safeAreaStyle={
+            tabLand ? { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', marginBottom: spacing } : undefined
+          }
+          keyboardShouldPersistTaps="handled"
+        >
+          <View testID="asset-view">
+            <AssetInfoHeader asset={asset} />
+            <AssetInfoRows
+              asset={asset}
+              plansChip={
+                canEdit ? (
+                  <AddAttachmentsChip
+                    asset={asset}
+                    path={PLANS_PATH}
+                    allowPdf
+                    iconColor={colors.black.mediumEmphasis}
+                    chipColor={colors.surface.overlay as string}
+                    chipStyle={{ elevation: 0, shadowOpacity: 0 }}
+                  />
+                ) : null
+              }
+            />
+            <View style={{ paddingHorizontal: spacing, paddingBottom: spacing }}>
+              {canView ? <ShareButton asset={asset} /> : null}
+              {userData?.guest && !refused ? <SignUpCard onRefuse={() => setRefused(true)} /> : null}
+              {asset.description ? <Body2 style={{ marginTop: spacing }}>{asset.description}</Body2> : null}
+              <AssetSmallMap asset={asset} />
+              {canEdit ? <AssetCommentsSection /> : null}
+            </View>
           </View>
-        </View>
-      </KeyboardSafeAreaScrollView>
-    </AssetCommentsProvider>
+        </KeyboardSafeAreaScrollView>
+      </AssetCommentsProvider>
     </View>
   );
 }

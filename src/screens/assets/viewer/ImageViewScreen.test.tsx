@@ -9,11 +9,7 @@ import type { ImageViewParams } from '../../../navigation/routeParams';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('../../../../test/carousel').carouselModule);
 jest.mock('../view/attachmentWrites', () => ({ renameAttachment: jest.fn(async () => true) }));
-// The phones' native views need a device: stand-ins that show what they were given.
-jest.mock('react-native-pdf', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: ({ source }: { source: { uri: string } }) => <Text testID="pdf">{source.uri}</Text> };
-});
+// The phones' zoomable picture needs a device: a stand-in that shows its address.
 jest.mock('@likashefqet/react-native-image-zoom', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ImageZoom: ({ uri }: { uri: string }) => <Text testID="zoomable">{uri}</Text> };
