@@ -5,10 +5,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-
 import { createServer as createStandIns } from '../backend/standins/server.js';
+import figures from '../bench/figures.js';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.js';
-import { banner, root } from './lib.mjs';
+import { banner, listen, root } from './lib.mjs';
 import { createWebServer } from './serve-web.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -25,14 +25,8 @@ const FIRST_FRAME = `window.__firstFrame = new Promise((resolve) => {
   requestAnimationFrame(look);
 });`;
 
-const listen = (server, listenPort, host) =>
-  new Promise((resolve, reject) => server.once('error', reject).listen(listenPort, host, () => resolve(server)));
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+// The first load's JavaScript, gzip.
+const GOAL_KIB = 500;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -67,8 +61,13 @@ for (const script of scripts) {
   raw += body.length;
   gzip += gzipSync(body).length;
 }
-console.log(`JavaScript fetched by a first load: ${scripts.size} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+const withinGoal = gzip / 1024 < GOAL_KIB;
 console.log(
-  `First rendered frame after navigation, ${LOADS} cold loads: median ${median(times).toFixed(0)} ms` +
+  `JavaScript fetched by a first load: ${scripts.size} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip` +
+    ` (goal under ${GOAL_KIB} KiB gzip)  ${withinGoal ? 'ok' : 'MISSED'}`,
+);
+console.log(
+  `First rendered frame after navigation, ${LOADS} cold loads: median ${figures.median(times).toFixed(0)} ms` +
     ` (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
 );
+if (!withinGoal) process.exitCode = 1;

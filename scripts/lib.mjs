@@ -80,3 +80,8 @@ export async function waitFor(url, timeoutMs = 120_000) {
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
 }
+
+/** Resolves with the server once it listens on the port. */
+export function listen(server, port, host) {
+  return new Promise((resolve, reject) => server.once('error', reject).listen(port, host, () => resolve(server)));
+}

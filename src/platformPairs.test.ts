@@ -2,10 +2,20 @@
 // file does, with the same types. The type checker compares them; a difference fails `tsc`.
 import type * as FontLoaderNative from './app/FontLoader.native';
 import type * as FontLoaderWeb from './app/FontLoader.tsx';
+import type * as LoadSentryNative from './app/loadSentry.ts';
+import type * as LoadSentryWeb from './app/loadSentry.web';
+import type * as SignedInAppNative from './navigation/signedInApp.tsx';
+import type * as SignedInAppWeb from './navigation/signedInApp.web';
+import type * as SignedInScreensNative from './navigation/signedInScreens.tsx';
+import type * as SignedInScreensWeb from './navigation/signedInScreens.web';
 import type * as AttachmentPickerNative from './screens/assets/attachments/AttachmentPicker.native';
 import type * as AttachmentPickerWeb from './screens/assets/attachments/AttachmentPicker.tsx';
 import type * as CachedImageNative from './screens/assets/CachedImage.native';
 import type * as CachedImageWeb from './screens/assets/CachedImage.tsx';
+import type * as CardPlaceholderNative from './screens/assets/CardPlaceholder.tsx';
+import type * as CardPlaceholderWeb from './screens/assets/CardPlaceholder.web';
+import type * as CarouselNative from './screens/assets/carousel.tsx';
+import type * as CarouselWeb from './screens/assets/carousel.web';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
 import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
 import type * as PdfDocumentNative from './screens/assets/viewer/PdfDocument.native';
@@ -18,7 +28,12 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const pairs: Record<string, true> = {
   FontLoader: true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
   CachedImage: true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
+  carousel: true satisfies Same<typeof CarouselWeb, typeof CarouselNative>,
+  CardPlaceholder: true satisfies Same<typeof CardPlaceholderWeb, typeof CardPlaceholderNative>,
   AssetMarker: true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
+  loadSentry: true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
+  signedInApp: true satisfies Same<typeof SignedInAppWeb, typeof SignedInAppNative>,
+  signedInScreens: true satisfies Same<typeof SignedInScreensWeb, typeof SignedInScreensNative>,
   AttachmentPicker: true satisfies Same<typeof AttachmentPickerWeb, typeof AttachmentPickerNative>,
   PdfDocument: true satisfies Same<typeof PdfDocumentWeb, typeof PdfDocumentNative>,
   ZoomablePicture: true satisfies Same<typeof ZoomablePictureWeb, typeof ZoomablePictureNative>,

@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
-
 import { logger } from 'tovarin';
 
 import { REFRESH_TOKEN_KEY, maskQueryParam } from './address';
 import { versionText } from './appPackage';
+import { loadSentry } from './loadSentry';
 import { isWeb } from './platform';
+import type { SentryModule } from './sentryTypes';
 import { settings } from '../../config/settings';
 
 /** The reporting address: the key as the user part of the configured ingest address. */
@@ -27,6 +27,7 @@ const scrub = <T>(value: T): T => {
 };
 
 let started = false;
+let sentry: Promise<SentryModule> | undefined;
 
 export interface CrashReporterOptions {
   web?: boolean;
@@ -49,12 +50,16 @@ export function startCrashReporter({
     logger('crash reporting off');
     return false;
   }
-  Sentry.init({
-    dsn,
-    ...(web ? { release: versionText } : {}),
-    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-    beforeSend: (event) => scrub(event),
+  sentry = loadSentry().then((module) => {
+    module.init({
+      dsn,
+      ...(web ? { release: versionText } : {}),
+      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+      beforeSend: (event) => scrub(event),
+    });
+    return module;
   });
+  sentry.catch((error: unknown) => logger('crash reporting could not load', error));
   started = true;
   return true;
 }
@@ -63,7 +68,15 @@ export const crashReporter = {
   get started() {
     return started;
   },
+  /** Settles once the reporter has started (at once when it is off). */
+  ready(): Promise<void> {
+    return sentry ? sentry.then(
+      () => undefined,
+      () => undefined,
+    ) : Promise.resolve();
+  },
   breadcrumb(message: string): void {
-    if (started) Sentry.addBreadcrumb({ message });
+    // Breadcrumbs left while the reporter loads follow it in order.
+    void sentry?.then((module) => module.addBreadcrumb({ message }), () => undefined);
   },
 };

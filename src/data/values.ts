@@ -70,13 +70,7 @@ export function formatMonetaryValue(
     options.minimumFractionDigits = 0;
     options.maximumFractionDigits = 0;
   }
-  let formatter: Intl.NumberFormat | undefined;
-  try {
-    formatter = new Intl.NumberFormat(locales, options);
-  } catch {
-    // A currency the platform does not know: the amount as a plain number and the unit after it.
-    formatter = currencyFormatter(options);
-  }
+  const formatter = moneyFormatter(locales, options);
   if (!formatter) {
     const unit = String(currency ?? '');
     if (symbolOnly) return unit;
@@ -85,6 +79,24 @@ export function formatMonetaryValue(
   }
   if (symbolOnly) return formatter.formatToParts(0).find((p) => p.type === 'currency')?.value ?? '';
   return formatter.format(amount);
+}
+
+// Making a formatter costs far more than using one, and a list formats an amount per card.
+const moneyFormatters = new Map<string, Intl.NumberFormat | undefined>();
+
+function moneyFormatter(locales: string[], options: Intl.NumberFormatOptions): Intl.NumberFormat | undefined {
+  const key = JSON.stringify([locales, options]);
+  if (!moneyFormatters.has(key)) {
+    let formatter: Intl.NumberFormat | undefined;
+    try {
+      formatter = new Intl.NumberFormat(locales, options);
+    } catch {
+      // A currency the platform does not know: the amount as a plain number and the unit after it.
+      formatter = currencyFormatter(options);
+    }
+    moneyFormatters.set(key, formatter);
+  }
+  return moneyFormatters.get(key);
 }
 
 function currencyFormatter(options: Intl.NumberFormatOptions): Intl.NumberFormat | undefined {

@@ -37,6 +37,12 @@ export const baseCommon = {
   button: {
     previous: 'Previous',
     next: 'Next',
+    retry: 'Retry',
+  },
+  // A screen whose code is still on its way, or did not arrive.
+  lazyScreen: {
+    loading: 'Loading',
+    failed: 'This screen could not be loaded. Check the connection and try again.',
   },
   alert: {
     dismiss: 'Close',

@@ -12,23 +12,25 @@ import { execListener } from '../app/execListener';
 import { isWeb } from '../app/platform';
 import { CompanyScreen } from '../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../screens/account/UserNamesScreen';
-import { AssetSelectionScreen } from '../screens/assets/AssetSelectionScreen';
-import { AssetsFilterScreen } from '../screens/assets/filter/AssetsFilterScreen';
-import CreateAssetScreen from '../screens/assets/form/CreateAssetScreen';
-import { AssetViewScreen } from '../screens/assets/view/AssetViewScreen';
-import { ImageViewScreen } from '../screens/assets/viewer/ImageViewScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
 import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
-import { ElemShareScreen } from '../screens/share/ElemShareScreen';
 import { borderedWhiteHeader, createAssetTitle, flatHeaderStyle, rootHeaderDefaults, routeTitle } from './headerOptions';
-import { MainNavigator } from './MainNavigator';
 import { ModalScreen } from './ModalScreen';
 import { OnboardingStack, onboardingNavigator } from './OnboardingStack';
 import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
 import { tabNav } from './paneRef';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import type { RootParamList } from './routeParams';
+import { MainNavigator } from './signedInApp';
+import {
+  AssetSelectionScreen,
+  AssetsFilterScreen,
+  AssetViewScreen,
+  CreateAssetScreen,
+  ElemShareScreen,
+  ImageViewScreen,
+} from './signedInScreens';
 import { accountRoutes } from './tabRoutes';
 import { webStartupLinkCheck } from './webStartupLinkCheck';
 

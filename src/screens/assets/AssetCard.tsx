@@ -18,10 +18,10 @@ import {
 import { textOf } from './assetRecord';
 import { nsAssetsTab } from './AssetsTab.i18n';
 import { CachedImage } from './CachedImage';
+import { CardPlaceholder } from './CardPlaceholder';
 import { ICON_SIZE } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import { formatMonetaryValue, isUrlAttachment, useAssets, type AssetRecord } from '../../data';
-import { WebRightPlaceholder } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';
 import { useMixedNav } from '../../navigation/useMixedNav';
 
@@ -53,7 +53,7 @@ function Photo({ asset }: { asset: AssetRecord }) {
   if (!photos.length) {
     return (
       <View style={styles.photo} testID="card-placeholder">
-        <WebRightPlaceholder width="100%" height={PHOTO_HEIGHT} preserveAspectRatio="xMinYMin slice" borderRadius={16} />
+        <CardPlaceholder height={PHOTO_HEIGHT} />
       </View>
     );
   }

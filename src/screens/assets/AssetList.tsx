@@ -28,6 +28,7 @@ export interface AssetListProps {
 const FLOATING_ROOM = 72;
 
 const keyOf = (asset: AssetRecord) => asset.id;
+const CARDS_PER_BATCH = 4;
 
 function EmptyAssets({ isPortfolioView }: { isPortfolioView?: boolean }) {
   const { t } = useTranslation([nsAssetsTab]);
@@ -103,6 +104,8 @@ export function AssetList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={selectedAssetsIds}
+        // Few cards a batch while scrolling: each frame mounts less.
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         style={styles.list}
         contentContainerStyle={styles.content}
         onScrollToIndexFailed={() => undefined}

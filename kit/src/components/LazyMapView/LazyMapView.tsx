@@ -2,6 +2,7 @@
 import {
   Children,
   isValidElement,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useState,
@@ -13,8 +14,13 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { loadLeaflet, zoomForDelta, MAX_ZOOM } from './leaflet';
+import { createMarkerCanvas, type PaintedMarker } from './markerCanvas';
 import type { LatLng, LazyMapViewHandle, LazyMapViewProps, MapRegion, MarkerChildProps, PlacedMarker } from './types';
 import { kitSettings } from '../../settings/kitSettings';
+import { useTheme } from '../../theme/ThemeProvider';
+
+// Above this many markers, those that have a picture are drawn on a canvas rather than as elements.
+const PAINTED_MARKERS_FROM = 300;
 
 type LeafletMap = import('leaflet').Map;
 type MarkerPress = NonNullable<MarkerChildProps['onPress']>;
@@ -89,13 +95,30 @@ interface ChildMarkerProps {
   onMarkerPress?: MarkerPress;
 }
 
+const markerType = (element: ReactElement<MarkerChildProps>) => element.type as PlacedMarker<MarkerChildProps>;
+
+/** Where a marker child stands: its own properties, else its type's placement. */
+function placementOf(element: ReactElement<MarkerChildProps>) {
+  const placement = markerType(element).markerPlacement?.(element.props);
+  return {
+    anchor: element.props.anchor ?? placement?.anchor ?? { x: 0.5, y: 1 },
+    zIndex: element.props.zIndex ?? placement?.zIndex,
+  };
+}
+
+/** A press on a marker, as the marker and the map hear it. */
+function pressOf(element: ReactElement<MarkerChildProps>, onMarkerPress?: MarkerPress) {
+  const { coordinate, identifier, id, onPress } = element.props;
+  const event = { nativeEvent: { id: identifier ?? id, coordinate: coordinate! } };
+  onPress?.(event);
+  onMarkerPress?.(event);
+}
+
 /** One marker child, drawn by React into the marker's own element on the map. */
 function ChildMarker({ element, onMarkerPress }: ChildMarkerProps) {
   const { L, RL } = loadLeaflet();
-  const placement = (element.type as PlacedMarker<MarkerChildProps>).markerPlacement?.(element.props);
-  const { coordinate, identifier, id, onPress } = element.props;
-  const anchor = element.props.anchor ?? placement?.anchor ?? { x: 0.5, y: 1 };
-  const zIndex = element.props.zIndex ?? placement?.zIndex;
+  const { coordinate } = element.props;
+  const { anchor, zIndex } = placementOf(element);
   const [host] = useState(() => document.createElement('div'));
   // Leaflet places the element's corner on the point: shift it by the marker's anchor.
   const shift = { transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`, width: 'max-content' };
@@ -105,12 +128,10 @@ function ChildMarker({ element, onMarkerPress }: ChildMarkerProps) {
       click(e: { originalEvent?: Event }) {
         // The marker's press does not reach the map's own.
         if (e.originalEvent) L.DomEvent.stopPropagation(e.originalEvent);
-        const event = { nativeEvent: { id: identifier ?? id, coordinate: coordinate! } };
-        onPress?.(event);
-        onMarkerPress?.(event);
+        pressOf(element, onMarkerPress);
       },
     }),
-    [L, coordinate, id, identifier, onMarkerPress, onPress],
+    [L, element, onMarkerPress],
   );
   if (!coordinate) return null;
   return (
@@ -119,6 +140,40 @@ function ChildMarker({ element, onMarkerPress }: ChildMarkerProps) {
       {createPortal(<div style={shift}>{element}</div>, host)}
     </>
   );
+}
+
+/** The markers drawn as pictures, all on one canvas. */
+function PaintedMarkers({ elements, onMarkerPress }: { elements: ReactElement<MarkerChildProps>[]; onMarkerPress?: MarkerPress }) {
+  const { L, RL } = loadLeaflet();
+  const map = RL.useMap();
+  const theme = useTheme();
+  const [layer] = useState(() => createMarkerCanvas(L));
+  useEffect(() => {
+    layer.addTo(map);
+    return () => layer.remove();
+  }, [layer, map]);
+  useEffect(() => {
+    const painted: PaintedMarker[] = elements.map((element) => ({
+      coordinate: element.props.coordinate!,
+      picture: markerType(element).markerPicture!(element.props, theme),
+      anchor: placementOf(element).anchor,
+      press: () => pressOf(element, onMarkerPress),
+    }));
+    layer.setMarkers(painted);
+  }, [elements, layer, onMarkerPress, theme]);
+  return null;
+}
+
+/** Which markers go on the canvas: with many, those that have a picture and are not raised. */
+function splitMarkers(markers: ReactElement<MarkerChildProps>[]) {
+  if (markers.length < PAINTED_MARKERS_FROM) return { drawn: markers, painted: [] };
+  const drawn: ReactElement<MarkerChildProps>[] = [];
+  const painted: ReactElement<MarkerChildProps>[] = [];
+  for (const element of markers) {
+    const paintable = markerType(element).markerPicture && !((placementOf(element).zIndex ?? 0) > 0);
+    (paintable ? painted : drawn).push(element);
+  }
+  return { drawn, painted };
 }
 
 export function LazyMapView({
@@ -143,9 +198,16 @@ export function LazyMapView({
   );
   const { mapTiles } = kitSettings();
   const tiles = mapType === 'satellite' || mapType === 'hybrid' ? mapTiles.satellite : mapTiles.standard;
-  const markers = Children.toArray(children).filter(
-    (child): child is ReactElement<MarkerChildProps> =>
-      isValidElement<MarkerChildProps>(child) && child.props.coordinate != null,
+  // Thousands of children: sorted again only when they change.
+  const { drawn, painted } = useMemo(
+    () =>
+      splitMarkers(
+        Children.toArray(children).filter(
+          (child): child is ReactElement<MarkerChildProps> =>
+            isValidElement<MarkerChildProps>(child) && child.props.coordinate != null,
+        ),
+      ),
+    [children],
   );
   return (
     <View style={style}>
@@ -162,7 +224,10 @@ export function LazyMapView({
       >
         <RL.TileLayer url={tiles} maxZoom={MAX_ZOOM} />
         <MapBridge handleRef={ref} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />
-        {markers.map((element, i) => (
+        {painted.length > 0 ? (
+          <PaintedMarkers elements={painted} onMarkerPress={onMarkerPress as MarkerPress | undefined} />
+        ) : null}
+        {drawn.map((element, i) => (
           <ChildMarker
             key={element.key ?? i}
             element={element}

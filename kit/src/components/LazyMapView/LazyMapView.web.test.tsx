@@ -105,4 +105,91 @@ describe('LazyMapView on the web', () => {
     expect(latest.longitude).toBeGreaterThan(paris.longitude);
     expect(latest.longitude).toBeLessThan(lyon.longitude);
   });
+
+  describe('with hundreds of markers that have a picture', () => {
+    const drawImage = jest.fn();
+    beforeEach(() => {
+      drawImage.mockClear();
+      // The test DOM has no canvas: a context that records what is drawn.
+      jest
+        .spyOn(HTMLCanvasElement.prototype, 'getContext')
+        .mockImplementation(() => ({ setTransform: jest.fn(), scale: jest.fn(), drawImage }) as unknown as CanvasRenderingContext2D);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    // The pictures are drawn with the frame after the markers change.
+    const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+    const Pin: PlacedMarker<MarkerChildProps & { raised?: boolean }> = ({ identifier }) => <View testID={`pin-${identifier}`} />;
+    Pin.markerPlacement = ({ raised }) => ({ anchor: { x: 0.5, y: 0.5 }, zIndex: raised ? 1000 : 0 });
+    Pin.markerPicture = () => ({ key: 'pin', width: 20, height: 20, draw: jest.fn() });
+
+    // A grid well away from Paris, and one marker on Paris, the centre of the view.
+    const grid = (count: number) =>
+      Array.from({ length: count }, (_, i) => (
+        <Pin key={i} coordinate={{ latitude: 46 + (i % 20) * 0.05, longitude: 4 + Math.floor(i / 20) * 0.05 }} identifier={`m${i}`} />
+      ));
+
+    it.each`
+      count  | elements | painted
+      ${297} | ${299}   | ${0}
+      ${298} | ${1}     | ${299}
+    `('$count markers, one on Paris and one raised: $elements drawn as elements, $painted painted', async ({ count, elements, painted }) => {
+      dom.draw(
+        <LazyMapView initialRegion={region}>
+          {grid(count)}
+          <Pin coordinate={paris} identifier="paris" />
+          <Pin coordinate={lyon} identifier="raised" raised />
+        </LazyMapView>,
+      );
+      await nextFrame();
+      // The raised marker always stays an element, above the pictures.
+      expect(dom.container().querySelectorAll('.leaflet-marker-icon')).toHaveLength(elements);
+      expect(dom.container().querySelector('[data-testid="pin-raised"]')).not.toBeNull();
+      expect(dom.container().querySelectorAll('.leaflet-overlay-pane canvas')).toHaveLength(painted ? 1 : 0);
+      expect(drawImage).toHaveBeenCalledTimes(painted);
+    });
+
+    it('paints the markers again on the frame after they change, once however often they change', async () => {
+      const drawWith = (count: number) =>
+        dom.draw(
+          <LazyMapView initialRegion={region}>
+            {grid(count)}
+          </LazyMapView>,
+        );
+      drawWith(400);
+      await nextFrame();
+      drawImage.mockClear();
+      drawWith(350);
+      drawWith(320);
+      expect(drawImage).not.toHaveBeenCalled();
+      await nextFrame();
+      expect(drawImage).toHaveBeenCalledTimes(320);
+    });
+
+    it('hands a press on a picture to its marker, not to the map; a press beside it goes to the map', async () => {
+      const onMarkerPress = jest.fn();
+      const onPress = jest.fn();
+      dom.draw(
+        <LazyMapView initialRegion={region} onMarkerPress={onMarkerPress} onPress={onPress}>
+          {grid(320)}
+          <Pin coordinate={paris} identifier="paris" />
+        </LazyMapView>,
+      );
+      await nextFrame();
+      const canvas = dom.container().querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas')!;
+      // The canvas reaches half a view beyond each edge: the view's centre is at (400, 300) on it.
+      const click = (x: number, y: number) =>
+        act(() => {
+          canvas.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+        });
+      click(405, 296);
+      expect(onMarkerPress).toHaveBeenCalledWith({ nativeEvent: { id: 'paris', coordinate: paris } });
+      expect(onPress).not.toHaveBeenCalled();
+      onMarkerPress.mockClear();
+      click(440, 300);
+      expect(onMarkerPress).not.toHaveBeenCalled();
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+  });
 });

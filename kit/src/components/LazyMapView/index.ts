@@ -6,6 +6,7 @@ export type {
   LazyMapViewProps,
   MapRegion,
   MarkerChildProps,
+  MarkerPicture,
   MarkerPlacement,
   PlacedMarker,
 } from './types';

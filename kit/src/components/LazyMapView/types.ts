@@ -2,6 +2,9 @@
 import type { ReactNode, Ref } from 'react';
 import type { MapViewProps } from 'react-native-maps';
 
+import type { MarkerPicture } from './markerCanvas';
+import type { Theme } from '../../theme/types';
+
 export interface LatLng {
   latitude: number;
   longitude: number;
@@ -47,5 +50,12 @@ export type MarkerPlacement = Pick<MarkerChildProps, 'anchor' | 'zIndex'>;
 /**
  * A marker component that places itself: on the web, where the map reads a marker child's
  * placement from the child's own properties, `markerPlacement` gives what those leave unset.
+ * With `markerPicture`, the web map draws many such markers as that picture on one canvas
+ * (all but those raised above the others), which keeps the map fluid with thousands of them.
  */
-export type PlacedMarker<P> = ((props: P) => ReactNode) & { markerPlacement?: (props: P) => MarkerPlacement };
+export type PlacedMarker<P> = ((props: P) => ReactNode) & {
+  markerPlacement?: (props: P) => MarkerPlacement;
+  markerPicture?: (props: P, theme: Theme) => MarkerPicture;
+};
+
+export type { MarkerPicture } from './markerCanvas';

@@ -1,6 +1,8 @@
-// Web: the map draws this element as the marker at its coordinate, placed as declared below.
+// Web: the map draws this element as the marker at its coordinate, placed as declared below; with
+// thousands of markers it paints the same disc as a picture instead (the selected one stays drawn).
 import type { PlacedMarker } from 'tovarin';
 
+import { assetMarkerPicture } from './assetMarkerPicture';
 import { assetMarkerPlacement, type AssetMarkerProps } from './assetMarkerTypes';
 import { MarkerDisc } from './MarkerDisc';
 
@@ -8,3 +10,4 @@ export const AssetMarker: PlacedMarker<AssetMarkerProps> = ({ selected, accessib
   <MarkerDisc selected={selected} label={accessibilityLabel} />
 );
 AssetMarker.markerPlacement = assetMarkerPlacement;
+AssetMarker.markerPicture = assetMarkerPicture;

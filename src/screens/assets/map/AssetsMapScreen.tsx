@@ -2,7 +2,8 @@
 // follows the selected marker, a chip to the list and a button to create an asset. In the right
 // pane of two panes only the map, its markers and the map-type button.
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
+import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, Platform, View } from 'react-native';
 import { Chip, FAB } from 'react-native-paper';
@@ -43,6 +44,22 @@ import { useScreenTestID } from '../../useScreenTestID';
 
 /** How long after a marker press the card strip follows it. */
 export const CAROUSEL_FOLLOW_MS = 500;
+
+// Each name's marker label, made once per translation function (a search redraws thousands).
+const markerLabels = new WeakMap<TFunction, Map<string, string>>();
+function markerLabel(t: TFunction, name: string): string {
+  let labels = markerLabels.get(t);
+  if (!labels) {
+    labels = new Map();
+    markerLabels.set(t, labels);
+  }
+  let label = labels.get(name);
+  if (label === undefined) {
+    label = t('marker', { name });
+    labels.set(name, label);
+  }
+  return label;
+}
 const MOVE_MS = 500;
 const CARDS_HEIGHT = 215;
 
@@ -201,6 +218,23 @@ export function AssetsMapScreen() {
   const toggleChooser = useCallback(() => setChooserVisible((shown) => !shown), []);
   const moved = { transform: [{ translateY: offset }] };
 
+  // Thousands of markers: made again only when their inputs change, and after the frame that
+  // answers a keystroke or a filter (the list shows the change first).
+  const markedAssets = useDeferredValue(filteredAssets);
+  const markers = useMemo(
+    () =>
+      placedAssets(markedAssets).map(({ asset, coordinate }) => (
+        <AssetMarker
+          key={asset.id}
+          id={asset.id}
+          selected={asset.id === selectedAsset}
+          coordinate={coordinate}
+          accessibilityLabel={markerLabel(t, asset.name ?? '')}
+        />
+      )),
+    [markedAssets, selectedAsset, t],
+  );
+
   return (
     <View style={styles.screen} testID={testID}>
       {twoPane ? null : (
@@ -229,15 +263,7 @@ export function AssetsMapScreen() {
           onMarkerPress={onMarkerPress}
           onRegionChangeComplete={onRegionChangeComplete}
         >
-          {placedAssets(filteredAssets).map(({ asset, coordinate }) => (
-            <AssetMarker
-              key={asset.id}
-              id={asset.id}
-              selected={asset.id === selectedAsset}
-              coordinate={coordinate}
-              accessibilityLabel={t('marker', { name: asset.name ?? '' })}
-            />
-          ))}
+          {markers}
         </LazyMapView>
         <Touchable
           onPress={toggleChooser}

@@ -2,11 +2,12 @@
 // at the right edge.
 import { useCallback, type Ref } from 'react';
 import { View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useTheme } from 'tovarin';
 
 import { AssetCard } from '../AssetCard';
+import { Carousel } from '../carousel';
 import type { AssetRecord } from '../../../data';
 
 export type { CarouselRef } from 'react-native-reanimated-carousel';

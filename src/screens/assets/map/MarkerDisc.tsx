@@ -8,7 +8,9 @@ import { generateShadow, type useTheme } from 'tovarin';
 import { ICON_SIZE_SMALL } from '../../../app/layout';
 import { useStyles } from '../../../app/useStyles';
 
-const opacityOf = (selected: boolean) => (selected ? 1 : 0.5);
+export const UNSELECTED_OPACITY = 0.5;
+
+const opacityOf = (selected: boolean) => (selected ? 1 : UNSELECTED_OPACITY);
 
 /** `label` names the disc where the marker around it takes its name from what it holds. */
 export function MarkerDisc({ selected = false, label }: { selected?: boolean; label?: string }) {

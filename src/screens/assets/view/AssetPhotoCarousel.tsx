@@ -3,11 +3,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { MaterialCommunityIcons, Touchable, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
 
 import { CachedImage } from '../CachedImage';
+import { Carousel } from '../carousel';
 import { nsAssetView } from './AssetView.i18n';
 import { ICON_SIZE_LARGE, maxWidth, tabSizeLand } from '../../../app/layout';
 import { isWeb } from '../../../app/platform';

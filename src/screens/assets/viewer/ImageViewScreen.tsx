@@ -3,7 +3,7 @@
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import {
   ActionBar,
@@ -20,6 +20,7 @@ import {
 } from 'tovarin';
 
 import { isPdf } from '../attachments/attachmentKinds';
+import { Carousel } from '../carousel';
 import { renameAttachment } from '../view/attachmentWrites';
 import { nsImageView } from './ImageView.i18n';
 import { PdfDocument } from './PdfDocument';

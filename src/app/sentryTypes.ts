@@ -1,0 +1,1 @@
+export type SentryModule = typeof import('@sentry/react-native');
