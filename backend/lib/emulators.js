@@ -20,8 +20,21 @@ const API_KEY = process.env.EXPO_PUBLIC_FIREBASE_API_KEY || 'demo-api-key';
 const documentsPath = `projects/${project}/databases/(default)/documents`;
 const accountsApi = `${origins.auth}/identitytoolkit.googleapis.com/v1`;
 
+// Node's fetch keeps connections open between calls; the emulators close idle ones on their side,
+// and a call that meets such a connection fails before reaching them: it is sent again.
+async function send(url, init, attempts = 3) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await fetch(url, init);
+    } catch (error) {
+      if (attempt >= attempts || error.message !== 'fetch failed') throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+    }
+  }
+}
+
 async function request(url, init = {}, asOwner = true) {
-  const response = await fetch(url, { ...init, headers: { ...(asOwner ? OWNER : {}), ...init.headers } });
+  const response = await send(url, { ...init, headers: { ...(asOwner ? OWNER : {}), ...init.headers } });
   const text = await response.text();
   if (!response.ok) throw new Error(`${init.method || 'GET'} ${url}: ${response.status} ${text}`);
   return text ? JSON.parse(text) : {};
@@ -152,15 +165,13 @@ async function loadFirestoreRules(content) {
 }
 
 // Emptying the database waits for the locks of transactions in flight (the back end's triggers
-// run some) and gives up with 409, or drops the connection, when they outlast it: then it is
-// tried again.
+// run some) and gives up with 409 when they outlast it: then it is tried again.
 async function clearDatabase(attempts = 10) {
   for (let attempt = 1; ; attempt++) {
     try {
       return await request(`${origins.firestore}/emulator/v1/${documentsPath}`, { method: 'DELETE' });
     } catch (error) {
-      const busy = /: 409 /.test(error.message) || error.message === 'fetch failed';
-      if (attempt >= attempts || !busy) throw error;
+      if (attempt >= attempts || !/: 409 /.test(error.message)) throw error;
       await new Promise((resolve) => setTimeout(resolve, 200 * attempt));
     }
   }
