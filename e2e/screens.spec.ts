@@ -13,7 +13,7 @@ test.describe('the address picker', () => {
   });
 
   test('a picked suggestion fills the form; typed text sent with the return key is no address', async ({ page }) => {
-    const field = page.getByPlaceholder('Saisir une addresse');
+    const field = page.getByLabel('Saisir une addresse');
     const value = page.getByTestId('picked-value');
     const valid = page.getByTestId('picked-valid');
     // Focused when shown: typing goes straight in.
@@ -41,7 +41,7 @@ test.describe('the address picker', () => {
   test('its back arrow returns to the screen below', async ({ page }) => {
     await page.getByRole('button', { name: 'Précédent' }).click();
     await expect(page.getByTestId('harness-home')).toBeVisible();
-    await expect(page.getByPlaceholder('Saisir une addresse')).toHaveCount(0);
+    await expect(page.getByLabel('Saisir une addresse')).toHaveCount(0);
   });
 });
 

@@ -33,7 +33,7 @@ function renderPicker(ui: ReactElement) {
   return { ...utils, current: () => navigation.getCurrentRoute()?.name };
 }
 
-const field = () => screen.getByPlaceholderText('Saisir une addresse');
+const field = () => screen.getByLabelText('Saisir une addresse');
 const typing = (text: string) => act(async () => fireEvent.changeText(field(), text));
 async function pick() {
   await typing('rivoli');

@@ -104,6 +104,8 @@ export function AddressPickerScreenChild({
           ),
           changeUnderline: false,
           placeholder: t('AddressPickerScreen.placeholder'),
+          // No floating label here, so the placeholder text names the field.
+          accessibilityLabel: t('AddressPickerScreen.placeholder'),
           selectionColor: colors.primary,
           underlineColor: 'transparent',
           theme: { colors: { primary: 'transparent' }, roundness: 0 },

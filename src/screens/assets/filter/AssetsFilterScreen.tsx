@@ -174,31 +174,17 @@ export function AssetsFilterScreen() {
           {sliders.map(({ key, min, max, working, texts, set }) => {
             const title = t(`sliderTitles.${key}`);
             const style = key === 'monetaryValue' ? styles.middleSlider : undefined;
-            return isLiveRange(min, max) ? (
-              <RangeSlider
-                key={key}
-                title={title}
-                min={min!}
-                max={max!}
-                valuesArray={working ?? [min!, max!]}
-                displayText={texts}
-                setValuesArray={set}
-                style={style}
-              />
-            ) : (
-              <RangeSlider
-                key={key}
-                title={title}
-                min={PLACEHOLDER_RANGE[0]}
-                max={PLACEHOLDER_RANGE[1]}
-                valuesArray={PLACEHOLDER_RANGE}
-                displayText={PLACEHOLDER_TEXT}
-                setValuesArray={set}
-                enabledOne={false}
-                enabledTwo={false}
-                style={style}
-              />
-            );
+            const range = isLiveRange(min, max)
+              ? { min: min!, max: max!, valuesArray: working ?? [min!, max!], displayText: texts }
+              : {
+                  min: PLACEHOLDER_RANGE[0],
+                  max: PLACEHOLDER_RANGE[1],
+                  valuesArray: PLACEHOLDER_RANGE,
+                  displayText: PLACEHOLDER_TEXT,
+                  enabledOne: false,
+                  enabledTwo: false,
+                };
+            return <RangeSlider key={key} title={title} setValuesArray={set} style={style} {...range} />;
           })}
           <MultiSelectField
             {...buttons}

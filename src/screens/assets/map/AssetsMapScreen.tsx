@@ -2,10 +2,9 @@
 // follows the selected marker, a chip to the list and a button to create an asset. In the right
 // pane of two panes only the map, its markers and the map-type button.
 import { useRoute } from '@react-navigation/native';
-import type { TFunction } from 'i18next';
 import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Keyboard, Platform, View } from 'react-native';
+import { Animated, Keyboard, View } from 'react-native';
 import { Chip, FAB } from 'react-native-paper';
 
 import {
@@ -13,7 +12,6 @@ import {
   MaterialCommunityIcons,
   SafeAreaView,
   Touchable,
-  generateShadow,
   useLayout,
   useTabTwoPane,
   useTheme,
@@ -30,7 +28,9 @@ import { nsAssetsTab } from '../AssetsTab.i18n';
 import { AssetMarker } from './AssetMarker';
 import { CardCarousel, type CarouselRef } from './CardCarousel';
 import { CLOSE_CAMERA, fitMove, placedAssets, regionAbove } from './mapMoves';
+import { CARDS_HEIGHT, mapStyles } from './mapStyles';
 import { MAP_TYPE_TITLE, MapTypeModal, type MapType } from './MapTypeModal';
+import { markerLabel } from './markerLabel';
 import { ICON_SIZE, ICON_SIZE_SMALL } from '../../../app/layout';
 import { isWeb } from '../../../app/platform';
 import { useStyles } from '../../../app/useStyles';
@@ -43,25 +43,9 @@ import { useMixedNav } from '../../../navigation/useMixedNav';
 import { useScreenTestID } from '../../useScreenTestID';
 
 /** How long after a marker press the card strip follows it. */
-export const CAROUSEL_FOLLOW_MS = 500;
+const CAROUSEL_FOLLOW_MS = 500;
 
-// Each name's marker label, made once per translation function (a search redraws thousands).
-const markerLabels = new WeakMap<TFunction, Map<string, string>>();
-function markerLabel(t: TFunction, name: string): string {
-  let labels = markerLabels.get(t);
-  if (!labels) {
-    labels = new Map();
-    markerLabels.set(t, labels);
-  }
-  let label = labels.get(name);
-  if (label === undefined) {
-    label = t('marker', { name });
-    labels.set(name, label);
-  }
-  return label;
-}
 const MOVE_MS = 500;
-const CARDS_HEIGHT = 215;
 
 type MarkerPress = { nativeEvent: { id?: string } };
 
@@ -315,55 +299,3 @@ export function AssetsMapScreen() {
     </View>
   );
 }
-
-const mapStyles = ({ colors, dimensions, typography }: ReturnType<typeof useTheme>) => {
-  const { spacing } = dimensions;
-  return {
-    screen: { flex: 1 },
-    searchRow: { width: '100%' as const, backgroundColor: colors.white.highEmphasis },
-    mapArea: { flex: 1, overflow: 'hidden' as const },
-    // Its own stacking context: the web map's controls stay under the cards and buttons.
-    map: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
-    layers: {
-      alignSelf: 'flex-end' as const,
-      width: 32,
-      height: 32,
-      borderRadius: 40,
-      margin: spacing / 2,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      backgroundColor: colors.white.highEmphasis,
-      ...generateShadow(2),
-    },
-    actions: {
-      position: 'absolute' as const,
-      left: 0,
-      right: 0,
-      bottom: CARDS_HEIGHT + 2 * spacing,
-      height: 48,
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-    },
-    chip: {
-      height: 32,
-      marginRight: spacing / 2,
-      backgroundColor: colors.white.highEmphasis,
-      ...generateShadow(2),
-    },
-    chipText: {
-      color: colors.black.highEmphasis,
-      ...Platform.select({ android: typography.body2, default: {} }),
-    },
-    fab: {
-      position: 'absolute' as const,
-      right: spacing / 2,
-      width: 48,
-      height: 48,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      backgroundColor: colors.overrides.button ?? colors.secondary,
-    },
-    cards: { position: 'absolute' as const, left: 0, bottom: 0 },
-  };
-};
