@@ -1,16 +1,9 @@
 // A user context value for screen tests: signed out, every operation a mock, laid over with `over`.
+import { signedOutState } from '../src/providers/user/userContext';
 import type { UserContextValue } from '../src/providers/user/userTypes';
 
 export const userValue = (over: Partial<UserContextValue> = {}): UserContextValue => ({
-  user: undefined,
-  userData: undefined,
-  userDocRef: undefined,
-  payments: undefined,
-  isAdmin: false,
-  initializing: false,
-  userDataLoading: false,
-  loading: false,
-  error: undefined,
+  ...signedOutState,
   setError: jest.fn(),
   login: jest.fn(),
   register: jest.fn(),

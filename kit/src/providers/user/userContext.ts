@@ -4,8 +4,8 @@ import type { UserContextValue } from './userTypes';
 
 const notMounted = () => Promise.reject(new Error('UserProvider is not mounted'));
 
-/** Who is signed in. Outside a `UserProvider`: signed out, and every operation fails. */
-export const userContext = createContext<UserContextValue>({
+/** The state of nobody signed in, with nothing loading. */
+export const signedOutState = {
   user: undefined,
   userData: undefined,
   userDocRef: undefined,
@@ -15,6 +15,11 @@ export const userContext = createContext<UserContextValue>({
   userDataLoading: false,
   loading: false,
   error: undefined,
+} satisfies Partial<UserContextValue>;
+
+/** Who is signed in. Outside a `UserProvider`: signed out, and every operation fails. */
+export const userContext = createContext<UserContextValue>({
+  ...signedOutState,
   setError: () => undefined,
   login: notMounted,
   register: notMounted,
