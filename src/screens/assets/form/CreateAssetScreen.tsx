@@ -65,11 +65,14 @@ export default function CreateAssetScreen(_props: object) {
   }, [record, portfolios]);
 
   // Taken once: later deliveries never reset what the user typed.
-  const [start] = useState(() => ({
-    values: record ? editFormValues(record, portfolios) : emptyFormValues(params?.portfolioId),
-    portfolios: params?.portfolioId ? [params.portfolioId] : record ? editFormValues(record, portfolios).portfolios : [],
-    address: record?.location?.formatted_address ?? '',
-  }));
+  const [start] = useState(() => {
+    const values = record ? editFormValues(record, portfolios) : emptyFormValues(params?.portfolioId);
+    return {
+      values,
+      portfolios: params?.portfolioId ? [params.portfolioId] : record ? values.portfolios : [],
+      address: record?.location?.formatted_address ?? '',
+    };
+  });
   const schema = useMemo(() => assetFormSchema(t, !record), [t, record]);
 
   const [closeAfterSubmit, setCloseAfterSubmit] = useState(true);
