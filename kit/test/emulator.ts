@@ -25,7 +25,7 @@ import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions }
 import { auth } from '../src/services/auth';
 import { firestore } from '../src/services/firestore';
 import { kitSettings } from '../src/settings/kitSettings';
-import { signUp } from '../../backend/lib/emulators';
+import { resetEmulators, signUp } from '../../backend/lib/emulators';
 
 export interface Account {
   uid: string;
@@ -108,6 +108,35 @@ export function adminClient(): { db: Firestore; close(): Promise<void> } {
       await deleteApp(app).catch(() => undefined);
     },
   };
+}
+
+/** The file's client past the rules, closed once its tests are done. */
+export function suiteAdmin(): ReturnType<typeof adminClient> {
+  const admin = adminClient();
+  afterAll(() => admin.close());
+  return admin;
+}
+
+/** Empty emulators, the kit's client signed out, and a new account under `name`. */
+export async function freshAccount(name?: string): Promise<Account> {
+  await signOutMain();
+  await resetEmulators();
+  return createAccount(name);
+}
+
+/** Another device signed in as `account`. */
+export async function deviceOf(account: Account): Promise<TestClient> {
+  const client = secondClient();
+  await client.signIn(account);
+  return client;
+}
+
+/** From empty emulators: a new account, signed in on the kit's client and on another device. */
+export async function signedInTwice(name?: string): Promise<{ account: Account; other: TestClient }> {
+  const account = await freshAccount(name);
+  const other = await deviceOf(account);
+  await signInMain(account);
+  return { account, other };
 }
 
 export type UserClient = TestClient & Account;

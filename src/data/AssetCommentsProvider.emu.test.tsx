@@ -7,16 +7,8 @@ import { useContext } from 'react';
 import { UserProvider, setExtraLogger, setLoggerEnabled, userContext, type UserContextValue } from 'tovarin';
 
 import { AssetCommentsProvider, useAssetComments, type AssetCommentsContextValue } from './AssetCommentsProvider';
-import { loadFirestoreRules, resetEmulators } from '../../backend/lib/emulators';
-import {
-  adminClient,
-  createAccount,
-  secondClient,
-  signInMain,
-  signOutMain,
-  type Account,
-  type TestClient,
-} from '../../kit/test/emulator';
+import { loadFirestoreRules } from '../../backend/lib/emulators';
+import { deviceOf, freshAccount, signInMain, suiteAdmin, type Account, type TestClient } from '../../kit/test/emulator';
 import { answer } from '../../test/dataProviders';
 
 function renderComments(assetId: string) {
@@ -40,17 +32,13 @@ describe('AssetCommentsProvider', () => {
   let ada: Account;
   let other: TestClient;
   // Fixtures past the security rules.
-  const admin = adminClient();
-  afterAll(() => admin.close());
+  const admin = suiteAdmin();
   const stored = async (assetId = 'a') =>
     (await getDocs(collection(other.db, 'assets', assetId, 'comments'))).docs.map((d) => d.data());
 
   beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    ada = await createAccount('ada');
-    other = secondClient();
-    await other.signIn(ada);
+    ada = await freshAccount('ada');
+    other = await deviceOf(ada);
     await setDoc(doc(admin.db, 'assets/a'), { name: 'A', roles: { [ada.uid]: 'owner' } });
     await setDoc(doc(admin.db, 'assets/b'), { name: 'B', roles: { [ada.uid]: 'editor' } });
   });

@@ -2,33 +2,17 @@ import { doc, getDoc, setDoc, updateDoc, arrayUnion } from 'firebase/firestore';
 
 import { addAssetsToPortfolio, deletePortfolio, newPortfolioRecord, removeAssetsFromPortfolio } from './portfolioWrites';
 import { addPortfolio } from './writes';
-import { resetEmulators } from '../../backend/lib/emulators';
-import {
-  adminClient,
-  createAccount,
-  errorCode,
-  secondClient,
-  signInMain,
-  signOutMain,
-  type Account,
-  type TestClient,
-} from '../../kit/test/emulator';
+import { errorCode, signOutMain, signedInTwice, suiteAdmin, type Account, type TestClient } from '../../kit/test/emulator';
 
 describe('portfolio writes', () => {
   let ada: Account;
   let other: TestClient;
   // Fixtures, and what is stored, past the security rules.
-  const admin = adminClient();
-  afterAll(() => admin.close());
+  const admin = suiteAdmin();
   const read = async (path: string) => (await getDoc(doc(admin.db, path))).data();
 
   beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    ada = await createAccount('ada');
-    other = secondClient();
-    await other.signIn(ada);
-    await signInMain(ada);
+    ({ account: ada, other } = await signedInTwice('ada'));
   });
   afterEach(() => other.close());
 

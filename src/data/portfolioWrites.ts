@@ -18,7 +18,7 @@ export function newPortfolioRecord(
   };
 }
 
-export const portfolioRef = (id: string): DocumentReference =>
+const portfolioRef = (id: string): DocumentReference =>
   firestore.doc(firestore(), collections.PORTFOLIOS, id);
 
 // Union and removal change only the given identifiers, so that what others added or removed

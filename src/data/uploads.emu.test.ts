@@ -1,8 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { PHOTOS_PATH, PLANS_PATH, uploadToFullPath } from './uploads';
-import { resetEmulators, upload } from '../../backend/lib/emulators';
-import { createAccount, errorCode, signInMain, signOutMain } from '../../kit/test/emulator';
+import { upload } from '../../backend/lib/emulators';
+import { errorCode, freshAccount, signInMain, signOutMain } from '../../kit/test/emulator';
 
 const dataAddress = (type: string, text: string) => `data:${type};base64,${Buffer.from(text).toString('base64')}`;
 const contentAt = async (url: string) => (await fetch(url)).text();
@@ -11,9 +11,7 @@ describe('uploadToFullPath', () => {
   let folder: string;
 
   beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    await signInMain(await createAccount('uploader'));
+    await signInMain(await freshAccount('uploader'));
     folder = uuidv4();
   });
 

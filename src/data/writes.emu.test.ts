@@ -4,36 +4,21 @@ import { firestore } from 'tovarin';
 
 import { updateUserData } from '../screens/account/updateUserData';
 import { addAsset, addPortfolio, updateAssetData, updatePortfolioData } from './writes';
-import { resetEmulators } from '../../backend/lib/emulators';
-import {
-  adminClient,
-  createAccount,
-  secondClient,
-  signInMain,
-  signOutMain,
-  type Account,
-  type TestClient,
-} from '../../kit/test/emulator';
+import { signOutMain, signedInTwice, suiteAdmin, type Account, type TestClient } from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
 
 describe('writes', () => {
   let ada: Account;
   let other: TestClient;
   // Fixtures past the security rules; the writes under test go through them as Ada.
-  const admin = adminClient();
-  afterAll(() => admin.close());
+  const admin = suiteAdmin();
   const fixture = (path: string, data: Record<string, unknown>) => setDoc(doc(admin.db, path), data);
   const me = () => ({ [ada.uid]: { name: 'Ada', email: ada.email } });
   const read = async (path: string) => (await getDoc(doc(other.db, path))).data();
   const ref = (path: string) => firestore.doc(firestore(), path);
 
   beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    ada = await createAccount('ada');
-    other = secondClient();
-    await other.signIn(ada);
-    await signInMain(ada);
+    ({ account: ada, other } = await signedInTwice('ada'));
   });
   // Recorded from here on: what the set-up above logs is left out.
   const logged = recordLogs();

@@ -4,7 +4,7 @@ import type { Change, DocumentSnapshot } from 'firebase-functions/v2/firestore';
 import { DERIVED_ROLES, derivedRoles } from './derivedRoles';
 
 /** Where the storage rules find the asset that owns a file folder (`picDir`): server-written only. */
-export const FOLDERS = 'folders';
+const FOLDERS = 'folders';
 
 function keysOf(record: unknown): Record<string, unknown> {
   return record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
@@ -36,7 +36,7 @@ const assetsOf = (data: DocumentData | undefined): string[] =>
   Array.isArray(data?.assets) ? data.assets.filter((id: unknown): id is string => typeof id === 'string' && id !== '') : [];
 
 /** The assets whose derived roles a portfolio write may have changed. */
-export function touchedAssets(before: DocumentData | undefined, after: DocumentData | undefined): string[] {
+function touchedAssets(before: DocumentData | undefined, after: DocumentData | undefined): string[] {
   const was = new Set(assetsOf(before));
   const now = new Set(assetsOf(after));
   if (!sameMap(before?.roles, after?.roles)) return [...new Set([...was, ...now])];

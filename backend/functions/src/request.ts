@@ -72,7 +72,7 @@ export function checkSender(data: unknown, caller: Caller): void {
 const EMAIL = /^[^\s@,]+@[^\s@,.]+(?:\.[^\s@,.]+)+$/;
 
 /** Whether a text is an e-mail address: checked in time linear in its bounded length. */
-export const isEmail = (address: string): boolean => address.length <= LIMITS.email && EMAIL.test(address);
+const isEmail = (address: string): boolean => address.length <= LIMITS.email && EMAIL.test(address);
 
 /** E-mail addresses, checked and without repeats (addresses compare without letter case). */
 export function emailList(addresses: string[]): string[] {

@@ -4,7 +4,7 @@ import { addDoc, collection, doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { auth, functions } from './firebaseServices';
 import { listDocuments, resetEmulators, setClaims } from '../../../backend/lib/emulators';
-import { adminClient, errorCode, userClient, type UserClient } from '../../test/emulator';
+import { errorCode, suiteAdmin, userClient, type UserClient } from '../../test/emulator';
 
 const call = <T = unknown>(name: string, data: unknown) =>
   functions.httpsCallable<unknown, T>(functions(), name)(data).then((result) => result.data);
@@ -13,8 +13,7 @@ const names = (firstName: string, lastName: string) => ({ firstName, lastName })
 
 describe('callable functions', () => {
   // Fixtures are written past the security rules, as the server would.
-  const admin = adminClient();
-  afterAll(() => admin.close());
+  const admin = suiteAdmin();
   const clients: UserClient[] = [];
   const client = async (email: string, first?: string, last?: string) => {
     const c = await userClient(email, first && last ? names(first, last) : undefined);

@@ -7,8 +7,8 @@ import { auth, firestore, type UserData } from 'tovarin';
 
 import { saveCompany } from './saveCompany';
 import { saveNames } from './saveNames';
-import { listDocuments, readDocument, resetEmulators, writeDocuments } from '../../../backend/lib/emulators';
-import { createAccount, signInMain, signOutMain } from '../../../kit/test/emulator';
+import { listDocuments, readDocument, writeDocuments } from '../../../backend/lib/emulators';
+import { freshAccount, signInMain, signOutMain } from '../../../kit/test/emulator';
 
 // What the database holds (past the rules, every field here is a text); none when missing. This
 // client's own view would show its pending write over what it last knew of the document.
@@ -40,9 +40,7 @@ describe('user step writes', () => {
   const fixture = (data: Record<string, string>) => writeDocuments([[ref.path, data]]);
 
   beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    const account = await createAccount('ada');
+    const account = await freshAccount('ada');
     user = (await signInMain(account)).user;
     ref = doc(firestore(), 'login', user.uid);
   });

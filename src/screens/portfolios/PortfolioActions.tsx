@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FAB } from 'react-native-paper';
 
-import { ButtonType, COMMON_NAMESPACE, logger, useAlert, useTabLand, useTheme } from 'tovarin';
+import { ButtonType, COMMON_NAMESPACE, logger, useAlert, useTheme } from 'tovarin';
 
+import { useDialogStyle } from '../useOkDialog';
 import { nsPortfoliosList } from './PortfoliosList.i18n';
-import { maxWidth } from '../../app/layout';
 import { deletePortfolio, removeAssetsFromPortfolio, useAssets, usePortfolios, type PortfolioRecord } from '../../data';
 import { rootRoutes } from '../../navigation/rootRoutes';
 import { portfoliosRoutes } from '../../navigation/tabRoutes';
@@ -22,14 +22,13 @@ export interface PortfolioActionsProps {
 export function PortfolioActions({ portfolio, selection }: PortfolioActionsProps) {
   const { t } = useTranslation([nsPortfoliosList, COMMON_NAMESPACE]);
   const { colors } = useTheme();
-  const tabLand = useTabLand();
   const [open, setOpen] = useState(false);
   const navigation = useScreenNavigation<typeof portfoliosRoutes.ASSETS>();
   const mixedNav = useMixedNav();
   const { assetToEdit } = useAssets();
   const { canDelete } = usePortfolios();
   const { showDialog, showSnack, setIsValid } = useAlert();
-  const dialogStyle = tabLand ? { alignSelf: 'center' as const, maxWidth, width: '100%' as const } : undefined;
+  const dialogStyle = useDialogStyle();
 
   const addNew = () => {
     assetToEdit?.[1](undefined);

@@ -12,6 +12,7 @@ import {
   PresentationListView,
   RowItem,
   Subtitle1,
+  useAlert,
   useTextInputDialog,
   useTheme,
   userContext,
@@ -53,6 +54,7 @@ export function PortfolioListScreen() {
   const { user, userData } = useContext(userContext);
   const { portfolios = NO_PORTFOLIOS, loading, storeDisplayedPortfolioId } = usePortfolios();
   const { showTextDialog } = useTextInputDialog({ limit: NAME_MIN_LENGTH });
+  const { showSnack } = useAlert();
 
   // Back on the list, no portfolio is displayed any more, on the device either.
   useFocusEffect(
@@ -75,8 +77,9 @@ export function PortfolioListScreen() {
       { label: t('create.placeholder'), autoCapitalize: 'words', inputColor: colors.black.mediumEmphasis },
     );
     if (button !== 'positive' || !user || !userData) return;
-    // The list shows it once the live query delivers it; a failure is logged by the write.
-    void addPortfolio(newPortfolioRecord(text, user, userData));
+    // The list shows it once the live query delivers it; the write logs a failure, we show it.
+    const created = await addPortfolio(newPortfolioRecord(text, user, userData));
+    if (!created) void showSnack(t('create.error'));
   };
 
   const renderItem: ListRenderItem<PortfolioRecord> = ({ item }) => (

@@ -65,9 +65,11 @@ describe('PortfolioListScreen', () => {
   });
 
   it.each([
-    ['two characters cannot be confirmed', 'ab', false],
-    ['three blanks can, stored as typed', '   ', true],
-  ])('creates from a typed name: %s', async (_, name, created) => {
+    ['two characters cannot be confirmed', 'ab', false, false],
+    ['three blanks can, stored as typed', '   ', true, false],
+    ['a refused write shows a snackbar', 'Offices', true, true],
+  ])('creates from a typed name: %s', async (_, name, created, refused) => {
+    if (created && !refused) jest.mocked(addPortfolio).mockResolvedValueOnce({ id: 'new' } as Awaited<ReturnType<typeof addPortfolio>>);
     await renderList();
     await press(screen.getByRole('button', { name: 'Create portfolio' }));
     await act(async () => fireEvent.changeText(screen.getByLabelText('Name'), name));
@@ -86,6 +88,8 @@ describe('PortfolioListScreen', () => {
         users: { [ME]: { name: 'Ada Lovelace', email: `${ME}@example.com` } },
       }),
     );
+    if (refused) expect(await screen.findByText('The portfolio could not be created')).toBeTruthy();
+    else expect(screen.queryByText('The portfolio could not be created')).toBeNull();
   });
 });
 

@@ -26,7 +26,7 @@ import type { portfoliosRoutes } from '../../navigation/tabRoutes';
 import { useScreenNavigation } from '../../navigation/useScreen';
 
 /** Everyone in `users` but one member, the owner. */
-export const memberCount = (users: object | undefined): number => (users ? Math.max(Object.keys(users).length - 1, 0) : 0);
+const memberCount = (users: object | undefined): number => (users ? Math.max(Object.keys(users).length - 1, 0) : 0);
 
 function MembersIcon({ count, label }: { count: number; label: string }) {
   const { colors, typography } = useTheme();

@@ -11,6 +11,7 @@ export const elemShareTable = {
     done: 'Done',
     copyLink: 'Copy link',
     linkCopied: 'Link copied!',
+    copyFailed: 'The link could not be copied',
     copyLinkDesc: 'Only authorized people can open the link',
     commonPortfolios: 'Common portfolio',
     unknownPortfolios: 'Unknown portfolio',

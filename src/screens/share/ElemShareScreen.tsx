@@ -129,7 +129,7 @@ export function ElemShareScreen() {
           <ShareRolesPanel
             isPortfolio={isPortfolio}
             collapsed={collapsed}
-            checked={edits.checked}
+            inviteRole={inviteRole}
             onItemPress={edits.pickInviteRole}
             selectedUser={edits.selectedPair}
             usersToRemove={edits.removedPair}

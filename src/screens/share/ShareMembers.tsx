@@ -1,20 +1,18 @@
 // The share screen's member rows and its link area with the link-copied overlay.
-import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Body2, Button, COMMON_NAMESPACE, Caption, H6, MaterialCommunityIcons, MaterialIcons, Subtitle1, Touchable, logger, useTheme } from 'tovarin';
+import { Body2, Button, COMMON_NAMESPACE, Caption, MaterialIcons, Subtitle1, Touchable, useTheme } from 'tovarin';
 
 import { ListSeparator } from '../assets/ListSeparator';
 import { nsElemShare } from './ElemShare.i18n';
 import { roleLabelKey } from './roleChoices';
 import type { Member } from './shareRules';
-import { ICON_SIZE, ICON_SIZE_LARGE } from '../../app/layout';
+import { useCopyLink } from './useCopyLink';
+import { ICON_SIZE } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import type { Roles } from '../../data';
 
-const OVERLAY_MS = 1000;
 
 export interface MemberRowsProps {
   members: Member[];
@@ -64,38 +62,17 @@ export function MemberRows({ members, roles, canEdit, uid, onPress }: MemberRows
   );
 }
 
-/** "Copy link" with its hint; the overlay stays 1000 ms, also when the copy failed. */
+/** "Copy link" with its hint. */
 export function CopyLink({ link }: { link: () => string | undefined }) {
   const { t } = useTranslation([nsElemShare, COMMON_NAMESPACE]);
   const { colors } = useTheme();
   const styles = useStyles(memberStyles, []);
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const copy = async () => {
-    setCopied(true);
-    try {
-      const url = link();
-      if (url) await Clipboard.setStringAsync(url);
-    } catch (error) {
-      logger(error);
-    }
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopied(false), OVERLAY_MS);
-  };
+  const { copy, overlay } = useCopyLink();
 
   return (
     <View style={styles.linkArea}>
-      <Modal visible={copied} transparent animationType="fade">
-        <View style={styles.overlay} pointerEvents="none">
-          <View style={styles.square}>
-            <MaterialCommunityIcons name="check" size={ICON_SIZE_LARGE} color={colors.white.highEmphasis} />
-            <H6 style={{ color: colors.white.highEmphasis }}>{t('linkCopied')}</H6>
-          </View>
-        </View>
-      </Modal>
-      <Button mode="outlined" uppercase={false} onPress={() => void copy()}>
+      {overlay}
+      <Button mode="outlined" uppercase={false} onPress={() => void copy(link())}>
         {t('copyLink')}
       </Button>
       <View style={styles.hint}>
@@ -115,14 +92,5 @@ const memberStyles = ({ colors, dimensions }: ReturnType<typeof useTheme>) => ({
     padding: dimensions.spacing / 2,
     borderRadius: 8,
     backgroundColor: colors.secondaryLightBis as string,
-  },
-  overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-  square: {
-    width: 130,
-    height: 130,
-    borderRadius: 8,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: colors.black.disabled,
   },
 });

@@ -12,7 +12,7 @@ import { nsElemShare } from './ElemShare.i18n';
 import { roleChoicesFor, type RoleChoice } from './roleChoices';
 import { ICON_SIZE, maxWidth } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
-import { useAssets, usePortfolios, type Roles } from '../../data';
+import { useAssets, usePortfolios, type Role, type Roles } from '../../data';
 
 type Pair<T> = [T, Dispatch<SetStateAction<T>>];
 
@@ -20,7 +20,8 @@ export interface ShareRolesPanelProps {
   isPortfolio?: boolean;
   collapsed: boolean;
   onItemPress: (choice: RoleChoice) => () => void;
-  checked: string | undefined;
+  /** The role invited people get, its choice shown as picked. */
+  inviteRole: Role | undefined;
   selectedUser: Pair<string | undefined>;
   usersToRemove: Pair<string[]>;
   rolesToUpdate: Pair<Roles>;
@@ -45,7 +46,7 @@ export function ShareRolesPanel({
   isPortfolio,
   collapsed,
   onItemPress,
-  checked,
+  inviteRole,
   selectedUser: [selectedUser, setSelectedUser],
   usersToRemove: [, setUsersToRemove],
   rolesToUpdate: [, setRolesToUpdate],
@@ -97,7 +98,7 @@ export function ShareRolesPanel({
       <Collapsible collapsed={collapsed}>
         <Subtitle1 style={styles.header}>{t('selectPermissions')}</Subtitle1>
         {choices.map((choice) => {
-          const on = checked === choice.title;
+          const on = inviteRole === choice.value;
           return (
             <Touchable
               key={choice.title}

@@ -2,7 +2,7 @@
 import type { Role } from '../../data';
 
 export interface RoleChoice {
-  /** Label key, radio value and the key kept as the picked choice. */
+  /** Label key and radio value. */
   title: string;
   value: Extract<Role, 'editor' | 'viewer'>;
   desc: string;

@@ -2,12 +2,11 @@ import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { submitShare, type ShareSubmission } from './submitShare';
 import { resetEmulators } from '../../../backend/lib/emulators';
-import { adminClient, errorCode, signInMain, signOutMain, userClient, type UserClient } from '../../../kit/test/emulator';
+import { errorCode, suiteAdmin, signInMain, signOutMain, userClient, type UserClient } from '../../../kit/test/emulator';
 
 describe('a share submission', () => {
   // The shared element is a fixture, written past the security rules.
-  const admin = adminClient();
-  afterAll(() => admin.close());
+  const admin = suiteAdmin();
   let ada: UserClient;
   let bob: UserClient;
   let cid: UserClient;

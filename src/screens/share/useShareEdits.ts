@@ -12,7 +12,6 @@ export function useShareEdits(stored: Roles | undefined, known: boolean, uid: st
   const removedPair = useState<string[]>([]);
   const selectedPair = useState<string | undefined>(undefined);
   const [inviteRole, setInviteRole] = useState<Role>();
-  const [checked, setChecked] = useState<string>();
   const [edited, setEdited] = rolesPair;
   const [removed] = removedPair;
 
@@ -25,14 +24,8 @@ export function useShareEdits(stored: Roles | undefined, known: boolean, uid: st
 
   const writes = useMemo(() => roleWrites(opened ?? {}, edited, stored, uid, removed), [opened, edited, stored, uid, removed]);
 
-  const pickInviteRole = (choice: RoleChoice) => () => {
-    setInviteRole(choice.value);
-    setChecked(choice.title);
-  };
-  const clearInviteRole = () => {
-    setInviteRole(undefined);
-    setChecked(undefined);
-  };
+  const pickInviteRole = (choice: RoleChoice) => () => setInviteRole(choice.value);
+  const clearInviteRole = () => setInviteRole(undefined);
 
-  return { rolesPair, removedPair, selectedPair, edited, removed, writes, inviteRole, checked, pickInviteRole, clearInviteRole };
+  return { rolesPair, removedPair, selectedPair, edited, removed, writes, inviteRole, pickInviteRole, clearInviteRole };
 }

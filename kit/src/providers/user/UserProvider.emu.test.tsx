@@ -6,14 +6,13 @@ import { useContext, type ReactNode } from 'react';
 import { userContext } from './userContext';
 import { EMAIL_FOR_SIGN_IN_KEY, UserProvider } from './UserProvider';
 import type { UserContextValue } from './userTypes';
-import { lastSignInLink, resetEmulators, setClaims } from '../../../../backend/lib/emulators';
+import { lastSignInLink, setClaims } from '../../../../backend/lib/emulators';
 import {
   adminClient,
-  createAccount,
   errorCode,
+  freshAccount,
   secondClient,
   signInMain,
-  signOutMain,
   trackListeners,
   type Account,
   type TestClient,
@@ -59,10 +58,8 @@ describe('UserProvider', () => {
   let other: TestClient | undefined;
 
   beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
+    account = await freshAccount('ada');
     await AsyncStorage.clear();
-    account = await createAccount('ada');
   });
   afterEach(async () => {
     await other?.close();

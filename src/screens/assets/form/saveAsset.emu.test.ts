@@ -6,8 +6,8 @@ import path from 'path';
 import { alterList } from '../header/alterList';
 import { emptyFormValues, type AssetFormValues, type Creator } from './assetFormValues';
 import { saveAsset, type SaveEffects, type SaveRequest } from './saveAsset';
-import { loadFirestoreRules, resetEmulators } from '../../../../backend/lib/emulators';
-import { adminClient, createAccount, signInMain, signOutMain, type Account } from '../../../../kit/test/emulator';
+import { loadFirestoreRules } from '../../../../backend/lib/emulators';
+import { freshAccount, signInMain, signOutMain, suiteAdmin, type Account } from '../../../../kit/test/emulator';
 import type { AssetRecord, PortfolioRecord } from '../../../data';
 import { decoratePortfolio } from '../../../data/portfolioList';
 
@@ -28,8 +28,7 @@ describe('saveAsset', () => {
   let ada: Account;
   let creator: Creator;
   // Fixtures, and what is stored, past the security rules.
-  const admin = adminClient();
-  afterAll(() => admin.close());
+  const admin = suiteAdmin();
   const read = async (p: string) => (await getDoc(doc(admin.db, p))).data();
   const allAssets = async () => (await getDocs(collection(admin.db, 'assets'))).docs;
   const failures: unknown[] = [];
@@ -59,9 +58,7 @@ describe('saveAsset', () => {
     failures.length = 0;
     writes.length = 0;
     answered = new Promise((resolve) => (answer = resolve));
-    await signOutMain();
-    await resetEmulators();
-    ada = await createAccount('ada');
+    ada = await freshAccount('ada');
     creator = { uid: ada.uid, email: ada.email, firstName: 'Ada', lastName: 'Lovelace' };
     await signInMain(ada);
   });

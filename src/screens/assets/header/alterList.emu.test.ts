@@ -1,34 +1,18 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { alterList } from './alterList';
-import { resetEmulators } from '../../../../backend/lib/emulators';
-import {
-  adminClient,
-  createAccount,
-  errorCode,
-  secondClient,
-  signInMain,
-  signOutMain,
-  type Account,
-  type TestClient,
-} from '../../../../kit/test/emulator';
+import { errorCode, signedInTwice, suiteAdmin, type Account, type TestClient } from '../../../../kit/test/emulator';
 
 describe('alterList', () => {
   let other: TestClient;
   let owner: Account;
   // Fixtures past the security rules: the owner's portfolio and the assets it may take.
-  const admin = adminClient();
-  afterAll(() => admin.close());
+  const admin = suiteAdmin();
   const assetsOf = async (id: string) => (await getDoc(doc(other.db, 'portfolios', id))).data()?.assets;
 
   beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    owner = await createAccount('owner');
+    ({ account: owner, other } = await signedInTwice('owner'));
     for (const id of ['a', 'x', 'y']) await setDoc(doc(admin.db, 'assets', id), { name: id, roles: { [owner.uid]: 'owner' } });
-    other = secondClient();
-    await other.signIn(owner);
-    await signInMain(owner);
   });
   afterEach(() => other.close());
 

@@ -174,12 +174,20 @@ describe('sharing', () => {
   it('copies the share link for a viewer and says so for one second', async () => {
     await renderView(stored({ roles: { [ME]: 'viewer', o: 'owner' } }));
     jest.useFakeTimers();
-    fireEvent.press(shareButton()!);
+    await act(async () => fireEvent.press(shareButton()!));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(getShareUrl('a1'));
     expect(screen.getByText('Link copied!')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(999));
     expect(screen.getByText('Link copied!')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Link copied!')).toBeNull();
+  });
+
+  it('says so when the link cannot be copied, and shows no "Link copied!"', async () => {
+    await renderView(stored({ roles: { [ME]: 'viewer', o: 'owner' } }));
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('no clipboard'));
+    await act(async () => fireEvent.press(shareButton()!));
+    expect(await screen.findByText('The link could not be copied')).toBeOnTheScreen();
     expect(screen.queryByText('Link copied!')).toBeNull();
   });
 

@@ -4,33 +4,18 @@ import { doc, getDoc, onSnapshot, setDoc } from 'firebase/firestore';
 import { firestore, type UserContextValue } from 'tovarin';
 
 import { SignUpCard } from './SignUpCard';
-import { resetEmulators } from '../../../../backend/lib/emulators';
-import {
-  adminClient,
-  createAccount,
-  secondClient,
-  signInMain,
-  signOutMain,
-  type Account,
-  type TestClient,
-} from '../../../../kit/test/emulator';
+import { signedInTwice, suiteAdmin, type Account, type TestClient } from '../../../../kit/test/emulator';
 import { renderApp } from '../../../../test/renderApp';
 
 describe('the sign-up card against the database', () => {
   let guest: Account;
   let other: TestClient;
   // The guest flag is the server's to set: the fixture is written past the rules.
-  const admin = adminClient();
-  afterAll(() => admin.close());
+  const admin = suiteAdmin();
   const stored = async (uid: string) => (await getDoc(doc(other.db, 'login', uid))).data();
 
   beforeEach(async () => {
-    await signOutMain();
-    await resetEmulators();
-    guest = await createAccount('guest');
-    await signInMain(guest);
-    other = secondClient();
-    await other.signIn(guest);
+    ({ account: guest, other } = await signedInTwice('guest'));
     await setDoc(doc(admin.db, 'login', guest.uid), { firstName: 'Gus', guest: true });
   });
   afterEach(() => other.close());

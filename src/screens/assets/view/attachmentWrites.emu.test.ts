@@ -2,16 +2,7 @@ import { arrayUnion, doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
 import { v4 as uuidv4 } from 'uuid';
 
 import { addAttachments, renameAttachment } from './attachmentWrites';
-import { resetEmulators } from '../../../../backend/lib/emulators';
-import {
-  adminClient,
-  createAccount,
-  errorCode,
-  secondClient,
-  signInMain,
-  signOutMain,
-  type TestClient,
-} from '../../../../kit/test/emulator';
+import { errorCode, signOutMain, signedInTwice, suiteAdmin, type TestClient } from '../../../../kit/test/emulator';
 import { PHOTOS_PATH, PLANS_PATH, type Asset, type Attachment } from '../../../data';
 
 const old = (n: number): Attachment[] => Array.from({ length: n }, (_, i) => ({ name: `old${i}.jpg`, url: `https://files.example/old${i}.jpg` }));
@@ -29,8 +20,7 @@ describe('the asset view’s attachment writes', () => {
   let other: TestClient;
   let ownerId: string;
   // Fixtures, and what is stored, past the security rules; the asset is the signed-in user's.
-  const admin = adminClient();
-  afterAll(() => admin.close());
+  const admin = suiteAdmin();
   const stored = async (): Promise<Asset> => (await getDoc(doc(admin.db, 'assets/a1'))).data() as Asset;
   const put = (data: Asset) => setDoc(doc(admin.db, 'assets/a1'), { roles: { [ownerId]: 'owner' }, ...data });
 
@@ -39,13 +29,7 @@ describe('the asset view’s attachment writes', () => {
 
   beforeEach(async () => {
     dir = uuidv4();
-    await signOutMain();
-    await resetEmulators();
-    const owner = await createAccount('owner');
-    ownerId = owner.uid;
-    await signInMain(owner);
-    other = secondClient();
-    await other.signIn(owner);
+    ({ account: { uid: ownerId }, other } = await signedInTwice('owner'));
     global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
       const address = String(input);
       if (address in files) return Promise.resolve(new Response(new Blob([files[address]])));
