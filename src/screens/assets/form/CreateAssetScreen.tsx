@@ -13,13 +13,13 @@ import {
   logger,
   useAlert,
   useTabLand,
-  useTabTwoPane,
   userContext,
   type useTheme,
 } from 'tovarin';
 
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
 import { useMembershipWrites } from '../header/membership';
+import { useOpenViewer } from '../viewer/useOpenViewer';
 import { AssetFormButtons } from './AssetFormButtons';
 import { AssetFormFields } from './AssetFormFields';
 import { assetFormSchema, editFormValues, emptyFormValues, type AssetFormValues } from './assetFormValues';
@@ -28,7 +28,6 @@ import { saveAsset } from './saveAsset';
 import type { ValueWithUnitHandle } from './ValueWithUnitInput';
 import { useStyles } from '../../../app/useStyles';
 import { useAssets, usePortfolios, type AssetRecord, type Attachment, type PortfolioRecord } from '../../../data';
-import { rootNav } from '../../../navigation/navigationRef';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
 import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
@@ -49,7 +48,7 @@ export default function CreateAssetScreen(_props: object) {
   const mixed = useMixedNav();
   const { params } = useScreenRoute<'CreateAsset'>();
   const tabLand = useTabLand();
-  const twoPane = useTabTwoPane();
+  const showInViewer = useOpenViewer();
   const { user, userData } = useContext(userContext);
   const { assets = NO_ASSETS, assetToEdit = NO_EDIT, canDelete } = useAssets();
   const { portfolios = NO_PORTFOLIOS } = usePortfolios();
@@ -65,11 +64,14 @@ export default function CreateAssetScreen(_props: object) {
   }, [record, portfolios]);
 
   // Taken once: later deliveries never reset what the user typed.
-  const [start] = useState(() => ({
-    values: record ? editFormValues(record, portfolios) : emptyFormValues(params?.portfolioId),
-    portfolios: params?.portfolioId ? [params.portfolioId] : record ? editFormValues(record, portfolios).portfolios : [],
-    address: record?.location?.formatted_address ?? '',
-  }));
+  const [start] = useState(() => {
+    const values = record ? editFormValues(record, portfolios) : emptyFormValues(params?.portfolioId);
+    return {
+      values,
+      portfolios: params?.portfolioId ? [params.portfolioId] : record ? values.portfolios : [],
+      address: record?.location?.formatted_address ?? '',
+    };
+  });
   const schema = useMemo(() => assetFormSchema(t, !record), [t, record]);
 
   const [closeAfterSubmit, setCloseAfterSubmit] = useState(true);
@@ -118,11 +120,8 @@ export default function CreateAssetScreen(_props: object) {
     close();
   };
 
-  const openViewer = (plans: boolean, index: number, images: Attachment[]) => {
-    const viewer = { assetId: record?.id, plans, index, images };
-    if (twoPane) rootNav()?.navigate(rootRoutes.IMAGE_VIEW, viewer);
-    else navigation.navigate(rootRoutes.IMAGE_VIEW, viewer);
-  };
+  const openViewer = (plans: boolean, index: number, images: Attachment[]) =>
+    showInViewer({ assetId: record?.id, plans, index, images });
 
   const scrollToDescription = (input: NativeTextInput | null) => {
     if (Platform.OS !== 'web' && input) scroll.current?.scrollToFocusedInput(input as never);

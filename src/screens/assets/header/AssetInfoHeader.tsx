@@ -9,14 +9,12 @@ import { COMMON_NAMESPACE, H6, Subtitle1, useTheme } from 'tovarin';
 
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
 import { MultiSelectModal } from '../MultiSelectModal';
-import { nsAssetView } from './AssetInfoHeader.i18n';
+import { nsAssetView } from '../view/AssetView.i18n';
 import { EDIT_CHIP_ID, membershipChanges, useMembershipWrites } from './membership';
 import { ICON_SIZE } from '../../../app/layout';
 import { useStyles } from '../../../app/useStyles';
 import { useAssets, usePortfolios, type Asset } from '../../../data';
 import { PortfolioSVG } from '../../../icons';
-
-export { alterList } from './alterList';
 
 export interface AssetInfoHeaderProps {
   asset: Asset & { id: string };
@@ -35,7 +33,6 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
   const { portfolios = [], portfoliosInfo = [] } = usePortfolios();
   const startWrites = useMembershipWrites();
   const [shown, setShown] = useState(false);
-  const [loading, setLoading] = useState(false);
 
   const chips = useMemo<ChipEntry[]>(
     () => [
@@ -48,11 +45,8 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
   );
   const chipIds = useMemo(() => chips.map((c) => c.id), [chips]);
 
-  const commit = (selected: string[]) => {
-    setLoading(true);
-    startWrites(asset.id, membershipChanges(chipIds, selected));
-    setLoading(false);
-  };
+  // The writes are started, not awaited: the live portfolio list redraws the chips.
+  const commit = (selected: string[]) => startWrites(asset.id, membershipChanges(chipIds, selected));
 
   const classifications = (asset.classifications ?? []).map((key) => t(`classification.${key}`)).join(', ');
 
@@ -88,7 +82,6 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
         items={portfoliosInfo}
         title={t('selectTitles.portfoliosTitle')}
         visible={shown}
-        loading={loading}
         hideModal={() => setShown(false)}
         selectedItems={chipIds}
         setSelectedItems={commit}

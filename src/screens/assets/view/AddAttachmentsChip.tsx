@@ -74,29 +74,29 @@ export function AddAttachmentsChip({
       ) : (
         <AttachmentPicker updatePics={(picked) => void updatePics(picked)} allowPdf={allowPdf}>
           {(open) => (
-          <Chip
-            onPress={open}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            icon={
-              allowPdf
-                ? undefined
-                : () => <MaterialCommunityIcons name="camera" size={ICON_SIZE_SMALL} color={iconColor} />
-            }
-            style={[
-              {
-                height: 32,
-                alignSelf: 'flex-end',
-                paddingLeft: spacing / 4,
-                backgroundColor: chipColor ?? colors.white.highEmphasis,
-                ...generateShadow(2),
-              },
-              chipStyle,
-            ]}
-            textStyle={Platform.OS === 'android' ? typography.body2 : undefined}
-          >
-            {label}
-          </Chip>
+            <Chip
+              onPress={open}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              icon={
+                allowPdf
+                  ? undefined
+                  : () => <MaterialCommunityIcons name="camera" size={ICON_SIZE_SMALL} color={iconColor} />
+              }
+              style={[
+                {
+                  height: 32,
+                  alignSelf: 'flex-end',
+                  paddingLeft: spacing / 4,
+                  backgroundColor: chipColor ?? colors.white.highEmphasis,
+                  ...generateShadow(2),
+                },
+                chipStyle,
+              ]}
+              textStyle={Platform.OS === 'android' ? typography.body2 : undefined}
+            >
+              {label}
+            </Chip>
           )}
         </AttachmentPicker>
       )}

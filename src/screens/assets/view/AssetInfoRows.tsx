@@ -3,8 +3,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { MaterialCommunityIcons, RowItem, useTabTwoPane, useTheme, type Theme } from 'tovarin';
+import { MaterialCommunityIcons, RowItem, useTheme, type Theme } from 'tovarin';
 
+import { useOpenViewer } from '../viewer/useOpenViewer';
 import { nsAssetView } from './AssetView.i18n';
 import { bareLanguage } from '../../../app/dateLocale';
 import { ICON_SIZE } from '../../../app/layout';
@@ -13,9 +14,6 @@ import { BillSVG } from '../../../icons/BillSVG';
 import { DrawBarSVG } from '../../../icons/DrawBarSVG';
 import { PlansSVG } from '../../../icons/PlansSVG';
 import { RollMeterSVG } from '../../../icons/RollMeterSVG';
-import { navigate } from '../../../navigation/navigationRef';
-import { rootRoutes } from '../../../navigation/rootRoutes';
-import { useScreenNavigation } from '../../../navigation/useScreen';
 
 /** Shown for a quantity that is missing or 0. */
 export const NO_VALUE = '·';
@@ -47,8 +45,7 @@ export function AssetInfoRows({ asset, plansChip }: AssetInfoRowsProps) {
   const theme = useTheme();
   const { t, i18n } = useTranslation([nsAssetView]);
   const { canView } = useAssets();
-  const twoPane = useTabTwoPane();
-  const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();
+  const openViewer = useOpenViewer();
   const language = i18n.language.toLowerCase();
   const icon = { width: ICON_SIZE, height: ICON_SIZE };
 
@@ -73,11 +70,7 @@ export function AssetInfoRows({ asset, plansChip }: AssetInfoRowsProps) {
   );
 
   const plans = asset.plans1 ?? [];
-  const openPlans = () => {
-    const params = { assetId: asset.id, plans: true };
-    if (twoPane) navigate(rootRoutes.IMAGE_VIEW, params);
-    else navigation.navigate(rootRoutes.IMAGE_VIEW, params);
-  };
+  const openPlans = () => openViewer({ assetId: asset.id, plans: true });
 
   return (
     <View>

@@ -9,14 +9,12 @@ import { MaterialCommunityIcons, Touchable, useTabLand, useTabTwoPane, useTheme 
 
 import { CachedImage } from '../CachedImage';
 import { Carousel } from '../carousel';
+import { useOpenViewer } from '../viewer/useOpenViewer';
 import { nsAssetView } from './AssetView.i18n';
 import { ICON_SIZE_LARGE, maxWidth, tabSizeLand } from '../../../app/layout';
 import { isWeb } from '../../../app/platform';
 import type { AssetRecord } from '../../../data';
 import { WebRightPlaceholder } from '../../../icons/WebRightPlaceholder';
-import { navigate } from '../../../navigation/navigationRef';
-import { rootRoutes } from '../../../navigation/rootRoutes';
-import { useScreenNavigation } from '../../../navigation/useScreen';
 
 export interface BoxLayout {
   windowWidth: number;
@@ -47,24 +45,19 @@ export function AssetPhotoCarousel({ asset, addChip }: { asset: AssetRecord; add
   const window = useWindowDimensions();
   const tabLand = useTabLand();
   const twoPane = useTabTwoPane();
-  const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();
+  const openViewer = useOpenViewer();
   const carousel = useRef<CarouselRef>(null);
   const [active, setActive] = useState(0);
   const box = imageBox({ windowWidth: window.width, windowHeight: window.height, web: isWeb, tabLand, twoPane });
   const photos = asset.photos1 ?? [];
 
-  const open = (index: number) => {
-    const params = { assetId: asset.id, index };
-    if (twoPane) navigate(rootRoutes.IMAGE_VIEW, params);
-    else navigation.navigate(rootRoutes.IMAGE_VIEW, params);
-  };
+  const open = (index: number) => openViewer({ assetId: asset.id, index });
 
   const press = (direction: 'left' | 'right') => {
     const move = arrowMove(direction, active, photos.length);
     if (move.step) carousel.current?.[move.step]({ animated: true });
     else carousel.current?.scrollTo({ index: move.jump, animated: false });
   };
-
 
   if (!photos.length) {
     return (

@@ -33,7 +33,7 @@ export function AssetViewScreen() {
   const { spacing } = dimensions;
   const { t } = useTranslation([nsAssetView]);
   const { userData } = useContext(userContext);
-  const { assets, selectedAsset, setSelectedAsset, canEdit, canView, canDelete } = useAssets();
+  const { assets, selectedAsset, setSelectedAsset, canEdit, canView } = useAssets();
   const tabLand = useTabLand();
   const [refused, setRefused] = useState(false);
   const id = route.params?.id;
@@ -59,9 +59,10 @@ export function AssetViewScreen() {
     };
   }, []);
 
+  // The actions read the selection and the rights themselves: set once, they follow both.
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <AssetViewHeaderActions /> });
-  }, [navigation, asset, selectedAsset, canEdit, canView, canDelete]);
+  }, [navigation]);
 
   if (!asset) {
     return (

@@ -1,8 +1,7 @@
 // The asset view's writes of an asset's photo and plan lists.
-import { v4 as uuid } from 'uuid';
-
 import { firestore } from 'tovarin';
 
+import { newAssetFolder } from '../assetRecord';
 import type { Picked, PickedEntryRecord } from '../attachments/attachmentKinds';
 import { isWeb } from '../../../app/platform';
 import {
@@ -38,7 +37,7 @@ export async function addAttachments(
   platform: UploadPlatform = isWeb ? 'web' : 'phone',
 ): Promise<void> {
   // Without a folder of its own, a fresh one serves this addition alone.
-  const folder = asset.picDir || uuid();
+  const folder = asset.picDir || newAssetFolder();
   const uploaded = await uploadToFullPath(`${folder}${path}`, pickedEntries(picked, platform, allowPdf), platform);
   if (!uploaded.length) return;
   const field: AttachmentField = path === PHOTOS_PATH ? 'photos1' : 'plans1';
