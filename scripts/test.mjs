@@ -39,7 +39,7 @@ async function main() {
   if (setUp.failed) return;
 
   await tally.check('type check', 'type-check.log', bin('tsc'), ['--noEmit']);
-  await tally.check('lint', 'lint.log', bin('eslint'), ['.']);
+  await tally.check('lint', 'lint.log', 'npm', ['run', '--silent', 'lint']);
   await tally.jest('unit tests', 'jest-unit', ['--selectProjects', 'unit', 'web']);
   await tally.check('web build', 'web-build.log', bin('expo'), ['export', '--platform', 'web'], { env: expoEnv });
 

@@ -64,8 +64,11 @@ export function refusedByTheTypes(mixed: MixedNavigation) {
   navigate(rootRoutes.IMAGE_VIEW, { assetId: 'a1', floorPlans: true });
   // @ts-expect-error the share screen's flag is a boolean
   navigate(rootRoutes.ELEM_SHARE, { isPortfolio: 'yes' });
-  // @ts-expect-error a nested route names its own parameters
-  navigate(rootRoutes.MAIN_NAVIGATOR, { screen: mainRoutes.PORTFOLIOS_TAB, params: { screen: 'PortfoliosAssets', params: { id: 1 } } });
+  navigate(rootRoutes.MAIN_NAVIGATOR, {
+    screen: mainRoutes.PORTFOLIOS_TAB,
+    // @ts-expect-error a nested route names its own parameters
+    params: { screen: 'PortfoliosAssets', params: { id: 1 } },
+  });
   // @ts-expect-error the viewer opens at the root, never in the right pane
   mixed.navigate(rootRoutes.IMAGE_VIEW);
   // @ts-expect-error the asset form's portfolio is an identifier
