@@ -38,11 +38,15 @@ describe('app config', () => {
     );
     expect(Object.keys(android).sort()).toEqual(Object.keys(fontTable).sort());
     for (const [family, entries] of Object.entries(fontTable)) {
-      expect(byWeight(android[family])).toEqual(byWeight(entries.map(({ file, weight }) => ({ path: pathOf(file), weight }))));
+      expect(byWeight(android[family])).toEqual(
+        byWeight(entries.map(({ file, weight }) => ({ path: pathOf(file), weight }))),
+      );
       // Android picks a family's file by weight: two files at one weight would shadow each other.
       expect(new Set(entries.map(({ weight }) => weight)).size).toBe(entries.length);
     }
-    const tableFiles = Object.values(fontTable).flat().map(({ file }) => pathOf(file));
+    const tableFiles = Object.values(fontTable)
+      .flat()
+      .map(({ file }) => pathOf(file));
     expect([...fontOptions.ios.fonts].sort()).toEqual(tableFiles.sort());
   });
 

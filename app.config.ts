@@ -13,7 +13,9 @@ const fontPath = (file: string) => `./node_modules/${files[file]}`;
 // Per family, its files from the lightest weight up.
 const families = Object.entries(fonts.families).map(([fontFamily, entries]) => ({
   fontFamily,
-  fontDefinitions: [...entries].sort((a, b) => a.weight - b.weight).map(({ file, weight }) => ({ path: fontPath(file), weight })),
+  fontDefinitions: [...entries]
+    .sort((a, b) => a.weight - b.weight)
+    .map(({ file, weight }) => ({ path: fontPath(file), weight })),
 }));
 
 // Phones get the files when the native projects are made: iOS by file, Android as one font family

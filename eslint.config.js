@@ -30,7 +30,15 @@ module.exports = defineConfig([
   expoConfig,
   {
     // public/ holds what the web build copies in (pdf.js's worker).
-    ignores: ['dist/*', 'dist-harness/*', 'node_modules/*', 'backend/functions/lib/*', 'backend/.runtime/*', 'reports/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-harness/*',
+      'node_modules/*',
+      'backend/functions/lib/*',
+      'backend/.runtime/*',
+      'reports/*',
+      'public/*',
+    ],
   },
   {
     rules: {

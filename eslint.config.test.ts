@@ -8,7 +8,6 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-
 jest.setTimeout(120000);
 
 // Loaded as a value: ESLint's own loading of the file needs a module loader that Jest does not offer.
@@ -27,39 +26,90 @@ async function errorsOf(path: string, code: string): Promise<string[]> {
 
 describe('lint refuses', () => {
   it.each<[string, string, string, [string, string]]>([
-    ['a relative import into the kit from the app', 'src/data/writes.ts',
-      "import { Button } from '../../kit/src/index';\nexport const probe = Button;\n", ['no-restricted-imports', 'by its name only']],
-    ['a relative import into the kit from an app test', 'src/app/linking.test.ts',
-      "import { Button } from '../../kit/src';\nexport const probe = Button;\n", ['no-restricted-imports', 'by its name only']],
-    ['a deep import of the kit by name', 'src/data/writes.ts',
-      "import { logger } from 'tovarin/src/utils/logger';\nexport const probe = logger;\n", ['no-restricted-imports', 'by its name only']],
-    ['a kit import of the app settings', 'kit/src/components/Button/Button.tsx',
+    [
+      'a relative import into the kit from the app',
+      'src/data/writes.ts',
+      "import { Button } from '../../kit/src/index';\nexport const probe = Button;\n",
+      ['no-restricted-imports', 'by its name only'],
+    ],
+    [
+      'a relative import into the kit from an app test',
+      'src/app/linking.test.ts',
+      "import { Button } from '../../kit/src';\nexport const probe = Button;\n",
+      ['no-restricted-imports', 'by its name only'],
+    ],
+    [
+      'a deep import of the kit by name',
+      'src/data/writes.ts',
+      "import { logger } from 'tovarin/src/utils/logger';\nexport const probe = logger;\n",
+      ['no-restricted-imports', 'by its name only'],
+    ],
+    [
+      'a kit import of the app settings',
+      'kit/src/components/Button/Button.tsx',
       "import { settings } from '../../../../config/settings';\nexport const probe = settings;\n",
-      ['no-restricted-imports', 'never from config/']],
-    ['a kit test importing the app settings', 'kit/src/components/Button/Button.test.tsx',
+      ['no-restricted-imports', 'never from config/'],
+    ],
+    [
+      'a kit test importing the app settings',
+      'kit/src/components/Button/Button.test.tsx',
       "import { settings } from '../../../../config/settings';\nexport const probe = settings;\n",
-      ['no-restricted-imports', 'never from config/']],
-    ['a kit test importing an app test helper', 'kit/src/components/Button/Button.test.tsx',
+      ['no-restricted-imports', 'never from config/'],
+    ],
+    [
+      'a kit test importing an app test helper',
+      'kit/src/components/Button/Button.test.tsx',
       "import { renderApp } from '../../../../test/renderApp';\nexport const probe = renderApp;\n",
-      ['import/no-restricted-paths', 'stand apart from the app']],
-    ["the kit's harness importing an app module", 'kit/test/render.tsx',
+      ['import/no-restricted-paths', 'stand apart from the app'],
+    ],
+    [
+      "the kit's harness importing an app module",
+      'kit/test/render.tsx',
       "import { AppThemeProvider } from '../../src/app/AppThemeProvider';\nexport const probe = AppThemeProvider;\n",
-      ['import/no-restricted-paths', 'stand apart from the app']],
-    ['a kit import of an app module', 'kit/src/components/Button/Button.tsx',
-      "import { isWeb } from '../../../../src/app/platform';\nexport const probe = isWeb;\n", ['no-restricted-imports', 'never imports from the app']],
-    ['bare firebase in the app', 'src/data/values.ts',
-      "import firebase from 'firebase';\nexport const probe = firebase;\n", ['no-restricted-imports', 'talks to the Firebase SDK']],
-    ['a Firebase entry point in the app', 'src/data/values.ts',
-      "import { getApp } from 'firebase/app';\nexport const probe = getApp;\n", ['no-restricted-imports', 'talks to the Firebase SDK']],
-    ["one of the SDK's inner packages in the app", 'src/data/values.ts',
-      "import { getApp } from '@firebase/app';\nexport const probe = getApp;\n", ['no-restricted-imports', 'talks to the Firebase SDK']],
-    ['the SDK in the kit outside its services', 'kit/src/components/Button/Button.tsx',
-      "import { getAuth } from 'firebase/auth';\nexport const probe = getAuth;\n", ['no-restricted-imports', 'talks to the Firebase SDK']],
-    ['unsorted imports', 'src/app/appPackage.ts',
+      ['import/no-restricted-paths', 'stand apart from the app'],
+    ],
+    [
+      'a kit import of an app module',
+      'kit/src/components/Button/Button.tsx',
+      "import { isWeb } from '../../../../src/app/platform';\nexport const probe = isWeb;\n",
+      ['no-restricted-imports', 'never imports from the app'],
+    ],
+    [
+      'bare firebase in the app',
+      'src/data/values.ts',
+      "import firebase from 'firebase';\nexport const probe = firebase;\n",
+      ['no-restricted-imports', 'talks to the Firebase SDK'],
+    ],
+    [
+      'a Firebase entry point in the app',
+      'src/data/values.ts',
+      "import { getApp } from 'firebase/app';\nexport const probe = getApp;\n",
+      ['no-restricted-imports', 'talks to the Firebase SDK'],
+    ],
+    [
+      "one of the SDK's inner packages in the app",
+      'src/data/values.ts',
+      "import { getApp } from '@firebase/app';\nexport const probe = getApp;\n",
+      ['no-restricted-imports', 'talks to the Firebase SDK'],
+    ],
+    [
+      'the SDK in the kit outside its services',
+      'kit/src/components/Button/Button.tsx',
+      "import { getAuth } from 'firebase/auth';\nexport const probe = getAuth;\n",
+      ['no-restricted-imports', 'talks to the Firebase SDK'],
+    ],
+    [
+      'unsorted imports',
+      'src/app/appPackage.ts',
       "import { isWeb } from './platform';\nimport { Platform } from 'react-native';\nexport const probe = [isWeb, Platform];\n",
-      ['import/order', 'should occur before']],
-    ['a type import not marked as one', 'src/app/appPackage.ts',
-      "import { ReactNode } from 'react';\nexport type Probe = ReactNode;\n", ['@typescript-eslint/consistent-type-imports', 'only used as types']],
+      ['import/order', 'should occur before'],
+    ],
+    [
+      'a type import not marked as one',
+      'src/app/appPackage.ts',
+      "import { ReactNode } from 'react';\nexport type Probe = ReactNode;\n",
+      ['@typescript-eslint/consistent-type-imports', 'only used as types'],
+    ],
   ])('%s', async (_case, path, code, [rule, message]) => {
     const errors = await errorsOf(path, code);
     expect(errors.filter((error) => error.startsWith(`${rule}: `)).join('\n')).toContain(message);
@@ -68,23 +118,44 @@ describe('lint refuses', () => {
 
 describe('lint lets through', () => {
   it.each([
-    ['the kit by name from the app', 'src/data/writes.ts',
-      "import { Button } from 'tovarin';\nexport const probe = Button;\n"],
-    ["the kit's render harness from an app test helper", 'test/renderApp.tsx',
-      "import { Button } from 'tovarin';\n\nimport { render } from '../kit/test/render';\n\nexport const probe = [render, Button];\n"],
-    ['the SDK in the kit services', 'kit/src/services/storage.ts',
-      "import { getApp } from 'firebase/app';\nexport const probe = getApp;\n"],
-    ['the SDK in a test acting as a second client', 'src/data/writes.emu.test.ts',
+    [
+      'the kit by name from the app',
+      'src/data/writes.ts',
+      "import { Button } from 'tovarin';\nexport const probe = Button;\n",
+    ],
+    [
+      "the kit's render harness from an app test helper",
+      'test/renderApp.tsx',
+      "import { Button } from 'tovarin';\n\nimport { render } from '../kit/test/render';\n\nexport const probe = [render, Button];\n",
+    ],
+    [
+      'the SDK in the kit services',
+      'kit/src/services/storage.ts',
+      "import { getApp } from 'firebase/app';\nexport const probe = getApp;\n",
+    ],
+    [
+      'the SDK in a test acting as a second client',
+      'src/data/writes.emu.test.ts',
       "import { getApp } from '@firebase/app';\nimport { getFirestore } from 'firebase/firestore';\n" +
-        'export const probe = [getApp, getFirestore];\n'],
-    ["a kit test reaching the kit's internals", 'kit/src/utils/email.test.ts',
-      "import { isValidEmail } from './email';\nexport const probe = isValidEmail;\n"],
-    ["the kit's harness building on the kit and the emulator client", 'kit/test/emulator.ts',
+        'export const probe = [getApp, getFirestore];\n',
+    ],
+    [
+      "a kit test reaching the kit's internals",
+      'kit/src/utils/email.test.ts',
+      "import { isValidEmail } from './email';\nexport const probe = isValidEmail;\n",
+    ],
+    [
+      "the kit's harness building on the kit and the emulator client",
+      'kit/test/emulator.ts',
       "import { auth } from '../src/services/auth';\nimport { resetEmulators } from '../../backend/lib/emulators';\n\n" +
-        'export const probe = [resetEmulators, auth];\n'],
-    ['sorted imports with marked types', 'src/app/appPackage.ts',
+        'export const probe = [resetEmulators, auth];\n',
+    ],
+    [
+      'sorted imports with marked types',
+      'src/app/appPackage.ts',
       "import type { ReactNode } from 'react';\nimport { Platform } from 'react-native';\n\nimport { logger } from 'tovarin';\n\n" +
-        "import { isWeb } from './platform';\n\nexport type Probe = ReactNode;\nexport const probe = [Platform, logger, isWeb];\n"],
+        "import { isWeb } from './platform';\n\nexport type Probe = ReactNode;\nexport const probe = [Platform, logger, isWeb];\n",
+    ],
   ])('%s', async (_case, path, code) => {
     expect(await errorsOf(path, code)).toEqual([]);
   });
@@ -112,7 +183,10 @@ describe('import cycles', () => {
     ['an app module and the settings', 'src/app/first.ts', 'config/second.ts'],
   ])('are refused between %s', async (_case, first, second) => {
     const back = (from: string, to: string) => {
-      const up = dirname(from).split('/').map(() => '..').join('/');
+      const up = dirname(from)
+        .split('/')
+        .map(() => '..')
+        .join('/');
       return `${up}/${to.replace(/\.ts$/, '')}`;
     };
     const errors = await cycleErrors({

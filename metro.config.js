@@ -2,7 +2,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('node:fs');
 const path = require('node:path');
 
-
 const config = getDefaultConfig(__dirname);
 // pdf.js ships ES modules as .mjs.
 config.resolver.sourceExts.push('mjs');

@@ -6,7 +6,13 @@ import { createAssetListBuilder, decorateAsset, searchAssets, searchWords } from
 import { decoratePortfolio, sortPortfolios } from '../src/data/portfolioList';
 import { applySnapshot, type SnapshotLike } from '../src/data/snapshots';
 import type { Asset, AssetRecord, PortfolioRecord } from '../src/data/types';
-import { computeBounds, countFilters, filterAssetList, selectPortfolioRecords, type FilterCriteria } from '../src/screens/assets/assetFilter';
+import {
+  computeBounds,
+  countFilters,
+  filterAssetList,
+  selectPortfolioRecords,
+  type FilterCriteria,
+} from '../src/screens/assets/assetFilter';
 
 const UID = 'me';
 const ASSETS = 10_000;
@@ -45,7 +51,10 @@ function rawAsset(i: number): Asset {
   };
 }
 
-const raw = Array.from({ length: ASSETS }, (_, i) => ({ id: `asset-${String(i).padStart(5, '0')}`, data: rawAsset(i) }));
+const raw = Array.from({ length: ASSETS }, (_, i) => ({
+  id: `asset-${String(i).padStart(5, '0')}`,
+  data: rawAsset(i),
+}));
 const all = new Map(raw.map(({ id, data }) => [id, decorateAsset(id, data)]));
 const portfolios: PortfolioRecord[] = sortPortfolios(
   Array.from({ length: PORTFOLIOS }, (_, p) =>
@@ -63,7 +72,11 @@ const held = [...heldIds].map((id) => all.get(id)!);
 // The direct query's documents as a snapshot delivers them.
 let directDocs = raw.slice(0, DIRECT).map(({ id, data }) => ({ id, data: () => data }));
 let byId = new Map<string, AssetRecord>();
-let direct = applySnapshot(byId, { docs: directDocs, docChanges: () => directDocs.map((doc) => ({ doc })) }, decorateAsset);
+let direct = applySnapshot(
+  byId,
+  { docs: directDocs, docChanges: () => directDocs.map((doc) => ({ doc })) },
+  decorateAsset,
+);
 byId = direct.byId;
 
 const median = (samples: number[]) => {

@@ -15,7 +15,11 @@ const OTHER = 'bench-other';
 // Mainland boxes: [south, north, west, east].
 const REGIONS = {
   FR: { box: [43.4, 50.4, -1.4, 7.6], cities: ['Paris', 'Lyon', 'Lille', 'Nantes', 'Bordeaux'], units: ['m2', 'EUR'] },
-  GB: { box: [50.8, 55.8, -4.9, 1.4], cities: ['London', 'Leeds', 'Bristol', 'Manchester', 'Glasgow'], units: ['sqft', 'GBP'] },
+  GB: {
+    box: [50.8, 55.8, -4.9, 1.4],
+    cities: ['London', 'Leeds', 'Bristol', 'Manchester', 'Glasgow'],
+    units: ['sqft', 'GBP'],
+  },
 };
 const WORDS = ['Tower', 'Residence', 'Warehouse', 'Hotel', 'Offices', 'Gallery', 'House', 'Works', 'Plaza', 'Court'];
 const CLASSES = ['hospitality', 'industrial', 'office', 'residential', 'retail', 'other'];
@@ -44,7 +48,10 @@ function benchRegister({ assets = 10_000, portfolios = 200, seed = 7 } = {}) {
   const pick = (list) => list[Math.floor(random() * list.length)];
   const throughPortfolios = Math.floor(assets / 3);
   const direct = assets - throughPortfolios;
-  const users = { [USER.uid]: { name: `${USER.firstName} ${USER.lastName}`, email: USER.email }, [OTHER]: { name: 'Other Owner', email: 'other@parvela-bench.example' } };
+  const users = {
+    [USER.uid]: { name: `${USER.firstName} ${USER.lastName}`, email: USER.email },
+    [OTHER]: { name: 'Other Owner', email: 'other@parvela-bench.example' },
+  };
   const ids = Array.from({ length: assets }, (_, i) => `bench-${String(i).padStart(5, '0')}`);
 
   const assetDocs = ids.map((id, i) => {
@@ -65,7 +72,9 @@ function benchRegister({ assets = 10_000, portfolios = 200, seed = 7 } = {}) {
         size: quantity(100 + Math.floor(random() * 20_000), units[0]),
         value: quantity(100_000 + Math.floor(random() * 20_000_000), units[1]),
         rentalIncome: i % 10 === 0 ? null : quantity(5_000 + Math.floor(random() * 900_000), units[1]),
-        classifications: [CLASSES[i % CLASSES.length], CLASSES[(i * 7 + 3) % CLASSES.length]].filter((c, k, all) => all.indexOf(c) === k),
+        classifications: [CLASSES[i % CLASSES.length], CLASSES[(i * 7 + 3) % CLASSES.length]].filter(
+          (c, k, all) => all.indexOf(c) === k,
+        ),
         photos1: [],
         plans1: [],
         roles,
@@ -86,7 +95,10 @@ function benchRegister({ assets = 10_000, portfolios = 200, seed = 7 } = {}) {
   ]);
 
   const { uid, ...login } = USER;
-  return { user: USER, documents: [[`login/${uid}`, { teammatesEmails: '', ...login }], ...assetDocs, ...portfolioDocs] };
+  return {
+    user: USER,
+    documents: [[`login/${uid}`, { teammatesEmails: '', ...login }], ...assetDocs, ...portfolioDocs],
+  };
 }
 
 module.exports = { benchRegister, REGIONS, USER };

@@ -43,15 +43,22 @@ describe('benchmark register', () => {
   });
 
   it.each`
-    assets   | portfolios | direct | held
-    ${10}    | ${3}       | ${7}   | ${3}
-    ${300}   | ${200}     | ${200} | ${100}
-  `('scales: $assets assets over $portfolios portfolios', ({ assets: count, portfolios: groups, direct: mine, held: through }) => {
-    const docs = benchRegister({ assets: count, portfolios: groups }).documents as Doc[];
-    const roles = docs.filter(([p]) => p.startsWith('assets/')).filter(([, a]) => (a.roles as Record<string, string>)[USER.uid]);
-    expect(roles).toHaveLength(mine);
-    expect(docs.filter(([p]) => p.startsWith('portfolios/')).flatMap(([, p]) => p.assets as string[])).toHaveLength(through);
-  });
+    assets | portfolios | direct | held
+    ${10}  | ${3}       | ${7}   | ${3}
+    ${300} | ${200}     | ${200} | ${100}
+  `(
+    'scales: $assets assets over $portfolios portfolios',
+    ({ assets: count, portfolios: groups, direct: mine, held: through }) => {
+      const docs = benchRegister({ assets: count, portfolios: groups }).documents as Doc[];
+      const roles = docs
+        .filter(([p]) => p.startsWith('assets/'))
+        .filter(([, a]) => (a.roles as Record<string, string>)[USER.uid]);
+      expect(roles).toHaveLength(mine);
+      expect(docs.filter(([p]) => p.startsWith('portfolios/')).flatMap(([, p]) => p.assets as string[])).toHaveLength(
+        through,
+      );
+    },
+  );
 
   it('loads the same register on every run', () => {
     expect(benchRegister().documents.slice(0, 50)).toEqual(documents.slice(0, 50));

@@ -7,7 +7,12 @@ const text = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
 const list = (value: string | undefined, fallback: string[]): string[] =>
-  value ? value.split(',').map((s) => s.trim()).filter(Boolean) : fallback;
+  value
+    ? value
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+    : fallback;
 
 const flag = (value: string | undefined, fallback: boolean): boolean =>
   value === undefined || value === '' ? fallback : value === 'true' || value === '1';

@@ -37,14 +37,26 @@ const row = (page: Page, text: string) => page.getByRole('button', { name: new R
 
 test('the terms link of the welcome page opens the documentation site', async ({ page }) => {
   await page.goto('/');
-  await opensDocsPage(page, () => page.getByRole('link', { name: 'Terms of Service' }).click(), 'tos.html', 'Terms of Service');
-  await opensDocsPage(page, () => page.getByRole('link', { name: 'Privacy Policy' }).click(), 'privacy.html', 'Privacy Policy');
+  await opensDocsPage(
+    page,
+    () => page.getByRole('link', { name: 'Terms of Service' }).click(),
+    'tos.html',
+    'Terms of Service',
+  );
+  await opensDocsPage(
+    page,
+    () => page.getByRole('link', { name: 'Privacy Policy' }).click(),
+    'privacy.html',
+    'Privacy Policy',
+  );
 });
 
 test.describe('two panes', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('a demo user edits the name and invites a teammate in place, reads the documentation, and logs out', async ({ page }) => {
+  test('a demo user edits the name and invites a teammate in place, reads the documentation, and logs out', async ({
+    page,
+  }) => {
     await signIn(page, CLAIRE.email);
     await page.getByRole('tab', { name: 'Account' }).click();
     for (const text of [CLAIRE.email, CLAIRE.name, CLAIRE.company, 'Version 1.1.8-731']) {
@@ -66,7 +78,9 @@ test.describe('two panes', () => {
     const mailbox = await page.context().newPage();
     await expect(async () => {
       await mailbox.goto(`${STANDIN}/links`);
-      await expect(mailbox.getByText('anna@dubois-immobilier.example, invited by Clara Dubois')).toBeVisible({ timeout: 1000 });
+      await expect(mailbox.getByText('anna@dubois-immobilier.example, invited by Clara Dubois')).toBeVisible({
+        timeout: 1000,
+      });
     }).toPass();
     await mailbox.close();
 

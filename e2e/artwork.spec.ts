@@ -9,9 +9,7 @@ const sheet = path.resolve(dir, 'sheet.html');
 type Box = [number, number, number, number]; // x0, y0, x1, y1 in the drawing's own units
 type Bounds = { box: Partial<Record<'x0' | 'y0' | 'x1' | 'y1', number>>; tolerance: number };
 const b = (x0: number | null, y0: number | null, x1: number | null, y1: number | null, tolerance = 0.06): Bounds => ({
-  box: Object.fromEntries(
-    Object.entries({ x0, y0, x1, y1 }).filter(([, v]) => v !== null),
-  ) as Bounds['box'],
+  box: Object.fromEntries(Object.entries({ x0, y0, x1, y1 }).filter(([, v]) => v !== null)) as Bounds['box'],
   tolerance,
 });
 
@@ -62,9 +60,10 @@ function expectWithin(actual: Box, bounds: Bounds) {
   const [x0, y0, x1, y1] = actual;
   const got = { x0, y0, x1, y1 };
   for (const [side, want] of Object.entries(bounds.box)) {
-    expect(Math.abs(got[side as keyof typeof got] - want), `${side}: ${got[side as keyof typeof got]} vs ${want}`).toBeLessThanOrEqual(
-      bounds.tolerance,
-    );
+    expect(
+      Math.abs(got[side as keyof typeof got] - want),
+      `${side}: ${got[side as keyof typeof got]} vs ${want}`,
+    ).toBeLessThanOrEqual(bounds.tolerance);
   }
 }
 
@@ -109,7 +108,10 @@ test.describe('drawings in Chromium', () => {
     const svg = cell(page, 'SearchIconSVG');
     expectWithin(await measure(svg, 'clipPath rect'), b(4, 4, 20, 20, 0));
     const inFill = (x: number, y: number) =>
-      svg.evaluate((root, [px, py]) => root.querySelector<SVGPathElement>('g path')!.isPointInFill(new DOMPoint(px, py)), [x, y]);
+      svg.evaluate(
+        (root, [px, py]) => root.querySelector<SVGPathElement>('g path')!.isPointInFill(new DOMPoint(px, py)),
+        [x, y],
+      );
     expect(await inFill(19.6, 19.6)).toBe(true);
     expect(await inFill(19.8, 19.8)).toBe(false);
   });
@@ -124,7 +126,10 @@ test.describe('drawings in Chromium', () => {
       const svg = cell(page, `WelcomeBg${n}SVG`);
       expectWithin(await measure(svg, 'mask path'), b(0, 0, 650, 615.469, 0.05));
       const inPanel = (x: number, y: number) =>
-        svg.evaluate((root, [px, py]) => root.querySelector<SVGPathElement>('mask path')!.isPointInFill(new DOMPoint(px, py)), [x, y]);
+        svg.evaluate(
+          (root, [px, py]) => root.querySelector<SVGPathElement>('mask path')!.isPointInFill(new DOMPoint(px, py)),
+          [x, y],
+        );
       expect(await inPanel(1, 1)).toBe(true); // square upper corners
       expect(await inPanel(649, 320)).toBe(true);
       expect(await inPanel(30, 560)).toBe(false); // rounded below

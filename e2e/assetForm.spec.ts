@@ -55,7 +55,9 @@ test.beforeEach(async ({ page }) => {
   await signIn(page, CLAIRE);
 });
 
-test('creates an asset with uploads, classifications and a portfolio, then edits its value and unit', async ({ page }) => {
+test('creates an asset with uploads, classifications and a portfolio, then edits its value and unit', async ({
+  page,
+}) => {
   await openNewForm(page);
   const create = page.getByRole('button', { name: 'Create', exact: true });
   await expect(create).toBeDisabled();
@@ -152,7 +154,11 @@ test('a save that the back end refuses keeps the form and everything typed', asy
   // The storage service turns the upload down.
   await page.route(/\/v0\/b\/[^/]+\/o/, (route) =>
     route.request().method() === 'POST'
-      ? route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ error: { code: 403, message: 'Permission denied.' } }) })
+      ? route.fulfill({
+          status: 403,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: { code: 403, message: 'Permission denied.' } }),
+        })
       : route.continue(),
   );
   await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -165,7 +171,9 @@ test('a save that the back end refuses keeps the form and everything typed', asy
   expect(await assetNamed('Refused House')).toBeUndefined();
 });
 
-test('in two panes the form opens beside the list, and "Create and add another" gives a fresh one there', async ({ page }) => {
+test('in two panes the form opens beside the list, and "Create and add another" gives a fresh one there', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/main/assets/main');
   await page.getByRole('button', { name: 'New asset' }).click();
@@ -178,5 +186,7 @@ test('in two panes the form opens beside the list, and "Create and add another" 
   await expect(cards(page).filter({ hasText: 'Strand Studios' })).toHaveCount(1);
   await expect(pane.getByLabel('Name')).toHaveValue('');
   await expect(pane.getByRole('button', { name: 'Create', exact: true })).toBeDisabled();
-  await expect.poll(async () => (await assetNamed('Strand Studios'))?.coordinates).toEqual({ lat: 51.51062, lng: -0.12053 });
+  await expect
+    .poll(async () => (await assetNamed('Strand Studios'))?.coordinates)
+    .toEqual({ lat: 51.51062, lng: -0.12053 });
 });

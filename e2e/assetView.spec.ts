@@ -94,7 +94,10 @@ test('an owner adds a photo, comments and replies', async ({ page }) => {
 });
 
 test('a viewer copies the share link, which opens the asset for another member', async ({ browser }) => {
-  const viewer = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width: 400, height: 900 } });
+  const viewer = await browser.newContext({
+    permissions: ['clipboard-read', 'clipboard-write'],
+    viewport: { width: 400, height: 900 },
+  });
   const page = await viewer.newPage();
   await signIn(page, SOPHIE);
   await page.goto('/main/assets/assetView/rivoli');

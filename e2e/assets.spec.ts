@@ -87,7 +87,10 @@ for (const [width, layout, path] of [
     await page.getByRole('button', { name: 'Rivoli Offices', exact: true }).click();
     if (width === 1280) {
       await expect(page.getByTestId('two-pane-right').getByTestId('screen-AssetView')).toBeVisible();
-      await expect(page.getByTestId('asset-card-rivoli').getByTestId('card-content')).toHaveCSS('background-color', SHOWN_TINT);
+      await expect(page.getByTestId('asset-card-rivoli').getByTestId('card-content')).toHaveCSS(
+        'background-color',
+        SHOWN_TINT,
+      );
       await expect(page.getByLabel('Search assets')).toBeVisible();
     } else {
       await expect(page.getByTestId('screen-AssetView')).toBeVisible();

@@ -37,7 +37,9 @@ async function expectTiles(page: Page, kind: 'standard' | 'satellite') {
     .poll(() => tiles(page).evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src)))
     .toEqual(expect.arrayContaining([expect.stringContaining(`/tiles/${kind}/`)]));
   const drawn = await tiles(page).evaluateAll((imgs) =>
-    imgs.filter((img) => getComputedStyle(img).opacity !== '0').map((img) => [(img as HTMLImageElement).src, (img as HTMLImageElement).naturalWidth] as const),
+    imgs
+      .filter((img) => getComputedStyle(img).opacity !== '0')
+      .map((img) => [(img as HTMLImageElement).src, (img as HTMLImageElement).naturalWidth] as const),
   );
   for (const [src, width] of drawn.filter(([src]) => src.includes(`/tiles/${kind}/`))) {
     expect(width, src).toBeGreaterThan(0);

@@ -44,7 +44,11 @@ async function requestLink(page: Page, EMAIL: string) {
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
   await expect(page.getByTestId('screen-SignUp')).toBeVisible();
-  await expectTexts(page, ['Please enter your professional email', 'We will send you an activation email', 'Professional email']);
+  await expectTexts(page, [
+    'Please enter your professional email',
+    'We will send you an activation email',
+    'Professional email',
+  ]);
   const submit = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(submit).toBeDisabled();
   const email = page.getByLabel('Professional email');
@@ -57,7 +61,9 @@ async function requestLink(page: Page, EMAIL: string) {
   await expect(page.getByTestId('screen-SignInValidation')).toBeVisible();
   await expectTexts(page, ['Check your email to complete sign-in', EMAIL]);
   await expect(
-    page.getByText(`A sign-in email with additional instructions was sent to ${EMAIL}. Check your email to complete sign-in.`),
+    page.getByText(
+      `A sign-in email with additional instructions was sent to ${EMAIL}. Check your email to complete sign-in.`,
+    ),
   ).toBeVisible();
   await expect.poll(() => signInLinks(EMAIL).then((l) => l.length)).toBe(1);
 }
@@ -82,7 +88,12 @@ test('a new user signs up by e-mail link and reaches the tabs', async ({ page })
 
   await page.goto(appAddress(second));
   await expect(page.getByTestId('screen-Names')).toBeVisible();
-  await expectTexts(page, ['What’s your name?', 'We use your name in your comments and invitations', 'First name', 'Last name']);
+  await expectTexts(page, [
+    'What’s your name?',
+    'We use your name in your comments and invitations',
+    'First name',
+    'Last name',
+  ]);
   const next = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(next).toBeDisabled();
   await page.getByLabel('First name').fill('Ada');
@@ -109,11 +120,18 @@ test('a new user signs up by e-mail link and reaches the tabs', async ({ page })
   await expect(save).toBeEnabled();
   await save.click();
 
-  for (const tab of ['Assets', 'Portfolios', 'Account']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  for (const tab of ['Assets', 'Portfolios', 'Account'])
+    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
 
   const users = await stored('login');
   expect(users).toEqual([
-    { firstName: 'Ada', lastName: 'Lovelace', email: EMAIL, companyName: 'Analytical Engines', teammatesEmails: TEAMMATES },
+    {
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      email: EMAIL,
+      companyName: 'Analytical Engines',
+      teammatesEmails: TEAMMATES,
+    },
   ]);
   await expect
     .poll(async () => (await stored('invitations')).map(({ to, from }) => ({ to, from })))

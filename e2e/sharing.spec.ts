@@ -44,7 +44,9 @@ async function invite(page: Page, email: string, role: string) {
   await expect(page.getByLabel('Add emails, comma separated')).toHaveCount(0);
 }
 
-test('an asset shared as viewer appears live and opens read-only; raised to editor, it can be edited', async ({ browser }) => {
+test('an asset shared as viewer appears live and opens read-only; raised to editor, it can be edited', async ({
+  browser,
+}) => {
   const [claire, tom] = await Promise.all([userPage(browser, CLAIRE), userPage(browser, TOM)]);
   await tom.goto('/main/assets/list');
   await expect(card(tom, 'Quai de la Bourse')).toBeVisible();
@@ -72,7 +74,9 @@ test('an asset shared as viewer appears live and opens read-only; raised to edit
   await expect(tom.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
 });
 
-test('a portfolio filled from the selection screen and shared as team shows live, and goes with its member', async ({ browser }) => {
+test('a portfolio filled from the selection screen and shared as team shows live, and goes with its member', async ({
+  browser,
+}) => {
   // James owns the two assets: a portfolio gives no more than its owner holds on each asset.
   const [james, sophie] = await Promise.all([userPage(browser, JAMES), userPage(browser, SOPHIE)]);
   await sophie.goto('/main/assets/list');

@@ -14,7 +14,10 @@ let count = 0;
 
 async function newAccount(): Promise<Account> {
   count += 1;
-  const { uid, refreshToken } = await signUp({ email: `shell-${Date.now()}-${count}@example.test`, password: 'secret-123' });
+  const { uid, refreshToken } = await signUp({
+    email: `shell-${Date.now()}-${count}@example.test`,
+    password: 'secret-123',
+  });
   return { uid, refreshToken };
 }
 

@@ -6,7 +6,10 @@ import { STANDIN } from './standIn';
 
 test.describe('stand-in services', () => {
   test('answer the three exchange-rate requests in the service shape', async ({ request }) => {
-    for (const [query, base] of [['from=GBP&to=EUR', 'GBP'], ['from=USD&to=EUR', 'USD']]) {
+    for (const [query, base] of [
+      ['from=GBP&to=EUR', 'GBP'],
+      ['from=USD&to=EUR', 'USD'],
+    ]) {
       const body = await (await request.get(`${STANDIN}/rates/latest?${query}`)).json();
       expect(body).toMatchObject({ amount: 1, base, date: expect.any(String), rates: { EUR: expect.any(Number) } });
       expect(Object.keys(body.rates)).toEqual(['EUR']);
@@ -18,8 +21,11 @@ test.describe('stand-in services', () => {
   });
 
   test('answer Places autocomplete and details as the address field asks for them', async ({ request }) => {
-    const query = 'key=local-places-key&language=fr&types=address&components=country%3Afr&radius=1000&location=48.85%2C2.35';
-    const autocomplete = await (await request.get(`${STANDIN}/places/place/autocomplete/json?input=rue%20de%20riv&${query}`)).json();
+    const query =
+      'key=local-places-key&language=fr&types=address&components=country%3Afr&radius=1000&location=48.85%2C2.35';
+    const autocomplete = await (
+      await request.get(`${STANDIN}/places/place/autocomplete/json?input=rue%20de%20riv&${query}`)
+    ).json();
     expect(autocomplete.status).toBe('OK');
     expect(autocomplete.predictions.map((p: { description: string }) => p.description)).toEqual([
       '12 Rue de Rivoli, 75004 Paris, France',
@@ -46,7 +52,10 @@ test.describe('stand-in services', () => {
 
   test('are reachable from the app page across origins', async ({ page }) => {
     await page.goto('/');
-    const rates = await page.evaluate(async (url) => (await fetch(url)).json(), `${STANDIN}/rates/latest?from=GBP&to=EUR`);
+    const rates = await page.evaluate(
+      async (url) => (await fetch(url)).json(),
+      `${STANDIN}/rates/latest?from=GBP&to=EUR`,
+    );
     expect(rates.rates.EUR).toBeGreaterThan(0);
   });
 
@@ -69,7 +78,9 @@ test.describe('stand-in services', () => {
     expect([...(await tile.body()).subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
   });
 
-  test('serve the map tiles of both kinds at the addresses of the settings, each its own picture', async ({ request }) => {
+  test('serve the map tiles of both kinds at the addresses of the settings, each its own picture', async ({
+    request,
+  }) => {
     const bodies: Buffer[] = [];
     for (const template of [settings.mapTiles.standard, settings.mapTiles.satellite]) {
       const tile = await request.get(template.replace('{z}', '5').replace('{x}', '16').replace('{y}', '11'));

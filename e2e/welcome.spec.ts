@@ -14,9 +14,7 @@ async function expectPage(page: Page, index: number) {
     await expect(page.getByTestId(`step-dot-${i}`)).toHaveCSS('opacity', i === index ? '1' : '0.2');
   }
   const list = page.getByTestId('welcome-pages');
-  await expect
-    .poll(() => list.evaluate((el) => Math.round((100 * el.scrollLeft) / el.clientWidth) / 100))
-    .toBe(index);
+  await expect.poll(() => list.evaluate((el) => Math.round((100 * el.scrollLeft) / el.clientWidth) / 100)).toBe(index);
   await expect(page.getByText(titles[index], { exact: true })).toBeInViewport({ ratio: 1 });
 }
 

@@ -31,7 +31,11 @@ class MapView extends Component {
     return createElement(
       MapContext.Provider,
       { value: this },
-      createElement(Pressable, { ...props, testID: 'native-map', accessible: false, onPress: () => onPress?.({ nativeEvent: {} }) }, children),
+      createElement(
+        Pressable,
+        { ...props, testID: 'native-map', accessible: false, onPress: () => onPress?.({ nativeEvent: {} }) },
+        children,
+      ),
     );
   }
 }

@@ -85,7 +85,11 @@ const PROBE = `(() => {
 async function loadRegister() {
   const { user, documents } = benchRegister();
   await resetEmulators();
-  await createAccountWithId({ localId: user.uid, email: user.email, displayName: `${user.firstName} ${user.lastName}` });
+  await createAccountWithId({
+    localId: user.uid,
+    email: user.email,
+    displayName: `${user.firstName} ${user.lastName}`,
+  });
   for (let i = 0; i < documents.length; i += BATCH) await writeDocuments(documents.slice(i, i + BATCH));
   return user;
 }

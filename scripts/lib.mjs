@@ -51,7 +51,8 @@ export async function ensurePackages({ exec, announce } = inTerminal) {
     announce('Updating npm packages');
     if ((await exec('npm', ['install', '--no-audit', '--no-fund'])) !== 0) throw new Error('npm install failed');
   }
-  if ((await exec('bash', ['backend/tools/build-functions.sh'])) !== 0) throw new Error('building the functions failed');
+  if ((await exec('bash', ['backend/tools/build-functions.sh'])) !== 0)
+    throw new Error('building the functions failed');
 }
 
 const hasCommand = (name) => spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;

@@ -105,7 +105,9 @@ export class Tally {
       const failures = json ? json.numFailedTests + json.numRuntimeErrorTestSuites : 0;
       // A non-zero exit the report does not explain counts as one more failure.
       const failed = failures || (code !== 0 ? 1 : 0);
-      const messages = (json?.testResults ?? []).filter((suite) => suite.message).map((suite) => suite.message.trimEnd());
+      const messages = (json?.testResults ?? [])
+        .filter((suite) => suite.message)
+        .map((suite) => suite.message.trimEnd());
       return { passed, failed, details: failureDetails(messages, `${report}.log`, extraLog) };
     });
   }
@@ -118,14 +120,20 @@ export class Tally {
       const stats = json?.stats;
       const passed = (stats?.expected ?? 0) + (stats?.flaky ?? 0);
       const failed = stats?.unexpected || (code !== 0 ? 1 : 0);
-      const messages = [...(json?.errors ?? []).map((error) => error.message), ...playwrightFailures(json?.suites ?? [])];
+      const messages = [
+        ...(json?.errors ?? []).map((error) => error.message),
+        ...playwrightFailures(json?.suites ?? []),
+      ];
       return { passed, failed, details: failureDetails(messages, `${report}.log`, extraLog) };
     });
   }
 
   /** Hands the counts to the process that started this one (see `add`). */
   save(file) {
-    writeFileSync(inReports(file), JSON.stringify({ passed: this.passed, failed: this.failed, problems: this.problems }));
+    writeFileSync(
+      inReports(file),
+      JSON.stringify({ passed: this.passed, failed: this.failed, problems: this.problems }),
+    );
   }
 }
 

@@ -192,9 +192,7 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
     filter: () => probe.filter!,
     /** Opens the element's route afresh over `openedFrom`, with the providers' values of now. */
     open: () =>
-      act(() =>
-        view.navigation.reset({ index: 1, routes: [{ name: openedFrom ?? route }, { name: route, params }] }),
-      ),
+      act(() => view.navigation.reset({ index: 1, routes: [{ name: openedFrom ?? route }, { name: route, params }] })),
     back: () => act(() => view.navigation.goBack()),
     /** Delivers new data, as the live queries would; the screens keep their state. */
     update: (over: Partial<AssetScreenOptions>) => {

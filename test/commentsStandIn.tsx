@@ -26,7 +26,12 @@ export const commentsStandIn = {
 };
 
 /** A stored comment; `day` sets its time. */
-export const comment = (id: string, text: string, at: string, over: Partial<AssetCommentRecord> = {}): AssetCommentRecord => ({
+export const comment = (
+  id: string,
+  text: string,
+  at: string,
+  over: Partial<AssetCommentRecord> = {},
+): AssetCommentRecord => ({
   id,
   text,
   user: 'u',

@@ -35,10 +35,9 @@ const Tree = ({ children }: { children: ReactNode }) => (
 export const TRIGGERED = { timeout: 15000 } as const;
 
 export function renderData() {
-  return renderHook(
-    () => ({ user: useContext(userContext), assets: useAssets(), portfolios: usePortfolios() }),
-    { wrapper: Tree },
-  );
+  return renderHook(() => ({ user: useContext(userContext), assets: useAssets(), portfolios: usePortfolios() }), {
+    wrapper: Tree,
+  });
 }
 
 export type Rendered = ReturnType<typeof renderData>['result'];

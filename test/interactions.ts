@@ -3,4 +3,5 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 export const isDisabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
-export const typeInto = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+export const typeInto = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));

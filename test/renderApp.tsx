@@ -75,22 +75,22 @@ function AppTree({ user, route, data: Data, initialState, translator, children }
           <IntlProvider i18n={translator}>
             <Data>
               <AppThemeProvider>
-              <AppAlertProvider>
-                {route ? (
-                  <Stack.Navigator screenOptions={{ headerShown: route.header ?? false, animation: 'none' }}>
-                    <Stack.Screen name={route.name} initialParams={route.params}>
-                      {() => children}
-                    </Stack.Screen>
-                    {(route.standIns ?? []).map((name) => (
-                      <Stack.Screen key={name} name={name}>
-                        {() => <View testID={`at-${name}`} />}
+                <AppAlertProvider>
+                  {route ? (
+                    <Stack.Navigator screenOptions={{ headerShown: route.header ?? false, animation: 'none' }}>
+                      <Stack.Screen name={route.name} initialParams={route.params}>
+                        {() => children}
                       </Stack.Screen>
-                    ))}
-                  </Stack.Navigator>
-                ) : (
-                  children
-                )}
-              </AppAlertProvider>
+                      {(route.standIns ?? []).map((name) => (
+                        <Stack.Screen key={name} name={name}>
+                          {() => <View testID={`at-${name}`} />}
+                        </Stack.Screen>
+                      ))}
+                    </Stack.Navigator>
+                  ) : (
+                    children
+                  )}
+                </AppAlertProvider>
               </AppThemeProvider>
             </Data>
           </IntlProvider>
@@ -104,7 +104,15 @@ const PHONE = { width: 400, height: 800 };
 
 type AppOptions = Pick<RenderAppOptions, 'user' | 'route' | 'data' | 'path' | 'width' | 'height' | 'lng'>;
 
-function prepare({ user, route, data = NoData, path, width = PHONE.width, height = PHONE.height, lng = 'en' }: AppOptions) {
+function prepare({
+  user,
+  route,
+  data = NoData,
+  path,
+  width = PHONE.width,
+  height = PHONE.height,
+  lng = 'en',
+}: AppOptions) {
   setWindow(width, height);
   const initialState = path ? (linking.getStateFromPath!(path, linking.config) as InitialState) : undefined;
   // One translator for the whole render, as the app keeps one.
@@ -120,11 +128,7 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
   const { user, route, data, path, width, height, lng, ...rest } = options;
   const tree = prepare({ user, route, data, path, width, height, lng });
   let shown = ui;
-  const mount = () => (
-    <AppTree {...tree}>
-      {shown}
-    </AppTree>
-  );
+  const mount = () => <AppTree {...tree}>{shown}</AppTree>;
   const utils = render(mount(), rest);
   return {
     ...utils,

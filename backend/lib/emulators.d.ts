@@ -20,7 +20,8 @@ export type RestValue = {
 };
 
 /** A value the loader turns into a REST value: plain data, dates and nested records. */
-export type PlainValue = null | undefined | boolean | number | string | Date | PlainValue[] | { [key: string]: PlainValue };
+export type PlainValue =
+  null | undefined | boolean | number | string | Date | PlainValue[] | { [key: string]: PlainValue };
 
 export interface OobCode {
   email: string;
@@ -40,8 +41,15 @@ export function deleteDocument(path: string): Promise<unknown>;
 /** Its identifier beside its fields as plain data: integers as numbers, timestamps as ISO text. */
 export function plainDocument(document: RestDocument): { id: string } & Record<string, unknown>;
 export function listDocuments(collection: string): Promise<RestDocument[]>;
-export function createAccountWithId(account: { localId: string; email: string; displayName?: string }): Promise<unknown>;
-export function signUp(account: { email: string; password: string }): Promise<{ uid: string; idToken: string; refreshToken: string }>;
+export function createAccountWithId(account: {
+  localId: string;
+  email: string;
+  displayName?: string;
+}): Promise<unknown>;
+export function signUp(account: {
+  email: string;
+  password: string;
+}): Promise<{ uid: string; idToken: string; refreshToken: string }>;
 export function setClaims(uid: string, claims: Record<string, unknown>): Promise<void>;
 export function sendSignInLink(email: string, continueUrl: string): Promise<void>;
 export function oobCodes(): Promise<OobCode[]>;

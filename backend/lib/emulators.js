@@ -47,7 +47,8 @@ const post = (url, body, asOwner = true) => request(url, { method: 'POST', ...js
 function toValue(value) {
   if (value === null || value === undefined) return { nullValue: null };
   if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
   if (typeof value === 'string') return { stringValue: value };
   if (value instanceof Date) return { timestampValue: value.toISOString() };
   if (Array.isArray(value)) return { arrayValue: { values: value.map(toValue) } };
@@ -101,13 +102,20 @@ function createAccountWithId({ localId, email, displayName }) {
 
 /** Signs a new e-mail and password account up, as a client would; answers its tokens. */
 async function signUp({ email, password }) {
-  const body = await post(`${accountsApi}/accounts:signUp?key=${API_KEY}`, { email, password, returnSecureToken: true }, false);
+  const body = await post(
+    `${accountsApi}/accounts:signUp?key=${API_KEY}`,
+    { email, password, returnSecureToken: true },
+    false,
+  );
   return { uid: body.localId, idToken: body.idToken, refreshToken: body.refreshToken };
 }
 
 /** Sets the custom claims of an account, as the back end's admin SDK would. */
 async function setClaims(uid, claims) {
-  await post(`${accountsApi}/projects/${project}/accounts:update`, { localId: uid, customAttributes: JSON.stringify(claims) });
+  await post(`${accountsApi}/projects/${project}/accounts:update`, {
+    localId: uid,
+    customAttributes: JSON.stringify(claims),
+  });
 }
 
 /** Asks for a sign-in link to an address, as the app's sign-up step does. */

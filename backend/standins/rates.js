@@ -31,7 +31,9 @@ function latest(query) {
   if (!(from in EURO_RATES) || to.some((code) => !(code in EURO_RATES)) || !Number.isFinite(amount)) {
     return [404, { message: 'not found' }];
   }
-  const rates = Object.fromEntries(to.filter((code) => code !== from).map((code) => [code, round(amount * rate(from, code))]));
+  const rates = Object.fromEntries(
+    to.filter((code) => code !== from).map((code) => [code, round(amount * rate(from, code))]),
+  );
   return [200, { amount, base: from, date: DATE, rates }];
 }
 

@@ -21,4 +21,7 @@ figcaption { margin-top: 4px; text-align: center; }
 const out = process.argv[2];
 const body = renderToStaticMarkup(React.createElement(Sheet));
 fs.mkdirSync(path.dirname(out), { recursive: true });
-fs.writeFileSync(out, `<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body>${body}</body></html>`);
+fs.writeFileSync(
+  out,
+  `<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body>${body}</body></html>`,
+);

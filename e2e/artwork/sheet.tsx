@@ -62,7 +62,13 @@ const welcome: Cell[] = [
 ];
 
 const placeholder: Cell[] = [
-  cell('WebRightPlaceholder', 'whole', <iconSet.WebRightPlaceholder width={397.5} height={297.5} />, [397.5, 297.5], true),
+  cell(
+    'WebRightPlaceholder',
+    'whole',
+    <iconSet.WebRightPlaceholder width={397.5} height={297.5} />,
+    [397.5, 297.5],
+    true,
+  ),
   cell(
     'WebRightPlaceholder',
     'card, radius 16',
@@ -75,7 +81,12 @@ const placeholder: Cell[] = [
     <iconSet.WebRightPlaceholder preserveAspectRatio="xMinYMin slice" borderRadius={60} />,
     [397.5, 297.5],
   ),
-  cell('WebRightPlaceholder', 'beside a column', <iconSet.WebRightPlaceholder preserveAspectRatio="xMinYMin slice" />, [220, 420]),
+  cell(
+    'WebRightPlaceholder',
+    'beside a column',
+    <iconSet.WebRightPlaceholder preserveAspectRatio="xMinYMin slice" />,
+    [220, 420],
+  ),
 ];
 
 export const sections: { title: string; cells: Cell[] }[] = [

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 
 import { configureKit } from 'tovarin';
 
-
 import { FieldsHarness } from './FieldsHarness';
 import { AddressPickerHarness, SMSCodeHarness } from './ScreensHarness';
 import { WelcomeHarness } from './WelcomeHarness';

@@ -10,10 +10,21 @@ import { AlertProvider } from '../src/providers/alert/AlertProvider';
 import { userContext } from '../src/providers/user/userContext';
 import type { UserContextValue } from '../src/providers/user/userTypes';
 import { AddCardScreen, type AddCardScreenProps } from '../src/screens/AddCardScreen/AddCardScreen';
-import type { CardFieldHandle, CardFieldProps, CardFieldReport, CardService } from '../src/screens/AddCardScreen/cardTypes';
+import type {
+  CardFieldHandle,
+  CardFieldProps,
+  CardFieldReport,
+  CardService,
+} from '../src/screens/AddCardScreen/cardTypes';
 import { act, fireEvent, render, screen } from './render';
 
-export const VISA: CardFieldReport = { number: '4242424242424242', cvc: '123', expMonth: 4, expYear: 29, brand: 'visa' };
+export const VISA: CardFieldReport = {
+  number: '4242424242424242',
+  cvc: '123',
+  expMonth: 4,
+  expYear: 29,
+  brand: 'visa',
+};
 export const OTHER: CardFieldReport = { number: '5555555555554444', cvc: '999', expMonth: 12, expYear: 31 };
 
 export const fakeField = { blurs: 0 };
@@ -63,7 +74,10 @@ export const pressText = (text: string) => act(async () => fireEvent.press(scree
 export const saveDisabled = () => !!screen.getByTestId('add-card-save').props.accessibilityState?.disabled;
 
 /** Collects what the kit logs while a test file runs, without printing it. */
-export function captureLogs(setLoggerEnabled: (on: boolean) => void, setExtraLogger: (sink?: (...args: unknown[]) => void) => void) {
+export function captureLogs(
+  setLoggerEnabled: (on: boolean) => void,
+  setExtraLogger: (sink?: (...args: unknown[]) => void) => void,
+) {
   const logged: unknown[][] = [];
   beforeAll(() => {
     setLoggerEnabled(true);

@@ -48,7 +48,8 @@ export async function accountAt(email: string): Promise<Account> {
 }
 
 /** Signs the kit's own client in: the one the providers and the services use. */
-export const signInMain = (account: Account) => auth.signInWithEmailAndPassword(auth(), account.email, account.password);
+export const signInMain = (account: Account) =>
+  auth.signInWithEmailAndPassword(auth(), account.email, account.password);
 
 export const signOutMain = () => auth.signOut(auth());
 

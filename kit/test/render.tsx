@@ -1,9 +1,5 @@
 // The kit's component-test harness: every render sits inside the kit's providers.
-import {
-  render as rntlRender,
-  renderHook as rntlRenderHook,
-  type RenderOptions,
-} from '@testing-library/react-native';
+import { render as rntlRender, renderHook as rntlRenderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

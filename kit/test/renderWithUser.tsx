@@ -13,7 +13,11 @@ export interface UserOptions extends Partial<UserContextValue> {
   failWith?: string;
 }
 
-export function renderWithUser(ui: ReactElement, { failWith, ...over }: UserOptions = {}, options: KitRenderOptions = {}) {
+export function renderWithUser(
+  ui: ReactElement,
+  { failWith, ...over }: UserOptions = {},
+  options: KitRenderOptions = {},
+) {
   const setError = jest.fn();
   const login = jest.fn();
   const register = jest.fn();
@@ -23,7 +27,8 @@ export function renderWithUser(ui: ReactElement, { failWith, ...over }: UserOpti
       setError(code);
       keepError(code);
     };
-    const attempt = (spy: jest.Mock, own?: (email: string, password: string) => Promise<void>) =>
+    const attempt =
+      (spy: jest.Mock, own?: (email: string, password: string) => Promise<void>) =>
       async (email: string, password: string) => {
         spy(email, password);
         if (own) return own(email, password);

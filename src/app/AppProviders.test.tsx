@@ -22,7 +22,10 @@ jest.mock('tovarin', () => ({
   IntlProvider: mockMarker('Intl'),
   UserProvider: mockMarker('User'),
 }));
-jest.mock('react-native-paper', () => ({ ...jest.requireActual('react-native-paper'), PaperProvider: mockMarker('Paper') }));
+jest.mock('react-native-paper', () => ({
+  ...jest.requireActual('react-native-paper'),
+  PaperProvider: mockMarker('Paper'),
+}));
 jest.mock('../data', () => ({
   PortfolioProvider: mockMarker('Portfolio'),
   AssetsProvider: mockMarker('Assets'),
@@ -46,7 +49,16 @@ describe('AppProviders', () => {
         </View>
       </AppProviders>,
     );
-    expect(chain(toJSON() as Node)).toEqual(['SafeArea', 'Paper', 'User', 'Intl', 'Portfolio', 'Assets', 'AssetFilter', 'content']);
+    expect(chain(toJSON() as Node)).toEqual([
+      'SafeArea',
+      'Paper',
+      'User',
+      'Intl',
+      'Portfolio',
+      'Assets',
+      'AssetFilter',
+      'content',
+    ]);
   });
 
   it('translates with the device language and the assembled resources', () => {

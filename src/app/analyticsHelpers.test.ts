@@ -15,17 +15,20 @@ describe('getActiveRouteName', () => {
     index: 1,
     routes: [
       { name: 'Assets_Tab' },
-      { name: 'Portfolios_Tab', state: { index: 1, routes: [{ name: 'PortfoliosList' }, { name: 'PortfoliosAssets' }] } },
+      {
+        name: 'Portfolios_Tab',
+        state: { index: 1, routes: [{ name: 'PortfoliosList' }, { name: 'PortfoliosAssets' }] },
+      },
     ],
   };
 
   it.each`
-    case                                | state                                                              | name
-    ${'no state'}                       | ${undefined}                                                       | ${undefined}
-    ${'no index'}                       | ${{ routes: [{ name: 'Welcome' }] }}                               | ${undefined}
-    ${'a flat stack'}                   | ${{ index: 0, routes: [{ name: 'Onboarding' }] }}                  | ${'Onboarding'}
-    ${'a tab holding a stack'}          | ${{ index: 0, routes: [{ name: 'MainNavigator', state: tabs }] }}  | ${'PortfoliosAssets'}
-    ${'a nested state without index'}   | ${{ index: 0, routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'Assets_Tab' }] } }] }} | ${undefined}
+    case                              | state                                                                                             | name
+    ${'no state'}                     | ${undefined}                                                                                      | ${undefined}
+    ${'no index'}                     | ${{ routes: [{ name: 'Welcome' }] }}                                                              | ${undefined}
+    ${'a flat stack'}                 | ${{ index: 0, routes: [{ name: 'Onboarding' }] }}                                                 | ${'Onboarding'}
+    ${'a tab holding a stack'}        | ${{ index: 0, routes: [{ name: 'MainNavigator', state: tabs }] }}                                 | ${'PortfoliosAssets'}
+    ${'a nested state without index'} | ${{ index: 0, routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'Assets_Tab' }] } }] }} | ${undefined}
   `('$case', ({ state, name }) => {
     expect(getActiveRouteName(state)).toBe(name);
   });
@@ -33,11 +36,11 @@ describe('getActiveRouteName', () => {
 
 describe('screenEventName', () => {
   it.each`
-    screen                               | event
-    ${'Assets_Main'}                     | ${'s_Assets_Main'}
-    ${'Home/route/ProfileScreen/Edit'}   | ${'s_Home_Profile_Edit'}
-    ${'A/route/B/route/C'}               | ${'s_A_B_route_C'}
-    ${'x'.repeat(40)}                    | ${`s_${'x'.repeat(32)}`}
+    screen                             | event
+    ${'Assets_Main'}                   | ${'s_Assets_Main'}
+    ${'Home/route/ProfileScreen/Edit'} | ${'s_Home_Profile_Edit'}
+    ${'A/route/B/route/C'}             | ${'s_A_B_route_C'}
+    ${'x'.repeat(40)}                  | ${`s_${'x'.repeat(32)}`}
   `('$screen gives $event', ({ screen, event }) => {
     expect(screenEventName(screen)).toBe(event);
     expect(screenEventName(screen).length).toBeLessThanOrEqual(34);

@@ -28,7 +28,9 @@ describe('app theme', () => {
     ${319} | ${16}
     ${320} | ${32}
   `('side margins of $marginSides at $width, following the window', ({ width, marginSides }) => {
-    const { result, resize } = renderAppHook(() => useTheme().dimensions.marginSides, { width: width === 319 ? 320 : 319 });
+    const { result, resize } = renderAppHook(() => useTheme().dimensions.marginSides, {
+      width: width === 319 ? 320 : 319,
+    });
     resize(width);
     expect(result.current).toBe(marginSides);
   });

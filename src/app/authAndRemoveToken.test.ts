@@ -23,13 +23,13 @@ beforeEach(() => {
 
 describe('authAndRemoveToken', () => {
   it.each`
-    case                                  | url                                                         | signedIn | expected                                        | hasToken
-    ${'no token'}                         | ${'https://p.app/main/assets/main?x=1'}                     | ${false} | ${'https://p.app/main/assets/main?x=1'}          | ${false}
-    ${'empty token'}                      | ${'https://p.app/main?refreshToken=&x=1'}                   | ${false} | ${'https://p.app/main?x=1'}                      | ${false}
-    ${'token while signed in'}            | ${'https://p.app/main?refreshToken=abc'}                    | ${true}  | ${'https://p.app/main'}                          | ${false}
-    ${'token while signed out'}           | ${'https://p.app/main?refreshToken=abc'}                    | ${false} | ${'https://p.app/main'}                          | ${true}
-    ${'other keys and fragment kept'}     | ${'parvela://main/portfolios/list?a=1&refreshToken=abc&b=2#top'} | ${false} | ${'parvela://main/portfolios/list?a=1&b=2#top'} | ${true}
-    ${'encoded key name'}                 | ${'https://p.app/?refresh%54oken=abc'}                      | ${false} | ${'https://p.app/'}                              | ${true}
+    case                              | url                                                              | signedIn | expected                                        | hasToken
+    ${'no token'}                     | ${'https://p.app/main/assets/main?x=1'}                          | ${false} | ${'https://p.app/main/assets/main?x=1'}         | ${false}
+    ${'empty token'}                  | ${'https://p.app/main?refreshToken=&x=1'}                        | ${false} | ${'https://p.app/main?x=1'}                     | ${false}
+    ${'token while signed in'}        | ${'https://p.app/main?refreshToken=abc'}                         | ${true}  | ${'https://p.app/main'}                         | ${false}
+    ${'token while signed out'}       | ${'https://p.app/main?refreshToken=abc'}                         | ${false} | ${'https://p.app/main'}                         | ${true}
+    ${'other keys and fragment kept'} | ${'parvela://main/portfolios/list?a=1&refreshToken=abc&b=2#top'} | ${false} | ${'parvela://main/portfolios/list?a=1&b=2#top'} | ${true}
+    ${'encoded key name'}             | ${'https://p.app/?refresh%54oken=abc'}                           | ${false} | ${'https://p.app/'}                             | ${true}
   `('$case', async ({ url, signedIn, expected, hasToken }) => {
     if (signedIn) mockAuth.currentUser = { uid: 'me' };
     await expect(authAndRemoveToken({ url, minimumAppVersion: null })).resolves.toEqual({ url: expected, hasToken });
@@ -45,7 +45,9 @@ describe('authAndRemoveToken', () => {
     mockAuth.authStateReady.mockImplementationOnce(async () => {
       mockAuth.currentUser = { uid: 'restored' };
     });
-    await expect(authAndRemoveToken({ url: 'https://p.app/?refreshToken=abc', minimumAppVersion: null })).resolves.toEqual({
+    await expect(
+      authAndRemoveToken({ url: 'https://p.app/?refreshToken=abc', minimumAppVersion: null }),
+    ).resolves.toEqual({
       url: 'https://p.app/',
       hasToken: false,
     });
@@ -55,7 +57,10 @@ describe('authAndRemoveToken', () => {
   it('exchanges one token once when it arrives twice at the same time', async () => {
     const link = { url: 'https://p.app/main/assets/assetView/a1?refreshToken=abc', minimumAppVersion: null };
     const results = await Promise.all([authAndRemoveToken(link), authAndRemoveToken(link)]);
-    expect(results.map((r) => r.url)).toEqual(['https://p.app/main/assets/assetView/a1', 'https://p.app/main/assets/assetView/a1']);
+    expect(results.map((r) => r.url)).toEqual([
+      'https://p.app/main/assets/assetView/a1',
+      'https://p.app/main/assets/assetView/a1',
+    ]);
     expect(mockCallable).toHaveBeenCalledTimes(1);
     expect(mockSignIn).toHaveBeenCalledTimes(1);
   });

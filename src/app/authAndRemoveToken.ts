@@ -14,7 +14,10 @@ const exchange = (refreshToken: string): Promise<void> => {
   let running = inFlight.get(refreshToken);
   if (!running) {
     running = functions
-      .httpsCallable<{ refreshToken: string }, string>(functions(), 'getCustomTokenFromRefreshToken')({ refreshToken })
+      .httpsCallable<{ refreshToken: string }, string>(
+        functions(),
+        'getCustomTokenFromRefreshToken',
+      )({ refreshToken })
       .then(({ data }) => auth.signInWithCustomToken(auth(), data))
       .then(() => undefined)
       .finally(() => inFlight.delete(refreshToken));

@@ -76,7 +76,10 @@ describe('crash reporter', () => {
     startCrashReporter({ web: true, key: KEY, host: HOST });
     await crashReporter.ready();
     const { beforeBreadcrumb, beforeSend } = mockInit.mock.calls[0][0];
-    const crumb = beforeBreadcrumb({ category: 'navigation', data: { from: '/main?refreshToken=abc&x=1', to: '/main?x=1' } });
+    const crumb = beforeBreadcrumb({
+      category: 'navigation',
+      data: { from: '/main?refreshToken=abc&x=1', to: '/main?x=1' },
+    });
     expect(crumb.data).toEqual({ from: '/main?refreshToken=***&x=1', to: '/main?x=1' });
     const event = beforeSend({ request: { url: 'https://p.app/?refreshToken=abc' }, breadcrumbs: [{ message: 'ok' }] });
     expect(JSON.stringify(event)).not.toContain('abc');

@@ -70,13 +70,18 @@ export const crashReporter = {
   },
   /** Settles once the reporter has started (at once when it is off). */
   ready(): Promise<void> {
-    return sentry ? sentry.then(
-      () => undefined,
-      () => undefined,
-    ) : Promise.resolve();
+    return sentry
+      ? sentry.then(
+          () => undefined,
+          () => undefined,
+        )
+      : Promise.resolve();
   },
   breadcrumb(message: string): void {
     // Breadcrumbs left while the reporter loads follow it in order.
-    void sentry?.then((module) => module.addBreadcrumb({ message }), () => undefined);
+    void sentry?.then(
+      (module) => module.addBreadcrumb({ message }),
+      () => undefined,
+    );
   },
 };

@@ -26,7 +26,8 @@ jest.mock('./authAndRemoveToken', () => ({ authAndRemoveToken: (link: unknown) =
 // The route names down to the route a path opens.
 function chainOf(path: string): string[] {
   const names: string[] = [];
-  let state = linking.getStateFromPath!(path, linking.config) as { routes: { name: string; state?: unknown }[] } | undefined;
+  let state = linking.getStateFromPath!(path, linking.config) as
+    { routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.routes.length - 1];
     names.push(route.name);
@@ -36,7 +37,10 @@ function chainOf(path: string): string[] {
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const strip = async ({ url }: { url: string }) => ({ url: url.replace(/[?&]refreshToken=[^&]*/, ''), hasToken: url.includes('refreshToken=') });
+const strip = async ({ url }: { url: string }) => ({
+  url: url.replace(/[?&]refreshToken=[^&]*/, ''),
+  hasToken: url.includes('refreshToken='),
+});
 
 beforeEach(() => {
   mockInitialLink.mockReset().mockResolvedValue(null);
@@ -47,11 +51,11 @@ beforeEach(() => {
 
 describe('initial address', () => {
   it.each`
-    case                                    | opening                                      | link                                             | expected
-    ${'nothing'}                            | ${null}                                      | ${null}                                          | ${INITIAL_ADDRESS}
-    ${'an opening address'}                 | ${'parvela://main/portfolios/list'}          | ${null}                                          | ${'parvela://main/portfolios/list'}
-    ${'an opening address with a token'}    | ${'parvela://main?refreshToken=abc'}         | ${null}                                          | ${'parvela://main'}
-    ${'a dynamic link wins'}                | ${'parvela://main/portfolios/list'}          | ${'https://p.app/main/account/main?refreshToken=abc'} | ${'https://p.app/main/account/main'}
+    case                                 | opening                              | link                                                  | expected
+    ${'nothing'}                         | ${null}                              | ${null}                                               | ${INITIAL_ADDRESS}
+    ${'an opening address'}              | ${'parvela://main/portfolios/list'}  | ${null}                                               | ${'parvela://main/portfolios/list'}
+    ${'an opening address with a token'} | ${'parvela://main?refreshToken=abc'} | ${null}                                               | ${'parvela://main'}
+    ${'a dynamic link wins'}             | ${'parvela://main/portfolios/list'}  | ${'https://p.app/main/account/main?refreshToken=abc'} | ${'https://p.app/main/account/main'}
   `('$case', async ({ opening, link, expected }) => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(opening);
     mockInitialLink.mockResolvedValue(link && { url: link, minimumAppVersion: null });
@@ -72,16 +76,23 @@ describe('share links on phones', () => {
   const withToken = `${settings.linkDomain}/?link=${encodeURIComponent(`${target}?refreshToken=abc`)}`;
 
   it.each`
-    case                                   | opening      | link         | expected
-    ${'a share link opens the asset'}      | ${shareLink} | ${shareLink} | ${target}
-    ${'as an opening address alone'}       | ${shareLink} | ${null}      | ${target}
-    ${'its target\'s token is exchanged'}  | ${withToken} | ${withToken} | ${target}
+    case                                 | opening      | link         | expected
+    ${'a share link opens the asset'}    | ${shareLink} | ${shareLink} | ${target}
+    ${'as an opening address alone'}     | ${shareLink} | ${null}      | ${target}
+    ${"its target's token is exchanged"} | ${withToken} | ${withToken} | ${target}
   `('$case', async ({ opening, link, expected }) => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(opening);
     mockInitialLink.mockResolvedValue(link && { url: link, minimumAppVersion: null });
     await expect(getInitialURL()).resolves.toBe(expected);
-    if (link) expect(mockAuthAndRemoveToken.mock.calls[0][0].url).toBe(link === withToken ? `${target}?refreshToken=abc` : target);
-    expect(chainOf(expected.replace(`${settings.webOrigin}/`, ''))).toEqual(['MainNavigator', 'Assets_Tab', 'AssetView']);
+    if (link)
+      expect(mockAuthAndRemoveToken.mock.calls[0][0].url).toBe(
+        link === withToken ? `${target}?refreshToken=abc` : target,
+      );
+    expect(chainOf(expected.replace(`${settings.webOrigin}/`, ''))).toEqual([
+      'MainNavigator',
+      'Assets_Tab',
+      'AssetView',
+    ]);
   });
 
   it('follows a share link that arrives while the app runs, as an event and as a link', async () => {
@@ -174,35 +185,35 @@ describe('path configuration', () => {
   };
 
   it.each`
-    path                                      | names                                                       | id
-    ${'filter'}                               | ${['AssetsFilter']}                                         | ${undefined}
-    ${'elemShare'}                            | ${['ElemShare']}                                            | ${undefined}
-    ${'viewer'}                               | ${['ImageView']}                                            | ${undefined}
-    ${'assetSelection'}                       | ${['AssetSelection']}                                       | ${undefined}
-    ${'main/assets/main'}                     | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}           | ${undefined}
-    ${'main/assets/list'}                     | ${['MainNavigator', 'Assets_Tab', 'Assets_List']}           | ${undefined}
-    ${'main/assets/filter'}                   | ${['MainNavigator', 'Assets_Tab', 'AssetsFilter']}          | ${undefined}
-    ${'main/assets/assetView/a1'}             | ${['MainNavigator', 'Assets_Tab', 'AssetView']}             | ${'a1'}
-    ${'main/portfolios/list'}                 | ${['MainNavigator', 'Portfolios_Tab', 'PortfoliosList']}    | ${undefined}
-    ${'main/portfolios/portfolioView/p1'}     | ${['MainNavigator', 'Portfolios_Tab', 'PortfoliosAssets']}  | ${'p1'}
-    ${'main/portfolios/assetView/a2'}         | ${['MainNavigator', 'Portfolios_Tab', 'AssetView']}         | ${'a2'}
-    ${'main/account/main'}                    | ${['MainNavigator', 'Account_Tab', 'Account_Main']}         | ${undefined}
-    ${'main/account/namesEdit'}               | ${['MainNavigator', 'Account_Tab', 'Names_Edit']}           | ${undefined}
-    ${'main/account/companyEdit'}             | ${['MainNavigator', 'Account_Tab', 'Company_Edit']}         | ${undefined}
-    ${'main/account/teammatesEdit'}           | ${['MainNavigator', 'Account_Tab', 'Teammates_Edit']}       | ${undefined}
-    ${'main/account/parvela'}                 | ${['MainNavigator', 'Account_Tab', 'Parvela']}              | ${undefined}
-    ${'names'}                                | ${['Onboarding', 'Names']}                                  | ${undefined}
-    ${'signin'}                               | ${['Onboarding', 'SignUp']}                                 | ${undefined}
-    ${'welcome'}                              | ${['Onboarding', 'Welcome']}                                | ${undefined}
-    ${'company'}                              | ${['Onboarding', 'Company']}                                | ${undefined}
-    ${'activation'}                           | ${['Onboarding', 'SignInValidation']}                       | ${undefined}
+    path                                  | names                                                      | id
+    ${'filter'}                           | ${['AssetsFilter']}                                        | ${undefined}
+    ${'elemShare'}                        | ${['ElemShare']}                                           | ${undefined}
+    ${'viewer'}                           | ${['ImageView']}                                           | ${undefined}
+    ${'assetSelection'}                   | ${['AssetSelection']}                                      | ${undefined}
+    ${'main/assets/main'}                 | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}          | ${undefined}
+    ${'main/assets/list'}                 | ${['MainNavigator', 'Assets_Tab', 'Assets_List']}          | ${undefined}
+    ${'main/assets/filter'}               | ${['MainNavigator', 'Assets_Tab', 'AssetsFilter']}         | ${undefined}
+    ${'main/assets/assetView/a1'}         | ${['MainNavigator', 'Assets_Tab', 'AssetView']}            | ${'a1'}
+    ${'main/portfolios/list'}             | ${['MainNavigator', 'Portfolios_Tab', 'PortfoliosList']}   | ${undefined}
+    ${'main/portfolios/portfolioView/p1'} | ${['MainNavigator', 'Portfolios_Tab', 'PortfoliosAssets']} | ${'p1'}
+    ${'main/portfolios/assetView/a2'}     | ${['MainNavigator', 'Portfolios_Tab', 'AssetView']}        | ${'a2'}
+    ${'main/account/main'}                | ${['MainNavigator', 'Account_Tab', 'Account_Main']}        | ${undefined}
+    ${'main/account/namesEdit'}           | ${['MainNavigator', 'Account_Tab', 'Names_Edit']}          | ${undefined}
+    ${'main/account/companyEdit'}         | ${['MainNavigator', 'Account_Tab', 'Company_Edit']}        | ${undefined}
+    ${'main/account/teammatesEdit'}       | ${['MainNavigator', 'Account_Tab', 'Teammates_Edit']}      | ${undefined}
+    ${'main/account/parvela'}             | ${['MainNavigator', 'Account_Tab', 'Parvela']}             | ${undefined}
+    ${'names'}                            | ${['Onboarding', 'Names']}                                 | ${undefined}
+    ${'signin'}                           | ${['Onboarding', 'SignUp']}                                | ${undefined}
+    ${'welcome'}                          | ${['Onboarding', 'Welcome']}                               | ${undefined}
+    ${'company'}                          | ${['Onboarding', 'Company']}                               | ${undefined}
+    ${'activation'}                       | ${['Onboarding', 'SignInValidation']}                      | ${undefined}
   `('$path opens $names', ({ path, names, id }) => {
     const found = chain(path);
     expect(found.names).toEqual(names);
     expect((found.params as { id?: string } | undefined)?.id).toBe(id);
   });
 
-  it('leaves the fallback address to the navigator\'s first route', () => {
+  it("leaves the fallback address to the navigator's first route", () => {
     expect(stateOf(INITIAL_ADDRESS.replace('parvela://', ''))).toBeUndefined();
   });
 

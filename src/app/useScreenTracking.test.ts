@@ -12,11 +12,17 @@ jest.mock('./analyticsHelpers', () => ({
 jest.mock('../navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ name: 'Onboarding', state: { index: 0, routes: [{ name: 'Welcome' }] } }] }),
+    getRootState: () => ({
+      index: 0,
+      routes: [{ name: 'Onboarding', state: { index: 0, routes: [{ name: 'Welcome' }] } }],
+    }),
   },
 }));
 
-const stateOn = (name: string) => ({ index: 0, routes: [{ name: 'Onboarding', state: { index: 0, routes: [{ name }] } }] });
+const stateOn = (name: string) => ({
+  index: 0,
+  routes: [{ name: 'Onboarding', state: { index: 0, routes: [{ name }] } }],
+});
 
 describe('screen tracking', () => {
   beforeEach(() => mockTrack.mockClear());

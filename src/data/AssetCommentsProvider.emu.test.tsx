@@ -60,8 +60,18 @@ describe('AssetCommentsProvider', () => {
     const { result, unmount } = await renderSignedIn('Ada');
     expect(result.current.comments.comments).toEqual([]);
     const comments = collection(other.db, 'assets/a/comments');
-    await addDoc(comments, { text: 'late clock', user: ada.uid, userLabel: 'Ada', timestamp: Timestamp.fromMillis(2000) });
-    await addDoc(comments, { text: 'early clock', user: ada.uid, userLabel: 'Ada', timestamp: Timestamp.fromMillis(1000) });
+    await addDoc(comments, {
+      text: 'late clock',
+      user: ada.uid,
+      userLabel: 'Ada',
+      timestamp: Timestamp.fromMillis(2000),
+    });
+    await addDoc(comments, {
+      text: 'early clock',
+      user: ada.uid,
+      userLabel: 'Ada',
+      timestamp: Timestamp.fromMillis(1000),
+    });
     await waitFor(() =>
       expect(result.current.comments.comments?.map((c) => c.text)).toEqual(['early clock', 'late clock']),
     );
@@ -135,7 +145,12 @@ describe('AssetCommentsProvider', () => {
   });
 
   it('follows another asset when the identifier changes', async () => {
-    await addDoc(collection(admin.db, 'assets/b/comments'), { text: 'on b', user: ada.uid, userLabel: '', timestamp: Timestamp.now() });
+    await addDoc(collection(admin.db, 'assets/b/comments'), {
+      text: 'on b',
+      user: ada.uid,
+      userLabel: '',
+      timestamp: Timestamp.now(),
+    });
     const { result, rerender, unmount } = await renderSignedIn('Ada');
     expect(result.current.comments.comments).toEqual([]);
     rerender('b');
@@ -165,7 +180,10 @@ service cloud.firestore {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       try {
         expect(await answer(() => result.current.comments.addComment({ text: 'refused' }))).toBe(false);
-        expect(logged).toHaveBeenCalledWith('Add comment error:', expect.objectContaining({ code: 'permission-denied' }));
+        expect(logged).toHaveBeenCalledWith(
+          'Add comment error:',
+          expect.objectContaining({ code: 'permission-denied' }),
+        );
         expect(await stored()).toEqual([]);
       } finally {
         setLoggerEnabled(false);

@@ -31,8 +31,7 @@ export function AssetCommentsProvider({ assetId, children }: { assetId?: string;
   // Only a signed-in user may read comments; a new session listens afresh.
   const uid = user?.uid;
   const query = useMemo(
-    () =>
-      assetId && uid ? firestore.query(commentsOf(assetId), firestore.orderBy('timestamp', 'asc')) : undefined,
+    () => (assetId && uid ? firestore.query(commentsOf(assetId), firestore.orderBy('timestamp', 'asc')) : undefined),
     [assetId, uid],
   );
   const live = useLiveQuery(query, decorate);

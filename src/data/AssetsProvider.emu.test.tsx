@@ -20,7 +20,14 @@ import type { Asset, Portfolio } from './types';
 import { loadFirestoreRules, setClaims } from '../../backend/lib/emulators';
 import { secondClient, serverAnswer, type Account, type TestClient } from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
-import { TRIGGERED, answer, assetIds, renderData, renderSignedIn as renderAs, twoUsers } from '../../test/dataProviders';
+import {
+  TRIGGERED,
+  answer,
+  assetIds,
+  renderData,
+  renderSignedIn as renderAs,
+  twoUsers,
+} from '../../test/dataProviders';
 
 const size = (searchValue: number) => ({ value: searchValue, unit: 'm2' as const, searchValue });
 
@@ -76,7 +83,11 @@ describe('AssetsProvider', () => {
     expect(roleOf('own')).toBe('viewer');
     expect(assetIds(result)).toEqual(['own', 'shared']);
 
-    await put('portfolios/p2', { name: 'P2', roles: { [bob.uid]: 'owner', [ada.uid]: 'editor' }, assets: ['shared', 'own'] });
+    await put('portfolios/p2', {
+      name: 'P2',
+      roles: { [bob.uid]: 'owner', [ada.uid]: 'editor' },
+      assets: ['shared', 'own'],
+    });
     await waitFor(() => expect(roleOf('shared')).toBe('editor'), TRIGGERED);
     expect(roleOf('own')).toBe('viewer');
 
@@ -99,7 +110,11 @@ describe('AssetsProvider', () => {
     for (const id of [...held, 'extra', 'unrelated']) {
       batch.set(doc(users.admin, 'assets', id), { name: id, roles: { [bob.uid]: 'owner' } });
     }
-    batch.set(doc(users.admin, 'portfolios/p'), { name: 'P', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' }, assets: held });
+    batch.set(doc(users.admin, 'portfolios/p'), {
+      name: 'P',
+      roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' },
+      assets: held,
+    });
     await batch.commit();
 
     const conditions = jest.spyOn(firestore, 'where');
@@ -108,7 +123,9 @@ describe('AssetsProvider', () => {
       await waitFor(() => expect(assetIds(result)).toHaveLength(65), TRIGGERED);
       expect(new Set(assetIds(result))).toEqual(new Set(held));
       const derived = new FieldPath('derivedRoles', ada.uid);
-      expect(conditions.mock.calls.filter(([field]) => field instanceof FieldPath && field.isEqual(derived))).toHaveLength(1);
+      expect(
+        conditions.mock.calls.filter(([field]) => field instanceof FieldPath && field.isEqual(derived)),
+      ).toHaveLength(1);
       expect(conditions.mock.calls.filter(([, op]) => op === 'in')).toEqual([]);
 
       await updateDoc(doc(other.db, 'portfolios/p'), { assets: arrayUnion('extra') });
@@ -273,7 +290,9 @@ service cloud.firestore {
       await waitFor(() => expect(assetIds(result)).toEqual(['mine']));
       act(() => result.current.assets.setSelectedAsset('mine'));
       expect(await answer(() => result.current.assets.deleteSelectedAsset())).toBe(false);
-      expect(logged.mock.calls).toEqual([['Delete asset error: ', expect.objectContaining({ code: 'permission-denied' })]]);
+      expect(logged.mock.calls).toEqual([
+        ['Delete asset error: ', expect.objectContaining({ code: 'permission-denied' })],
+      ]);
       expect((await getDoc(doc(other.db, 'assets/mine'))).exists()).toBe(true);
       unmount();
     });

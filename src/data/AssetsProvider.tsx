@@ -5,7 +5,14 @@ import { firestore, functions, logger, userContext, type FirestoreError } from '
 import { DEFAULT_REGION, createAssetListBuilder, decorateAsset, searchAssets, searchWords } from './assetList';
 import { collections } from './collections';
 import { usePortfolios } from './PortfolioProvider';
-import { DERIVED_ROLES, type Asset, type AssetRecord, type MapRegion, type Rights, type UnknownPortfolio } from './types';
+import {
+  DERIVED_ROLES,
+  type Asset,
+  type AssetRecord,
+  type MapRegion,
+  type Rights,
+  type UnknownPortfolio,
+} from './types';
 import { useLiveQuery } from './useLiveQuery';
 import { rightsFor } from './values';
 import { withTimeout } from './withTimeout';
@@ -57,7 +64,9 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
   const directQuery = useMemo(() => {
     if (!uid) return undefined;
     const assets = firestore.collection(firestore(), collections.ASSETS);
-    return isAdmin ? firestore.query(assets) : firestore.query(assets, firestore.where(new firestore.FieldPath('roles', uid), '>', ''));
+    return isAdmin
+      ? firestore.query(assets)
+      : firestore.query(assets, firestore.where(new firestore.FieldPath('roles', uid), '>', ''));
   }, [uid, isAdmin]);
   const direct = useLiveQuery(directQuery, decorate);
 

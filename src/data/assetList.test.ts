@@ -15,7 +15,10 @@ import type { Asset, AssetRecord, Portfolio } from './types';
 
 const asset = (id: string, data: Asset = {}) => decorateAsset(id, { name: id, ...data });
 const sized = (id: string, name: string | undefined, searchValue?: unknown) =>
-  decorateAsset(id, { name, size: searchValue === undefined ? undefined : ({ value: 1, unit: 'm2', searchValue } as Asset['size']) });
+  decorateAsset(id, {
+    name,
+    size: searchValue === undefined ? undefined : ({ value: 1, unit: 'm2', searchValue } as Asset['size']),
+  });
 const ids = (list: readonly AssetRecord[] | undefined) => list?.map((a) => a.id);
 
 describe('normalizedText', () => {
@@ -56,7 +59,11 @@ describe('sortAssets', () => {
   });
 
   it('keeps the given order of full ties', () => {
-    expect(ids(sortAssets([sized('b', 'same', 1), sized('a', 'same', 1), sized('c', 'same', 1)]))).toEqual(['b', 'a', 'c']);
+    expect(ids(sortAssets([sized('b', 'same', 1), sized('a', 'same', 1), sized('c', 'same', 1)]))).toEqual([
+      'b',
+      'a',
+      'c',
+    ]);
   });
 });
 
@@ -76,10 +83,11 @@ describe('createAssetSorter', () => {
       list = [...list];
       if (round % 25 === 24) list.splice(random(list.length), 1);
       else if (round % 25 === 12) list.splice(random(list.length), 0, record(`new${round}`));
-      else for (let k = 0; k <= random(3); k++) {
-        const i = random(list.length);
-        list[i] = record(list[i].id);
-      }
+      else
+        for (let k = 0; k <= random(3); k++) {
+          const i = random(list.length);
+          list[i] = record(list[i].id);
+        }
       expect(ids(sort(list))).toEqual(ids(sortAssets(list)));
     }
   });
@@ -122,7 +130,11 @@ describe('mergeAssets', () => {
   const uid = 'me';
   // Portfolios owned by the shared asset's owner unless said otherwise.
   const portfolio = (id: string, role: string, assets: string[], owner = 'other') =>
-    decoratePortfolio(id, { name: id, roles: role === 'owner' ? { [uid]: 'owner' } : { [owner]: 'owner', [uid]: role }, assets });
+    decoratePortfolio(id, {
+      name: id,
+      roles: role === 'owner' ? { [uid]: 'owner' } : { [owner]: 'owner', [uid]: role },
+      assets,
+    });
   const shared = asset('shared', { roles: { other: 'owner' } });
   const mine = asset('mine', { roles: { [uid]: 'viewer' } });
 
@@ -152,8 +164,13 @@ describe('mergeAssets', () => {
     expect(merged?.find((a) => a.id === 'held')?.roles?.[uid]).toBe(expected);
   });
 
-  it('derives nothing from a portfolio of the user\'s own that lists an asset they hold no role on', () => {
-    const merged = mergeAssets({ direct: [mine], held: [shared], portfolios: [portfolio('own', 'owner', ['shared'])], uid });
+  it("derives nothing from a portfolio of the user's own that lists an asset they hold no role on", () => {
+    const merged = mergeAssets({
+      direct: [mine],
+      held: [shared],
+      portfolios: [portfolio('own', 'owner', ['shared'])],
+      uid,
+    });
     expect(ids(merged)).toEqual(['mine']);
   });
 
@@ -180,9 +197,14 @@ describe('mergeAssets', () => {
     expect(ids(second.merged)).toEqual(['shared', 'mine']);
     expect(second.merged?.[0]).toBe(first.merged?.find((a) => a.id === 'shared'));
     const viewer = [portfolio('p', 'viewer', ['shared'])];
-    expect(build({ direct: [mine], held: [shared, mine], portfolios: viewer, uid }).merged?.[0].roles?.[uid]).toBe('viewer');
+    expect(build({ direct: [mine], held: [shared, mine], portfolios: viewer, uid }).merged?.[0].roles?.[uid]).toBe(
+      'viewer',
+    );
     expect(build({ direct: [mine], held: [shared], portfolios: [], uid }).merged).toEqual([mine]);
-    expect(build({ direct: undefined, held: [shared], portfolios, uid: undefined })).toEqual({ merged: undefined, sorted: [] });
+    expect(build({ direct: undefined, held: [shared], portfolios, uid: undefined })).toEqual({
+      merged: undefined,
+      sorted: [],
+    });
   });
 });
 
@@ -213,7 +235,12 @@ describe('portfolio list', () => {
   });
 
   it('orders by name, capitals first, no name last, and gives the choices in that order', () => {
-    const sorted = sortPortfolios([p('1', { name: 'beta' }), p('2', {}), p('3', { name: 'alpha' }), p('4', { name: 'Alpha' })]);
+    const sorted = sortPortfolios([
+      p('1', { name: 'beta' }),
+      p('2', {}),
+      p('3', { name: 'alpha' }),
+      p('4', { name: 'Alpha' }),
+    ]);
     expect(sorted.map((x) => x.id)).toEqual(['4', '3', '1', '2']);
     expect(portfolioChoices(sorted).slice(0, 3)).toEqual([
       { label: 'Alpha', value: '4' },

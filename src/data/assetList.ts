@@ -162,8 +162,7 @@ export function createAssetSorter() {
 export const sortAssets = (list: readonly AssetRecord[]): AssetRecord[] => createAssetSorter()(list);
 
 /** The merged list of `createAssetListBuilder`, from one set of inputs. */
-export const mergeAssets = (input: AssetListInput): AssetRecord[] | undefined =>
-  createAssetListBuilder()(input).merged;
+export const mergeAssets = (input: AssetListInput): AssetRecord[] | undefined => createAssetListBuilder()(input).merged;
 
 /**
  * Builds the provider's list from its inputs: the merged list (derived assets first, then the

@@ -4,7 +4,14 @@ import { doc, setDoc, writeBatch } from 'firebase/firestore';
 import { auth } from 'tovarin';
 
 import { resetEmulators } from '../../backend/lib/emulators';
-import { adminClient, createAccount, secondClient, signInMain, signOutMain, trackListeners } from '../../kit/test/emulator';
+import {
+  adminClient,
+  createAccount,
+  secondClient,
+  signInMain,
+  signOutMain,
+  trackListeners,
+} from '../../kit/test/emulator';
 import { TRIGGERED, assetIds, renderData, signedIn } from '../../test/dataProviders';
 
 it('leaves no listener open after 100 sign-in and sign-out cycles', async () => {
@@ -18,7 +25,11 @@ it('leaves no listener open after 100 sign-in and sign-out cycles', async () => 
   const held = Array.from({ length: 40 }, (_, i) => `held-${i}`);
   for (const id of held) batch.set(doc(admin.db, 'assets', id), { name: id, roles: { nobody: 'owner' } });
   batch.set(doc(admin.db, 'assets/own'), { name: 'own', roles: { [ada.uid]: 'owner' } });
-  batch.set(doc(admin.db, 'portfolios/p'), { name: 'P', roles: { nobody: 'owner', [ada.uid]: 'editor' }, assets: held });
+  batch.set(doc(admin.db, 'portfolios/p'), {
+    name: 'P',
+    roles: { nobody: 'owner', [ada.uid]: 'editor' },
+    assets: held,
+  });
   await batch.commit();
   await admin.close();
   await setDoc(doc(other.db, 'login', ada.uid), { firstName: 'Ada' });

@@ -1,8 +1,20 @@
 import { doc, getDoc, setDoc, updateDoc, arrayUnion } from 'firebase/firestore';
 
-import { addAssetsToPortfolio, deletePortfolio, newPortfolioRecord, removeAssetsFromPortfolio } from './portfolioWrites';
+import {
+  addAssetsToPortfolio,
+  deletePortfolio,
+  newPortfolioRecord,
+  removeAssetsFromPortfolio,
+} from './portfolioWrites';
 import { addPortfolio } from './writes';
-import { errorCode, signOutMain, signedInTwice, suiteAdmin, type Account, type TestClient } from '../../kit/test/emulator';
+import {
+  errorCode,
+  signOutMain,
+  signedInTwice,
+  suiteAdmin,
+  type Account,
+  type TestClient,
+} from '../../kit/test/emulator';
 
 describe('portfolio writes', () => {
   let ada: Account;
@@ -17,7 +29,11 @@ describe('portfolio writes', () => {
   afterEach(() => other.close());
 
   it('create exactly the creation record, the name as typed', async () => {
-    const record = newPortfolioRecord('  Lyon  ', { uid: ada.uid, email: ada.email }, { firstName: 'Ada', lastName: 'Lovelace' });
+    const record = newPortfolioRecord(
+      '  Lyon  ',
+      { uid: ada.uid, email: ada.email },
+      { firstName: 'Ada', lastName: 'Lovelace' },
+    );
     const created = await addPortfolio(record);
     expect(await read(`portfolios/${created!.id}`)).toEqual({
       name: '  Lyon  ',
@@ -30,7 +46,8 @@ describe('portfolio writes', () => {
   });
 
   it('add and remove only the given identifiers, keeping what another device changed meanwhile', async () => {
-    for (const id of ['a', 'b', 'c', 'd', 'e']) await setDoc(doc(admin.db, 'assets', id), { name: id, roles: { [ada.uid]: 'owner' } });
+    for (const id of ['a', 'b', 'c', 'd', 'e'])
+      await setDoc(doc(admin.db, 'assets', id), { name: id, roles: { [ada.uid]: 'owner' } });
     await setDoc(doc(admin.db, 'portfolios/p'), { name: 'P', roles: { [ada.uid]: 'owner' }, assets: ['a', 'b'] });
     // The screen last saw ['a', 'b']; another device adds c before either write.
     await updateDoc(doc(other.db, 'portfolios/p'), { assets: arrayUnion('c') });

@@ -18,8 +18,7 @@ export function newPortfolioRecord(
   };
 }
 
-const portfolioRef = (id: string): DocumentReference =>
-  firestore.doc(firestore(), collections.PORTFOLIOS, id);
+const portfolioRef = (id: string): DocumentReference => firestore.doc(firestore(), collections.PORTFOLIOS, id);
 
 // Union and removal change only the given identifiers, so that what others added or removed
 // meanwhile stays as they left it. Without a portfolio nothing is written. Both reject on

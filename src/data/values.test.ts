@@ -28,10 +28,13 @@ describe('formatMonetaryValue', () => {
     expect(formatMonetaryValue('en', 0, code, false, true)).toBe(code);
   });
 
-  it.each(['', 'fr_FR', 'not a tag', 'xx-YY'])('formats as the fallback does for the tag %p, without throwing', (tag) => {
-    expect(formatMonetaryValue(tag, 1234.5, 'GBP')).toBe(formatMonetaryValue('en-UK', 1234.5, 'GBP'));
-    expect(formatMonetaryValue(tag, 0, 'GBP', false, true)).toBe('£');
-  });
+  it.each(['', 'fr_FR', 'not a tag', 'xx-YY'])(
+    'formats as the fallback does for the tag %p, without throwing',
+    (tag) => {
+      expect(formatMonetaryValue(tag, 1234.5, 'GBP')).toBe(formatMonetaryValue('en-UK', 1234.5, 'GBP'));
+      expect(formatMonetaryValue(tag, 0, 'GBP', false, true)).toBe('£');
+    },
+  );
 });
 
 it('getMoneyLabels gives GBP, EUR and USD with their symbols', () => {

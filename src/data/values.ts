@@ -30,8 +30,7 @@ export function rightsFor(roles: Roles | undefined, uid: string | undefined, isA
   return { canDelete, canEdit, canView, canDoAll: isAdmin };
 }
 
-export const isUrlAttachment = (attachment: Partial<Attachment> | undefined | null): boolean =>
-  !!attachment?.url;
+export const isUrlAttachment = (attachment: Partial<Attachment> | undefined | null): boolean => !!attachment?.url;
 
 const FALLBACK_LOCALE = 'en-UK';
 

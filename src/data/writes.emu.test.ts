@@ -57,14 +57,21 @@ describe('writes', () => {
       await fixture('assets/x', {
         roles: { [ada.uid]: 'owner', b: 'viewer' },
         users: { b: { name: 'B', email: '' } },
-        photos1: [{ name: 'a', url: 'https://a' }, { name: 'b', url: 'https://b' }],
+        photos1: [
+          { name: 'a', url: 'https://a' },
+          { name: 'b', url: 'https://b' },
+        ],
       });
       await updateAssetData('x', {
         roles: { b: firestore.deleteField() },
         users: { b: firestore.deleteField() },
         photos1: firestore.arrayRemove({ name: 'a', url: 'https://a' }),
       });
-      expect(await read('assets/x')).toEqual({ roles: { [ada.uid]: 'owner' }, users: {}, photos1: [{ name: 'b', url: 'https://b' }] });
+      expect(await read('assets/x')).toEqual({
+        roles: { [ada.uid]: 'owner' },
+        users: {},
+        photos1: [{ name: 'b', url: 'https://b' }],
+      });
     });
 
     it('rejects with the database error when the write is refused', async () => {

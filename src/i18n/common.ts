@@ -59,8 +59,7 @@ export const welcomePages = [
 export const commonTexts = {
   common: {
     appName: 'Parvela',
-    emailError:
-      'Sign-in has to be completed on the same device you requested the link. Please request a new link.',
+    emailError: 'Sign-in has to be completed on the same device you requested the link. Please request a new link.',
     accountScreen: {
       termsOfUse:
         "<p>By continuing you're agreeing to our <a href='$t(urls.tos)'>Terms of Service</a> and <a href='$t(urls.privacy)'>Privacy Policy</a>.</p>",

@@ -6,7 +6,10 @@ import { screenTables } from './screenTables';
 export type TranslationEntry = Record<string, Record<string, unknown>>;
 
 /** One language's tables; later sources win key by key. "fr" holds the same English texts. */
-export function buildTranslationEntry(lang: string, tables: TranslationEntry[] = screenTables as TranslationEntry[]): TranslationEntry {
+export function buildTranslationEntry(
+  lang: string,
+  tables: TranslationEntry[] = screenTables as TranslationEntry[],
+): TranslationEntry {
   return merge({}, { common: baseCommon }, commonTexts, ...tables, { common: { lang } });
 }
 

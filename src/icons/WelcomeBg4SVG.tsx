@@ -6,7 +6,21 @@ import { excerpt, welcomeBackground } from './welcomeBackground';
 const FIGURES = excerpt({
   origin: [639, 441],
   scale: 4.219,
-  keys: ['44.ground', '44.0', '44.1', '44.2', '44.3', '44.4', '44.5', '44.6', '43.ground', '43.0', '34.ground', '34.0', '34.2'],
+  keys: [
+    '44.ground',
+    '44.0',
+    '44.1',
+    '44.2',
+    '44.3',
+    '44.4',
+    '44.5',
+    '44.6',
+    '43.ground',
+    '43.0',
+    '34.ground',
+    '34.0',
+    '34.2',
+  ],
   recolour: { '44.5': CHARCOAL, '44.6': 'black' },
 });
 

@@ -26,7 +26,9 @@ function stableText(value: unknown, seen: Set<object>): string {
   seen.add(value);
   if (Array.isArray(value)) return `[${value.map((v) => stableText(v, seen)).join(',')}]`;
   const record = value as Record<string, unknown>;
-  const keys = Object.keys(record).filter((k) => record[k] !== undefined).sort();
+  const keys = Object.keys(record)
+    .filter((k) => record[k] !== undefined)
+    .sort();
   return `{${keys.map((k) => `${k}:${stableText(record[k], seen)}`).join(',')}}`;
 }
 

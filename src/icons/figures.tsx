@@ -3,9 +3,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 // Flat figures of the tile pattern, as data, so that excerpts and the half-turn copy are computed once.
 export type Point = readonly [number, number];
 export type Segment =
-  | { op: 'M' | 'L'; to: Point }
-  | { op: 'A'; r: number; large: 0 | 1; sweep: 0 | 1; to: Point }
-  | { op: 'Z' };
+  { op: 'M' | 'L'; to: Point } | { op: 'A'; r: number; large: 0 | 1; sweep: 0 | 1; to: Point } | { op: 'Z' };
 
 type Paint = { fill: string; opacity?: number };
 export type Figure =
@@ -47,7 +45,11 @@ const pt = (p: Point) => `${n(p[0])} ${n(p[1])}`;
 export function pathData(segments: Segment[]): string {
   return segments
     .map((s) =>
-      s.op === 'Z' ? 'Z' : s.op === 'A' ? `A${n(s.r)} ${n(s.r)} 0 ${s.large} ${s.sweep} ${pt(s.to)}` : `${s.op}${pt(s.to)}`,
+      s.op === 'Z'
+        ? 'Z'
+        : s.op === 'A'
+          ? `A${n(s.r)} ${n(s.r)} 0 ${s.large} ${s.sweep} ${pt(s.to)}`
+          : `${s.op}${pt(s.to)}`,
     )
     .join('');
 }
@@ -58,7 +60,16 @@ export function figureElement(figure: Figure, key: number, line: LineStyle) {
   const r2 = (v: number) => Math.round(v * 100) / 100;
   switch (figure.shape) {
     case 'circle':
-      return <Circle key={key} cx={r2(figure.c[0])} cy={r2(figure.c[1])} r={r2(figure.r)} fill={figure.fill} opacity={figure.opacity} />;
+      return (
+        <Circle
+          key={key}
+          cx={r2(figure.c[0])}
+          cy={r2(figure.c[1])}
+          r={r2(figure.r)}
+          fill={figure.fill}
+          opacity={figure.opacity}
+        />
+      );
     case 'rect':
       return (
         <Rect
@@ -74,6 +85,14 @@ export function figureElement(figure: Figure, key: number, line: LineStyle) {
     case 'path':
       return <Path key={key} d={pathData(figure.segments)} fill={figure.fill} opacity={figure.opacity} />;
     case 'line':
-      return <Path key={key} d={pathData(figure.segments)} stroke={line.stroke} strokeWidth={line.strokeWidth} strokeMiterlimit={10} />;
+      return (
+        <Path
+          key={key}
+          d={pathData(figure.segments)}
+          stroke={line.stroke}
+          strokeWidth={line.strokeWidth}
+          strokeMiterlimit={10}
+        />
+      );
   }
 }

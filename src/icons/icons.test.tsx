@@ -18,10 +18,31 @@ describe('iconSet', () => {
   it('holds exactly the 25 named drawings', () => {
     expect(Object.keys(iconSet).sort()).toEqual(
       [
-        'AssetsSVG', 'BillSVG', 'Check2SVG', 'CheckSVG', 'ClearIcon', 'ClearSearchSVG', 'DeleteSelectSVG',
-        'DrawBarSVG', 'FiltersSVG', 'MapSVG', 'PlansSVG', 'PortfolioSVG', 'RollMeterSVG', 'SearchIconSVG',
-        'ShareSVG', 'UserSVG', 'WebRightPlaceholder', 'Welcome1SVG', 'Welcome2SVG', 'Welcome3SVG',
-        'Welcome4SVG', 'WelcomeBg1SVG', 'WelcomeBg2SVG', 'WelcomeBg3SVG', 'WelcomeBg4SVG',
+        'AssetsSVG',
+        'BillSVG',
+        'Check2SVG',
+        'CheckSVG',
+        'ClearIcon',
+        'ClearSearchSVG',
+        'DeleteSelectSVG',
+        'DrawBarSVG',
+        'FiltersSVG',
+        'MapSVG',
+        'PlansSVG',
+        'PortfolioSVG',
+        'RollMeterSVG',
+        'SearchIconSVG',
+        'ShareSVG',
+        'UserSVG',
+        'WebRightPlaceholder',
+        'Welcome1SVG',
+        'Welcome2SVG',
+        'Welcome3SVG',
+        'Welcome4SVG',
+        'WelcomeBg1SVG',
+        'WelcomeBg2SVG',
+        'WelcomeBg3SVG',
+        'WelcomeBg4SVG',
       ].sort(),
     );
     expect(Object.values(iconSet).every((d) => typeof d === 'function')).toBe(true);
@@ -74,7 +95,14 @@ describe('root properties', () => {
 
   it.each(roots)('%s hands the caller’s properties to its canvas, key by key', (_name, d) => {
     const style = { marginLeft: -4 };
-    const given = { width: 40, height: '50%', viewBox: '0 0 1 1', fill: 'red', preserveAspectRatio: 'xMinYMin slice', style };
+    const given = {
+      width: 40,
+      height: '50%',
+      viewBox: '0 0 1 1',
+      fill: 'red',
+      preserveAspectRatio: 'xMinYMin slice',
+      style,
+    };
     const root = draw(d, given).props;
     expect(root).toMatchObject(given);
   });
@@ -129,10 +157,13 @@ describe('colour modes', () => {
     }
   });
 
-  it.each([iconSet.WelcomeBg1SVG, iconSet.WelcomeBg4SVG, iconSet.WebRightPlaceholder])('a colour changes nothing in %p', (d) => {
-    const fills = (props: DrawingProps) => paintedShapes(draw(d as Drawing, props)).map((s) => s.fill);
-    expect(fills({ color: PASSED })).toEqual(fills({}));
-  });
+  it.each([iconSet.WelcomeBg1SVG, iconSet.WelcomeBg4SVG, iconSet.WebRightPlaceholder])(
+    'a colour changes nothing in %p',
+    (d) => {
+      const fills = (props: DrawingProps) => paintedShapes(draw(d as Drawing, props)).map((s) => s.fill);
+      expect(fills({ color: PASSED })).toEqual(fills({}));
+    },
+  );
 
   it('sets the search icon’s colour and opacity on its group, which its one shape inherits', () => {
     const [group] = findAll(draw(iconSet.SearchIconSVG, { color: PASSED }), G);
@@ -193,7 +224,9 @@ describe('clip identifiers', () => {
     const id = (d: Drawing, p: DrawingProps) => clipOf(draw(d, p)).id;
     expect(id(iconSet.SearchIconSVG, { width: 24 })).toBe(id(iconSet.SearchIconSVG, { width: 24 }));
     expect(id(iconSet.SearchIconSVG, { color: 'red' })).not.toBe(id(iconSet.SearchIconSVG, { color: 'blue' }));
-    expect(id(iconSet.SearchIconSVG, { style: { margin: 1 } })).not.toBe(id(iconSet.SearchIconSVG, { style: { margin: 2 } }));
+    expect(id(iconSet.SearchIconSVG, { style: { margin: 1 } })).not.toBe(
+      id(iconSet.SearchIconSVG, { style: { margin: 2 } }),
+    );
     expect(id(iconSet.SearchIconSVG, {})).not.toBe(id(iconSet.Welcome2SVG, {}));
   });
 });

@@ -46,14 +46,22 @@ describe('WebRightPlaceholder', () => {
     const [group] = findAll(el, G);
     expect(String(clip.props.id)).toMatch(/^clip0_/);
     expect(group.props.clipPath).toBe(`url(#${String(clip.props.id)})`);
-    expect(findAll(clip, Rect)[0].props).toMatchObject({ width: 795, height: 595, rx: radius, ry: radius, fill: 'white' });
+    expect(findAll(clip, Rect)[0].props).toMatchObject({
+      width: 795,
+      height: 595,
+      rx: radius,
+      ry: radius,
+      fill: 'white',
+    });
   });
 
   it('gives each corner radius its own clip, and the same radius the same clip', () => {
     const id = (p: Parameters<typeof WebRightPlaceholder>[0]) => findAll(placeholder(p), ClipPath)[0].props.id;
     expect(id({ borderRadius: 16 })).not.toBe(id({}));
     expect(id({ borderRadius: 0 })).toBe(id({}));
-    expect(id({ preserveAspectRatio: 'xMinYMin slice', borderRadius: 16 })).toBe(id({ preserveAspectRatio: 'xMinYMin slice', borderRadius: 16 }));
+    expect(id({ preserveAspectRatio: 'xMinYMin slice', borderRadius: 16 })).toBe(
+      id({ preserveAspectRatio: 'xMinYMin slice', borderRadius: 16 }),
+    );
   });
 
   it('holds 128 shapes of the kinds and counts of its design', () => {
@@ -93,7 +101,15 @@ describe('WebRightPlaceholder', () => {
 
   it('draws its lines as thin white strokes that paint no fill', () => {
     const lines = paintedShapes(placeholder()).filter((s) => s.props.stroke);
-    expect(lines.every((s) => s.fill === 'none' && s.props.stroke === 'white' && s.props.strokeWidth === 0.3099 && s.props.strokeMiterlimit === 10)).toBe(true);
+    expect(
+      lines.every(
+        (s) =>
+          s.fill === 'none' &&
+          s.props.stroke === 'white' &&
+          s.props.strokeWidth === 0.3099 &&
+          s.props.strokeMiterlimit === 10,
+      ),
+    ).toBe(true);
   });
 
   it('lays its grounds as a 4 × 4 grid from (0, 0.3), painted block by block', () => {
@@ -102,19 +118,38 @@ describe('WebRightPlaceholder', () => {
       .map((s) => [Math.round(Number(s.props.x) / TILE_W) + 1, Math.round((Number(s.props.y) - 0.3) / TILE_H) + 1]);
     // [column, row]
     expect(grounds).toEqual([
-      [1, 1], [2, 1], [1, 2], [2, 2],
-      [3, 2], [4, 2], [3, 1], [4, 1],
-      [4, 4], [3, 4], [4, 3], [3, 3],
-      [2, 3], [1, 3], [2, 4], [1, 4],
+      [1, 1],
+      [2, 1],
+      [1, 2],
+      [2, 2],
+      [3, 2],
+      [4, 2],
+      [3, 1],
+      [4, 1],
+      [4, 4],
+      [3, 4],
+      [4, 3],
+      [3, 3],
+      [2, 3],
+      [1, 3],
+      [2, 4],
+      [1, 4],
     ]);
   });
 
   it('repeats the upper half turned about the centre, but for its coral disc, the disc on the centre and one small white disc', () => {
-    const text = (f: Figure) => JSON.stringify(f, (_k, v: unknown) => (typeof v === 'number' ? Math.round(v * 100) / 100 : v));
+    const text = (f: Figure) =>
+      JSON.stringify(f, (_k, v: unknown) => (typeof v === 'number' ? Math.round(v * 100) / 100 : v));
     const lower = new Set(PATTERN.filter(({ key }) => Number(key[0]) > 2).map(({ figure }) => text(figure)));
     const upper = Object.values(UPPER).flat();
-    const missing = upper.filter(({ figure }) => !lower.has(text(place(figure, { scale: 1, turn: true, shift: [795.2, 597] }))));
-    expect(missing.map(({ figure }) => ('fill' in figure ? figure.fill : 'line'))).toEqual(['#FA5C59', '#9A9B98', 'white']);
+    const missing = upper.filter(
+      ({ figure }) => !lower.has(text(place(figure, { scale: 1, turn: true, shift: [795.2, 597] }))),
+    );
+    expect(missing.map(({ figure }) => ('fill' in figure ? figure.fill : 'line'))).toEqual([
+      '#FA5C59',
+      '#9A9B98',
+      'white',
+    ]);
     expect(upper).toHaveLength(57);
   });
 });
@@ -126,7 +161,8 @@ describe('welcome backgrounds', () => {
     ['WelcomeBg3SVG', iconSet.WelcomeBg3SVG, 24],
     ['WelcomeBg4SVG', iconSet.WelcomeBg4SVG, 13],
   ];
-  const colours = (el: El) => new Set(paintedShapes(el).map((s) => (s.props.stroke ? String(s.props.stroke) : String(s.fill))));
+  const colours = (el: El) =>
+    new Set(paintedShapes(el).map((s) => (s.props.stroke ? String(s.props.stroke) : String(s.fill))));
 
   it.each(backgrounds)('%s draws %i figures through its mask', (_name, d, count) => {
     const el = d({}) as El;
@@ -152,18 +188,23 @@ describe('welcome backgrounds', () => {
     ['WelcomeBg2SVG', iconSet.WelcomeBg2SVG, ['#fff']],
     ['WelcomeBg3SVG', iconSet.WelcomeBg3SVG, ['#fff']],
     ['WelcomeBg4SVG', iconSet.WelcomeBg4SVG, ['#000']],
-  ] as [string, (p: DrawingProps) => ReactElement, string[]][])('%s takes the palette of its excerpt', (_name, d, extra) => {
-    const el = d({}) as El;
-    expect([...colours(el)].sort()).toEqual(['#32352F', '#6A6D66', '#9A9B98', ...extra].sort());
-    const halfOpaque = paintedShapes(el).filter((s) => s.props.opacity === 0.5);
-    expect(halfOpaque.length).toBeGreaterThanOrEqual(2);
-    expect(halfOpaque.length).toBeLessThanOrEqual(3);
-    expect(halfOpaque.every((s) => s.fill === '#32352F')).toBe(true);
-  });
+  ] as [string, (p: DrawingProps) => ReactElement, string[]][])(
+    '%s takes the palette of its excerpt',
+    (_name, d, extra) => {
+      const el = d({}) as El;
+      expect([...colours(el)].sort()).toEqual(['#32352F', '#6A6D66', '#9A9B98', ...extra].sort());
+      const halfOpaque = paintedShapes(el).filter((s) => s.props.opacity === 0.5);
+      expect(halfOpaque.length).toBeGreaterThanOrEqual(2);
+      expect(halfOpaque.length).toBeLessThanOrEqual(3);
+      expect(halfOpaque.every((s) => s.fill === '#32352F')).toBe(true);
+    },
+  );
 
   it('draws its lines 0.31 wide in white', () => {
     const lines = paintedShapes(iconSet.WelcomeBg2SVG({}) as El).filter((s) => s.props.stroke);
     expect(lines.length).toBeGreaterThan(0);
-    expect(lines.every((s) => s.props.stroke === '#fff' && s.props.strokeWidth === 0.31 && s.fill === 'none')).toBe(true);
+    expect(lines.every((s) => s.props.stroke === '#fff' && s.props.strokeWidth === 0.31 && s.fill === 'none')).toBe(
+      true,
+    );
   });
 });

@@ -3,7 +3,12 @@ import type { Figure, Point, Segment } from './figures';
 // Builders of the pattern's figures, in absolute coordinates.
 type Paint = { fill: string; opacity?: number };
 
-export const disc = (c: Point, across: number, paint: Paint): Figure => ({ shape: 'circle', c, r: across / 2, ...paint });
+export const disc = (c: Point, across: number, paint: Paint): Figure => ({
+  shape: 'circle',
+  c,
+  r: across / 2,
+  ...paint,
+});
 
 export const bar = (at: Point, size: Point, paint: Paint): Figure => ({ shape: 'rect', at, size, ...paint });
 
@@ -17,10 +22,22 @@ export function halfDisc(c: Point, across: number, towards: 'up' | 'down' | 'lef
   const r = across / 2;
   const [x, y] = c;
   const ends: Record<typeof towards, [Point, Point]> = {
-    up: [[x - r, y], [x + r, y]],
-    down: [[x + r, y], [x - r, y]],
-    left: [[x, y + r], [x, y - r]],
-    right: [[x, y - r], [x, y + r]],
+    up: [
+      [x - r, y],
+      [x + r, y],
+    ],
+    down: [
+      [x + r, y],
+      [x - r, y],
+    ],
+    left: [
+      [x, y + r],
+      [x, y - r],
+    ],
+    right: [
+      [x, y - r],
+      [x, y + r],
+    ],
   };
   const [a, b] = ends[towards];
   return { shape: 'path', segments: [M(a), A(r, 1, b), Z], ...paint };
@@ -55,7 +72,14 @@ export function quarterDisc(c: Point, r: number, q: Quadrant, paint: Paint): Fig
  * A square with one corner covered by a disc: the square less the disc, and the piece they share.
  * `corner` says which corner of the square the disc covers; the disc's centre lies at or beyond it.
  */
-export function cutSquare(at: Point, side: number, corner: Quadrant, disc: { c: Point; r: number }, square: Paint, piece: Paint): [Figure, Figure] {
+export function cutSquare(
+  at: Point,
+  side: number,
+  corner: Quadrant,
+  disc: { c: Point; r: number },
+  square: Paint,
+  piece: Paint,
+): [Figure, Figure] {
   const [x0, y0] = at;
   const cx = corner[0] > 0 ? x0 + side : x0;
   const cy = corner[1] > 0 ? y0 + side : y0;
@@ -69,10 +93,22 @@ export function cutSquare(at: Point, side: number, corner: Quadrant, disc: { c: 
   const sweep = minorSweep(disc.c, onHorizontal, onVertical);
   const rest: Figure = {
     shape: 'path',
-    segments: [M(onVertical), L([cx, far[1]]), L(far), L([far[0], cy]), L(onHorizontal), A(disc.r, sweep, onVertical), Z],
+    segments: [
+      M(onVertical),
+      L([cx, far[1]]),
+      L(far),
+      L([far[0], cy]),
+      L(onHorizontal),
+      A(disc.r, sweep, onVertical),
+      Z,
+    ],
     ...square,
   };
-  const shared: Figure = { shape: 'path', segments: [M(k), L(onHorizontal), A(disc.r, sweep, onVertical), Z], ...piece };
+  const shared: Figure = {
+    shape: 'path',
+    segments: [M(k), L(onHorizontal), A(disc.r, sweep, onVertical), Z],
+    ...piece,
+  };
   return [rest, shared];
 }
 

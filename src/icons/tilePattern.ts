@@ -170,10 +170,22 @@ function tileFigures(row: number, col: number): KeyedFigure[] {
 
 // Blocks of two by two, each finished before the next.
 const ORDER: [number, number][] = [
-  [1, 1], [1, 2], [2, 1], [2, 2],
-  [2, 3], [2, 4], [1, 3], [1, 4],
-  [4, 4], [4, 3], [3, 4], [3, 3],
-  [3, 2], [3, 1], [4, 2], [4, 1],
+  [1, 1],
+  [1, 2],
+  [2, 1],
+  [2, 2],
+  [2, 3],
+  [2, 4],
+  [1, 3],
+  [1, 4],
+  [4, 4],
+  [4, 3],
+  [3, 4],
+  [3, 3],
+  [3, 2],
+  [3, 1],
+  [4, 2],
+  [4, 1],
 ];
 
 export const PATTERN: KeyedFigure[] = ORDER.flatMap(([r, c]) => tileFigures(r, c));

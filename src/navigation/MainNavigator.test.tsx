@@ -68,9 +68,9 @@ describe('MainNavigator', () => {
   });
 
   it.each`
-    width   | main                   | routes
-    ${600}  | ${'the map'}           | ${['Assets_Main', 'Assets_List', 'AssetView']}
-    ${1000} | ${'the list'}          | ${['Assets_Main', 'AssetsFilter']}
+    width   | main          | routes
+    ${600}  | ${'the map'}  | ${['Assets_Main', 'Assets_List', 'AssetView']}
+    ${1000} | ${'the list'} | ${['Assets_Main', 'AssetsFilter']}
   `('the assets tab at $width opens on $main', async ({ width, main, routes }) => {
     renderMain(width);
     expect(focusedChain()).toEqual(['MainNavigator', 'Assets_Tab', 'Assets_Main']);

@@ -66,7 +66,12 @@ export function MainNavigator() {
         ? { sceneStyle: { marginLeft: tabSizeLand } }
         : {
             tabBarStyle: { height: TAB_HEIGHT + bottom },
-            tabBarItemStyle: { maxWidth: TAB_MAX_WIDTH, minHeight: TAB_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+            tabBarItemStyle: {
+              maxWidth: TAB_MAX_WIDTH,
+              minHeight: TAB_HEIGHT,
+              justifyContent: 'center',
+              alignItems: 'center',
+            },
           }),
     }),
     [primary, inactive, labelStyle, tabLand, bottom],

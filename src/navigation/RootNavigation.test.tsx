@@ -12,7 +12,11 @@ import { assetData } from '../../test/assetScreens';
 import { focusedChain, routeNamesAt } from '../../test/navigation';
 import { renderApp } from '../../test/renderApp';
 
-jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), setOptions: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
 
 const signedIn = { uid: 'u1', email: 'ada@example.test' } as User;
 const complete = { firstName: 'Ada', lastName: 'Lovelace', companyName: 'Analytical' };
@@ -42,12 +46,12 @@ describe('RootNavigation', () => {
   });
 
   it.each`
-    case                       | over                                                            | chain
-    ${'signed out'}            | ${{}}                                                           | ${['Onboarding', 'Welcome']}
-    ${'no user document'}      | ${{ user: signedIn }}                                           | ${['Onboarding', 'Names']}
+    case                       | over                                                              | chain
+    ${'signed out'}            | ${{}}                                                             | ${['Onboarding', 'Welcome']}
+    ${'no user document'}      | ${{ user: signedIn }}                                             | ${['Onboarding', 'Names']}
     ${'names, no company'}     | ${{ user: signedIn, userData: { ...complete, companyName: '' } }} | ${['Onboarding', 'Company']}
-    ${'complete'}              | ${{ user: signedIn, userData: complete }}                       | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
-    ${'a guest without names'} | ${{ user: signedIn, userData: { guest: true } }}                | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
+    ${'complete'}              | ${{ user: signedIn, userData: complete }}                         | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
+    ${'a guest without names'} | ${{ user: signedIn, userData: { guest: true } }}                  | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
   `('opens on $chain when $case', ({ over, chain }) => {
     renderRoot(over);
     expect(focusedChain()).toEqual(chain);
@@ -72,7 +76,7 @@ describe('RootNavigation', () => {
     expect(focusedChain()[0]).toBe('MainNavigator');
   });
 
-  it('runs a pending replay once, when loading next ends, with the user\'s routes in place', () => {
+  it("runs a pending replay once, when loading next ends, with the user's routes in place", () => {
     const replay = jest.fn(() => expect(routeNamesAt(0)).toContain('MainNavigator'));
     const { setUser } = renderRoot({});
     execListener.set(replay);
@@ -92,7 +96,9 @@ describe('RootNavigation', () => {
     const names = routeNamesAt(0);
     expect(names.includes('CreateAsset')).toBe(registered);
     expect(names.includes('AssetsFilter')).toBe(registered);
-    expect(names).toEqual(expect.arrayContaining(['MainNavigator', 'ImageView', 'AssetView', 'ElemShare', 'AssetSelection', 'Parvela']));
+    expect(names).toEqual(
+      expect.arrayContaining(['MainNavigator', 'ImageView', 'AssetView', 'ElemShare', 'AssetSelection', 'Parvela']),
+    );
   });
 
   it('takes a shown asset form off the stack when the window grows into two panes', () => {
@@ -104,11 +110,11 @@ describe('RootNavigation', () => {
   });
 
   it.each`
-    width   | params                  | title
-    ${600}  | ${{ isEdit: true }}     | ${'Edit Asset'}
+    width   | params                   | title
+    ${600}  | ${{ isEdit: true }}      | ${'Edit Asset'}
     ${600}  | ${{ portfolioId: 'p1' }} | ${'New Asset'}
-    ${1000} | ${{ isEdit: true }}     | ${'Edit Asset'}
-    ${1000} | ${undefined}            | ${'New Asset'}
+    ${1000} | ${{ isEdit: true }}      | ${'Edit Asset'}
+    ${1000} | ${undefined}             | ${'New Asset'}
   `('titles the asset form $title at $width given $params', ({ width, params, title }) => {
     renderRoot({ user: signedIn, userData: complete }, { width });
     // One pane: a root route; two panes: a route of the right pane.
@@ -118,15 +124,15 @@ describe('RootNavigation', () => {
   });
 
   it.each`
-    case                                         | width   | over                                      | path                            | chain
-    ${'the account tab\'s about path'}           | ${600}  | ${{ user: signedIn, userData: complete }} | ${'main/account/parvela'}       | ${['MainNavigator', 'Account_Tab', 'Account_Main']}
-    ${'an account edit path in two panes'}       | ${1000} | ${{ user: signedIn, userData: complete }} | ${'main/account/namesEdit'}     | ${['MainNavigator', 'Account_Tab', 'Account_Main']}
-    ${'an asset path in two panes'}              | ${1000} | ${{ user: signedIn, userData: complete }} | ${'main/assets/assetView/a1'}   | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
-    ${'an onboarding path once onboarded'}       | ${600}  | ${{ user: signedIn, userData: complete }} | ${'names'}                      | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
-    ${'a main path while signed out'}            | ${600}  | ${{}}                                     | ${'main/portfolios/list'}       | ${['Onboarding', 'Welcome']}
-    ${'an asset path in one pane'}               | ${600}  | ${{ user: signedIn, userData: complete }} | ${'main/assets/assetView/a1'}   | ${['MainNavigator', 'Assets_Tab', 'AssetView']}
+    case                                         | width   | over                                      | path                                  | chain
+    ${"the account tab's about path"}            | ${600}  | ${{ user: signedIn, userData: complete }} | ${'main/account/parvela'}             | ${['MainNavigator', 'Account_Tab', 'Account_Main']}
+    ${'an account edit path in two panes'}       | ${1000} | ${{ user: signedIn, userData: complete }} | ${'main/account/namesEdit'}           | ${['MainNavigator', 'Account_Tab', 'Account_Main']}
+    ${'an asset path in two panes'}              | ${1000} | ${{ user: signedIn, userData: complete }} | ${'main/assets/assetView/a1'}         | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
+    ${'an onboarding path once onboarded'}       | ${600}  | ${{ user: signedIn, userData: complete }} | ${'names'}                            | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
+    ${'a main path while signed out'}            | ${600}  | ${{}}                                     | ${'main/portfolios/list'}             | ${['Onboarding', 'Welcome']}
+    ${'an asset path in one pane'}               | ${600}  | ${{ user: signedIn, userData: complete }} | ${'main/assets/assetView/a1'}         | ${['MainNavigator', 'Assets_Tab', 'AssetView']}
     ${'the portfolio view'}                      | ${600}  | ${{ user: signedIn, userData: complete }} | ${'main/portfolios/portfolioView/p1'} | ${['MainNavigator', 'Portfolios_Tab', 'PortfoliosAssets']}
-    ${'the sign-in validation while signed out'} | ${600}  | ${{}}                                     | ${'activation'}                 | ${['Onboarding', 'SignInValidation']}
+    ${'the sign-in validation while signed out'} | ${600}  | ${{}}                                     | ${'activation'}                       | ${['Onboarding', 'SignInValidation']}
   `('lands $case on $chain', ({ width, over, path, chain }) => {
     renderRoot(over, { path, width });
     expect(focusedChain()).toEqual(chain);

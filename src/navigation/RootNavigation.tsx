@@ -15,7 +15,13 @@ import { UserNamesScreen } from '../screens/account/UserNamesScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';
 import { SignInValidationScreen } from '../screens/onboarding/SignInValidationScreen';
 import { WelcomeSlides } from '../screens/onboarding/WelcomeSlides';
-import { borderedWhiteHeader, createAssetTitle, flatHeaderStyle, rootHeaderDefaults, routeTitle } from './headerOptions';
+import {
+  borderedWhiteHeader,
+  createAssetTitle,
+  flatHeaderStyle,
+  rootHeaderDefaults,
+  routeTitle,
+} from './headerOptions';
 import { ModalScreen } from './ModalScreen';
 import { OnboardingStack, onboardingNavigator } from './OnboardingStack';
 import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
@@ -70,8 +76,18 @@ function mainScreens(theme: Theme, t: TFunction, tabLand: boolean, twoPane: bool
     headerStyle: { ...flatHeaderStyle, borderBottomWidth: 1, backgroundColor: theme.colors.surface.appUi },
   };
   return [
-    <rootNavigator.Screen key={rootRoutes.MAIN_NAVIGATOR} name={rootRoutes.MAIN_NAVIGATOR} component={MainNavigator} options={{ headerShown: false }} />,
-    <rootNavigator.Screen key={rootRoutes.IMAGE_VIEW} name={rootRoutes.IMAGE_VIEW} component={ImageViewScreen} options={borderedWhiteHeader(theme)} />,
+    <rootNavigator.Screen
+      key={rootRoutes.MAIN_NAVIGATOR}
+      name={rootRoutes.MAIN_NAVIGATOR}
+      component={MainNavigator}
+      options={{ headerShown: false }}
+    />,
+    <rootNavigator.Screen
+      key={rootRoutes.IMAGE_VIEW}
+      name={rootRoutes.IMAGE_VIEW}
+      component={ImageViewScreen}
+      options={borderedWhiteHeader(theme)}
+    />,
     // Two panes: the asset form lives in the right pane.
     !twoPane && (
       <rootNavigator.Screen
@@ -90,7 +106,11 @@ function mainScreens(theme: Theme, t: TFunction, tabLand: boolean, twoPane: bool
       component={AssetViewScreen}
       options={{ ...borderedWhiteHeader(theme), title: '' }}
     />,
-    <rootNavigator.Screen key={rootRoutes.ELEM_SHARE} name={rootRoutes.ELEM_SHARE} options={{ title: '', ...borderedAppUi }}>
+    <rootNavigator.Screen
+      key={rootRoutes.ELEM_SHARE}
+      name={rootRoutes.ELEM_SHARE}
+      options={{ title: '', ...borderedAppUi }}
+    >
       {() => (
         <ModalScreen headerShown={!tabLand}>
           <ElemShareScreen />
@@ -148,7 +168,10 @@ export function RootNavigation() {
   const headerDefaults = useMemo(() => rootHeaderDefaults(theme), [theme]);
   const steps = useMemo(() => onboardingStepsFor(user, userData), [user, userData]);
   const onboarding = useMemo(() => onboardingScreens(steps, t), [steps, t]);
-  const main = useMemo(() => (user ? mainScreens(theme, t, tabLand, twoPane) : null), [user, theme, t, tabLand, twoPane]);
+  const main = useMemo(
+    () => (user ? mainScreens(theme, t, tabLand, twoPane) : null),
+    [user, theme, t, tabLand, twoPane],
+  );
 
   // What the context reported at the first render, for the start-up check.
   const firstRender = useRef({ user, handleDynamicLink });

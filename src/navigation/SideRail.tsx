@@ -17,7 +17,8 @@ export function SideRail({ state, descriptors, navigation }: BottomTabBarProps) 
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
-          const color = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.black.highEmphasis;
+          const color =
+            (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.black.highEmphasis;
           const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

@@ -41,7 +41,7 @@ describe('navigate', () => {
 
   it.each<[string, ImageViewParams | undefined]>([
     ['no parameters', undefined],
-    ['a stored asset\'s plans from the second', { assetId: 'a1', plans: true, index: 1 }],
+    ["a stored asset's plans from the second", { assetId: 'a1', plans: true, index: 1 }],
     ['entries not yet stored', { index: 0, images: [{ name: 'front.jpg', url: 'file:///front.jpg' }] }],
   ])('opens the viewer with %s, unchanged', (_case, params) => {
     renderRoot();

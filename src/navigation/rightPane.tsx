@@ -23,7 +23,11 @@ export function RightPane() {
     <NavigationIndependentTree>
       <NavigationContainer ref={tabNavRef} documentTitle={{ enabled: false }} navigationInChildEnabled>
         <assetsWebStack.Navigator initialRouteName={mainRoutes.ASSETS_TAB}>
-          <assetsWebStack.Screen name={mainRoutes.ASSETS_TAB} component={AssetsMapScreen} options={{ headerShown: false }} />
+          <assetsWebStack.Screen
+            name={mainRoutes.ASSETS_TAB}
+            component={AssetsMapScreen}
+            options={{ headerShown: false }}
+          />
           <assetsWebStack.Screen
             name={rootRoutes.ASSET_VIEW}
             component={AssetViewScreen}

@@ -130,8 +130,7 @@ export interface PaneScreenProps<R extends keyof RightPaneParamList> {
 
 /** The map: the assets tab's first route in one pane, the right pane's first route in two. */
 export type AssetsMapScreenProps =
-  | ScreenProps<typeof assetsRoutes.MAIN>
-  | PaneScreenProps<typeof mainRoutes.ASSETS_TAB>;
+  ScreenProps<typeof assetsRoutes.MAIN> | PaneScreenProps<typeof mainRoutes.ASSETS_TAB>;
 
 /**
  * What a screen opens through `useMixedNav`: in two panes the right pane's routes, elsewhere the

@@ -2,4 +2,6 @@
 import { lazyScreen } from './lazyScreen';
 import type * as App from './signedInApp';
 
-export const MainNavigator: (typeof App)['MainNavigator'] = lazyScreen(() => import('./MainNavigator').then((m) => m.MainNavigator));
+export const MainNavigator: (typeof App)['MainNavigator'] = lazyScreen(() =>
+  import('./MainNavigator').then((m) => m.MainNavigator),
+);

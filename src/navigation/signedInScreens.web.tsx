@@ -9,7 +9,15 @@ export const AssetsFilterScreen = lazyScreen(() =>
   import('../screens/assets/filter/AssetsFilterScreen').then((m) => m.AssetsFilterScreen),
 );
 export const AssetsMapScreen = lazyScreen(() => import('../screens/assets/map').then((m) => m.AssetsMapScreen));
-export const AssetViewScreen = lazyScreen(() => import('../screens/assets/view/AssetViewScreen').then((m) => m.AssetViewScreen));
-export const ElemShareScreen = lazyScreen(() => import('../screens/share/ElemShareScreen').then((m) => m.ElemShareScreen));
-export const CreateAssetScreen = lazyScreen(() => import('../screens/assets/form/CreateAssetScreen').then((m) => m.default));
-export const ImageViewScreen = lazyScreen(() => import('../screens/assets/viewer/ImageViewScreen').then((m) => m.ImageViewScreen));
+export const AssetViewScreen = lazyScreen(() =>
+  import('../screens/assets/view/AssetViewScreen').then((m) => m.AssetViewScreen),
+);
+export const ElemShareScreen = lazyScreen(() =>
+  import('../screens/share/ElemShareScreen').then((m) => m.ElemShareScreen),
+);
+export const CreateAssetScreen = lazyScreen(() =>
+  import('../screens/assets/form/CreateAssetScreen').then((m) => m.default),
+);
+export const ImageViewScreen = lazyScreen(() =>
+  import('../screens/assets/viewer/ImageViewScreen').then((m) => m.ImageViewScreen),
+);

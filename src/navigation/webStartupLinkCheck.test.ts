@@ -10,7 +10,10 @@ const setup = (address: string | null, overrides: Partial<StartupLinkCheck> = {}
     initialAddress: async () => address,
     returnUrl: ORIGIN,
     handleDynamicLink: jest.fn(),
-    authAndRemoveToken: jest.fn(async ({ url }) => ({ url: url.replace(/\?.*$/, ''), hasToken: url.includes('refreshToken') })),
+    authAndRemoveToken: jest.fn(async ({ url }) => ({
+      url: url.replace(/\?.*$/, ''),
+      hasToken: url.includes('refreshToken'),
+    })),
     rightPane: () => pane,
     ...overrides,
   };
@@ -19,10 +22,10 @@ const setup = (address: string | null, overrides: Partial<StartupLinkCheck> = {}
 
 describe('web start-up link check', () => {
   it.each`
-    case                                      | address
-    ${'a sign-in link'}                       | ${`${ORIGIN}/?apiKey=k&oobCode=c&mode=signIn`}
-    ${'an asset address with a query'}        | ${`${ORIGIN}/main/assets/assetView/a1?x=1`}
-    ${'an empty refresh token'}               | ${`${ORIGIN}/main/assets/assetView/a1?refreshToken=`}
+    case                               | address
+    ${'a sign-in link'}                | ${`${ORIGIN}/?apiKey=k&oobCode=c&mode=signIn`}
+    ${'an asset address with a query'} | ${`${ORIGIN}/main/assets/assetView/a1?x=1`}
+    ${'an empty refresh token'}        | ${`${ORIGIN}/main/assets/assetView/a1?refreshToken=`}
   `('hands $case to the user context, and opens nothing', async ({ address }) => {
     const { check, pane } = setup(address);
     await webStartupLinkCheck(check);
@@ -32,9 +35,9 @@ describe('web start-up link check', () => {
   });
 
   it.each`
-    case                               | address                                                        | id
-    ${'with a refresh token'}          | ${`${ORIGIN}/main/assets/assetView/a1?refreshToken=abc`}       | ${'a1'}
-    ${'without a query'}               | ${`${ORIGIN}/main/assets/assetView/a%202`}                     | ${'a 2'}
+    case                      | address                                                  | id
+    ${'with a refresh token'} | ${`${ORIGIN}/main/assets/assetView/a1?refreshToken=abc`} | ${'a1'}
+    ${'without a query'}      | ${`${ORIGIN}/main/assets/assetView/a%202`}               | ${'a 2'}
   `('opens an asset address $case in the right pane', async ({ address, id }) => {
     const { check, pane } = setup(address);
     await webStartupLinkCheck(check);
@@ -47,18 +50,21 @@ describe('web start-up link check', () => {
     const { check, pane } = setup(`${ORIGIN}/link/?link=${ORIGIN}/main/assets/assetView/a1&apn=x&ibi=x`);
     await webStartupLinkCheck(check);
     expect(check.handleDynamicLink).not.toHaveBeenCalled();
-    expect(check.authAndRemoveToken).toHaveBeenCalledWith({ url: `${ORIGIN}/main/assets/assetView/a1`, minimumAppVersion: null });
+    expect(check.authAndRemoveToken).toHaveBeenCalledWith({
+      url: `${ORIGIN}/main/assets/assetView/a1`,
+      minimumAppVersion: null,
+    });
     expect(pane.navigate).toHaveBeenCalledWith('AssetView', { id: 'a1' });
   });
 
   it.each`
-    case                            | address
-    ${'no address'}                 | ${null}
-    ${'the return address'}         | ${ORIGIN}
-    ${'the page root'}              | ${`${ORIGIN}/`}
-    ${'another path'}               | ${`${ORIGIN}/main/portfolios/list`}
-    ${'another path with a token'}  | ${`${ORIGIN}/main/portfolios/list?refreshToken=abc`}
-    ${'another origin'}             | ${'https://elsewhere.test/main/assets/assetView/a1'}
+    case                           | address
+    ${'no address'}                | ${null}
+    ${'the return address'}        | ${ORIGIN}
+    ${'the page root'}             | ${`${ORIGIN}/`}
+    ${'another path'}              | ${`${ORIGIN}/main/portfolios/list`}
+    ${'another path with a token'} | ${`${ORIGIN}/main/portfolios/list?refreshToken=abc`}
+    ${'another origin'}            | ${'https://elsewhere.test/main/assets/assetView/a1'}
   `('does nothing with $case', async ({ address }) => {
     const { check, pane } = setup(address);
     await webStartupLinkCheck(check);

@@ -8,7 +8,10 @@ import { maxWidth } from '../app/layout';
 /** A dialog's style: centred and narrow on tablets, the kit's own elsewhere. */
 export function useDialogStyle() {
   const tabLand = useTabLand();
-  return useMemo(() => (tabLand ? { alignSelf: 'center' as const, maxWidth, width: '100%' as const } : undefined), [tabLand]);
+  return useMemo(
+    () => (tabLand ? { alignSelf: 'center' as const, maxWidth, width: '100%' as const } : undefined),
+    [tabLand],
+  );
 }
 
 /** A notice with one "OK" in the destructive style. */

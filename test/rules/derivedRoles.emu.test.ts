@@ -1,7 +1,17 @@
 // The server's triggers against the functions emulator: each asset's `derivedRoles` follows the
 // portfolios that hold it, never above what each portfolio's owner holds on the asset, and each
 // asset's file folder is claimed for it.
-import { arrayRemove, arrayUnion, deleteDoc, deleteField, doc, getDoc, setDoc, updateDoc, writeBatch } from 'firebase/firestore';
+import {
+  arrayRemove,
+  arrayUnion,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  setDoc,
+  updateDoc,
+  writeBatch,
+} from 'firebase/firestore';
 
 import { load } from '../../backend/demo/load';
 import { resetEmulators } from '../../backend/lib/emulators';
@@ -35,7 +45,11 @@ describe('derived roles', () => {
   });
 
   it('follow additions, removals and role changes of the holding portfolios', async () => {
-    await put('portfolios/p', { name: 'P', roles: { olga: 'owner', pete: 'editor', val: 'viewer-partial' }, assets: [] });
+    await put('portfolios/p', {
+      name: 'P',
+      roles: { olga: 'owner', pete: 'editor', val: 'viewer-partial' },
+      assets: [],
+    });
     await updateDoc(ref('portfolios/p'), { assets: arrayUnion('a', 'b') });
     const all = { olga: 'owner', pete: 'editor', val: 'viewer' };
     await settlesTo('assets/a', 'derivedRoles', all);
@@ -57,7 +71,7 @@ describe('derived roles', () => {
     await settlesTo('assets/a', 'derivedRoles', { olga: 'owner', pete: 'viewer' });
   });
 
-  it('never exceed what the portfolio\'s owner holds on the asset, and follow that role', async () => {
+  it("never exceed what the portfolio's owner holds on the asset, and follow that role", async () => {
     // Eddie edits "a": his portfolio gives at most "editor"; Mal holds no role: his gives nothing.
     await put('portfolios/e', { name: 'E', roles: { eddie: 'owner', pete: 'editor', val: 'viewer' }, assets: ['a'] });
     await put('portfolios/m', { name: 'M', roles: { mal: 'owner', pete: 'editor' }, assets: ['a', 'b'] });
@@ -95,7 +109,11 @@ describe('on the demo register', () => {
     // Sophie views Batignolles through "Paris Core"; her own "Lumen Core" lists it too, with Tom as editor.
     const batignolles = (await getDoc(ref('assets/batignolles'))).data();
     expect(batignolles?.roles['demo-sophie']).toBeUndefined();
-    expect(batignolles?.derivedRoles).toEqual({ 'demo-claire': 'owner', 'demo-james': 'editor', 'demo-sophie': 'viewer' });
+    expect(batignolles?.derivedRoles).toEqual({
+      'demo-claire': 'owner',
+      'demo-james': 'editor',
+      'demo-sophie': 'viewer',
+    });
     // Where Sophie edits (Canada Square), Lumen Core gives Tom no more than "editor".
     expect((await getDoc(ref('assets/canada'))).get('derivedRoles.demo-tom')).toBe('editor');
   });

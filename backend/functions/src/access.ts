@@ -21,7 +21,10 @@ export const mayShare = (role: string | undefined): boolean => role === 'owner' 
 export function ownerInfos(record: DocumentData): MemberInfo {
   const owner = ownerOf(record);
   const info = owner ? record.users?.[owner] : undefined;
-  return { name: typeof info?.name === 'string' ? info.name : '', email: typeof info?.email === 'string' ? info.email : '' };
+  return {
+    name: typeof info?.name === 'string' ? info.name : '',
+    email: typeof info?.email === 'string' ? info.email : '',
+  };
 }
 
 /** Portfolios holding the asset: the only record of membership is the portfolio's `assets` list. */

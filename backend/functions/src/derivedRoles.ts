@@ -21,7 +21,10 @@ export function ownerOf(record: DocumentData | undefined): string | undefined {
  * (a viewer of any kind counts as viewer), never above what that portfolio's owner holds on the
  * asset itself — so listing an asset in a portfolio of one's own gives nobody more than one has.
  */
-export function derivedRoles(asset: DocumentData | undefined, portfolios: readonly DocumentData[]): Record<string, Role> {
+export function derivedRoles(
+  asset: DocumentData | undefined,
+  portfolios: readonly DocumentData[],
+): Record<string, Role> {
   const best = new Map<string, number>();
   for (const portfolio of portfolios) {
     const owner = ownerOf(portfolio);

@@ -25,7 +25,10 @@ export async function refreshDerivedRoles(assetId: string): Promise<void> {
     const asset = await tx.get(ref);
     if (!asset.exists) return;
     const holding = await tx.get(db.collection('portfolios').where('assets', 'array-contains', assetId));
-    const next = derivedRoles(asset.data(), holding.docs.map((doc) => doc.data()));
+    const next = derivedRoles(
+      asset.data(),
+      holding.docs.map((doc) => doc.data()),
+    );
     if (sameMap(asset.get(DERIVED_ROLES), next)) return;
     // An asset no portfolio gives anything on goes back to its own fields.
     tx.update(ref, { [DERIVED_ROLES]: Object.keys(next).length ? next : FieldValue.delete() });
@@ -33,7 +36,9 @@ export async function refreshDerivedRoles(assetId: string): Promise<void> {
 }
 
 const assetsOf = (data: DocumentData | undefined): string[] =>
-  Array.isArray(data?.assets) ? data.assets.filter((id: unknown): id is string => typeof id === 'string' && id !== '') : [];
+  Array.isArray(data?.assets)
+    ? data.assets.filter((id: unknown): id is string => typeof id === 'string' && id !== '')
+    : [];
 
 /** The assets whose derived roles a portfolio write may have changed. */
 function touchedAssets(before: DocumentData | undefined, after: DocumentData | undefined): string[] {
@@ -59,7 +64,8 @@ async function claimFolder(assetId: string, picDir: unknown): Promise<void> {
     const folder = await tx.get(ref);
     const holder = folder.get('asset');
     if (holder === assetId) return;
-    if (typeof holder === 'string' && holder !== '' && (await tx.get(db.collection('assets').doc(holder))).exists) return;
+    if (typeof holder === 'string' && holder !== '' && (await tx.get(db.collection('assets').doc(holder))).exists)
+      return;
     tx.set(ref, { asset: assetId });
   });
 }

@@ -28,6 +28,10 @@ export const handlePortfolioShare = onCall((request) => shareElement('portfolios
 export const handleSendJoinMails = onCall((request) => recordJoinMails(callerOf(request), request.data));
 
 // Each asset's roles derived through portfolios, for the rules and the held-assets query.
-export const portfolioDerivedRoles = onDocumentWritten('portfolios/{portfolioId}', (event) => onPortfolioWritten(event.data));
+export const portfolioDerivedRoles = onDocumentWritten('portfolios/{portfolioId}', (event) =>
+  onPortfolioWritten(event.data),
+);
 
-export const assetDerivedRoles = onDocumentWritten('assets/{assetId}', (event) => onAssetWritten(event.params.assetId, event.data));
+export const assetDerivedRoles = onDocumentWritten('assets/{assetId}', (event) =>
+  onAssetWritten(event.params.assetId, event.data),
+);

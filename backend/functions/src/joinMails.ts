@@ -15,12 +15,21 @@ async function senderName(uid: string): Promise<string> {
 /** Records one invitation per address of `usersEmails` (addresses separated by commas). */
 export async function recordJoinMails(caller: Caller, data: unknown): Promise<{ recorded: number }> {
   optionalTextArg(data, 'from', 600);
-  const addresses = emailList(textArg(data, 'usersEmails', 10000).split(',').filter((part) => part.trim() !== ''));
+  const addresses = emailList(
+    textArg(data, 'usersEmails', 10000)
+      .split(',')
+      .filter((part) => part.trim() !== ''),
+  );
   const db = getFirestore();
   const from = await senderName(caller.uid);
   const batch = db.batch();
   for (const to of addresses) {
-    batch.create(db.collection(INVITATIONS).doc(), { to, from, fromUid: caller.uid, createdAt: FieldValue.serverTimestamp() });
+    batch.create(db.collection(INVITATIONS).doc(), {
+      to,
+      from,
+      fromUid: caller.uid,
+      createdAt: FieldValue.serverTimestamp(),
+    });
   }
   await batch.commit();
   logger.info(`Recorded ${addresses.length} invitation(s) from ${caller.uid}`);

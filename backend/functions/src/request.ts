@@ -35,7 +35,8 @@ export function textArg(data: unknown, key: string, max: number = LIMITS.text): 
 }
 
 // A document identifier as the database accepts it, kept short.
-const isId = (value: string) => value.length <= LIMITS.id && !value.includes('/') && value !== '.' && value !== '..' && !/^__.*__$/.test(value);
+const isId = (value: string) =>
+  value.length <= LIMITS.id && !value.includes('/') && value !== '.' && value !== '..' && !/^__.*__$/.test(value);
 
 /** A document identifier argument. */
 export function idArg(data: unknown, key: string): string {
@@ -45,9 +46,15 @@ export function idArg(data: unknown, key: string): string {
 }
 
 /** A list of texts, of bounded size and lengths. */
-export function textListArg(data: unknown, key: string, maxItems: number = LIMITS.list, maxLength: number = LIMITS.text): string[] {
+export function textListArg(
+  data: unknown,
+  key: string,
+  maxItems: number = LIMITS.list,
+  maxLength: number = LIMITS.text,
+): string[] {
   const value = argsOf(data)[key];
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) throw invalid(`"${key}" must be a list of texts.`);
+  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string'))
+    throw invalid(`"${key}" must be a list of texts.`);
   if (value.length > maxItems) throw invalid(`"${key}" holds more than ${maxItems} entries.`);
   if (value.some((item: string) => item.length > maxLength)) throw invalid(`An entry of "${key}" is too long.`);
   return value as string[];

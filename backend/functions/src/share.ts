@@ -42,7 +42,11 @@ async function memberInfo(user: UserRecord, email: string): Promise<MemberInfo> 
  * Gives each address the role on the asset or portfolio, creating the accounts that do not exist
  * yet. Only an owner or editor of the element, or an administrator, may share it.
  */
-export async function shareElement(kind: ShareKind, caller: Caller, data: unknown): Promise<{ members: SharedMember[] }> {
+export async function shareElement(
+  kind: ShareKind,
+  caller: Caller,
+  data: unknown,
+): Promise<{ members: SharedMember[] }> {
   // The request's shape first (cheap and bounded), then the caller's right, then the addresses.
   const id = idArg(data, kind === 'assets' ? 'assetId' : 'elemId');
   const role = textArg(data, 'role', LIMITS.id);
@@ -55,7 +59,8 @@ export async function shareElement(kind: ShareKind, caller: Caller, data: unknow
   if (!element.exists) throw new HttpsError('not-found', 'Nothing to share under this identifier.');
   const callerRole =
     kind === 'assets' ? await assetRole(id, element.data(), caller.uid) : roleIn(element.data(), caller.uid);
-  if (!caller.admin && !mayShare(callerRole)) throw new HttpsError('permission-denied', 'Only an owner or editor may share this.');
+  if (!caller.admin && !mayShare(callerRole))
+    throw new HttpsError('permission-denied', 'Only an owner or editor may share this.');
   const emails = emailList(requested);
 
   const accounts = await Promise.all(

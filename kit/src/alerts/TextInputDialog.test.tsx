@@ -7,7 +7,10 @@ import { ButtonType, type DialogButton, type DialogRecord } from './alertTypes';
 import { TextInputDialog } from './TextInputDialog';
 import { render, screen } from '../../test/render';
 
-const record = (buttons: Partial<Record<'positive' | 'negative' | 'neutral', DialogButton>>, extra = {}): DialogRecord => ({
+const record = (
+  buttons: Partial<Record<'positive' | 'negative' | 'neutral', DialogButton>>,
+  extra = {},
+): DialogRecord => ({
   visible: true,
   onDismiss: jest.fn(),
   positive: { type: ButtonType.POSITIVE, onPress: jest.fn(), ...buttons.positive },
@@ -17,8 +20,7 @@ const record = (buttons: Partial<Record<'positive' | 'negative' | 'neutral', Dia
 });
 
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const kitButton = (testID: string) =>
-  screen.UNSAFE_getAllByType(Button).find((b) => b.props.testID === testID)!.props;
+const kitButton = (testID: string) => screen.UNSAFE_getAllByType(Button).find((b) => b.props.testID === testID)!.props;
 
 describe('TextInputDialog', () => {
   it('labels a positive button without a label with the kit text', () => {
@@ -52,7 +54,10 @@ describe('TextInputDialog', () => {
   ])('while not valid (loading %s): positive disabled and greyed, busy %s; the others live', (loading, busy) => {
     const icon = { category: 'MaterialIcons', name: 'check', color: 'red' };
     render(
-      <TextInputDialog dialog={record({ positive: { label: 'Go', loading, icon }, negative: { label: 'No' } })} isValid={false} />,
+      <TextInputDialog
+        dialog={record({ positive: { label: 'Go', loading, icon }, negative: { label: 'No' } })}
+        isValid={false}
+      />,
     );
     expect(screen.getByTestId('dialog-button-positive')).toBeDisabled();
     expect(screen.getByTestId('dialog-button-negative')).toBeEnabled();
@@ -72,7 +77,9 @@ describe('TextInputDialog', () => {
   it('outlines a destructive button on white with a danger label, whatever its mode', () => {
     render(
       <TextInputDialog
-        dialog={record({ positive: { label: 'Supprimer', labelType: 'destructive', mode: 'contained', textStyle: { color: 'blue' } } })}
+        dialog={record({
+          positive: { label: 'Supprimer', labelType: 'destructive', mode: 'contained', textStyle: { color: 'blue' } },
+        })}
         isValid
       />,
     );
@@ -84,7 +91,10 @@ describe('TextInputDialog', () => {
 
   it('draws a cancel label in the primary colour, bold, over the caller colour', () => {
     render(
-      <TextInputDialog dialog={record({ positive: {}, negative: { label: 'Non', labelType: 'cancel', textStyle: { color: 'blue' } } })} isValid />,
+      <TextInputDialog
+        dialog={record({ positive: {}, negative: { label: 'Non', labelType: 'cancel', textStyle: { color: 'blue' } } })}
+        isValid
+      />,
     );
     const style = labelStyle('Non');
     expect(style.color).toBe(colors.primary);
@@ -92,10 +102,9 @@ describe('TextInputDialog', () => {
   });
 
   it('takes the mode from the button, else the theme', () => {
-    render(
-      <TextInputDialog dialog={record({ positive: {}, negative: { mode: 'contained' } })} isValid />,
-      { customTheme: { button: { alertMode: 'outlined' } } },
-    );
+    render(<TextInputDialog dialog={record({ positive: {}, negative: { mode: 'contained' } })} isValid />, {
+      customTheme: { button: { alertMode: 'outlined' } },
+    });
     expect(kitButton('dialog-button-negative').mode).toBe('contained');
     expect(kitButton('dialog-button-positive').mode).toBe('outlined');
   });

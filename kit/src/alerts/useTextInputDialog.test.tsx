@@ -17,11 +17,13 @@ async function open(options: TextInputDialogOptions | undefined, defaultValue?: 
   );
   const outcome: { result?: TextDialogResult } = {};
   await act(async () => {
-    void value().showTextDialog(
-      { title: 'Nouveau portefeuille', positive: { label: 'Créer' }, negative: {} },
-      { label: 'Nom', testID: 'dialog-input' },
-      defaultValue,
-    ).then((result) => (outcome.result = result));
+    void value()
+      .showTextDialog(
+        { title: 'Nouveau portefeuille', positive: { label: 'Créer' }, negative: {} },
+        { label: 'Nom', testID: 'dialog-input' },
+        defaultValue,
+      )
+      .then((result) => (outcome.result = result));
   });
   return outcome;
 }

@@ -48,8 +48,16 @@ describe('a text field is named by its label', () => {
   });
 
   it.each<[string, ReactElement, string | undefined]>([
-    ['a name of its own wins over the label', <TextInput key="1" label="Nom" accessibilityLabel="Nom de famille" />, 'Nom de famille'],
-    ['an address field takes its input’s own name', <AddressTextInput key="2" label="Adresse" textInputProps={{ accessibilityLabel: 'Lieu' }} />, 'Lieu'],
+    [
+      'a name of its own wins over the label',
+      <TextInput key="1" label="Nom" accessibilityLabel="Nom de famille" />,
+      'Nom de famille',
+    ],
+    [
+      'an address field takes its input’s own name',
+      <AddressTextInput key="2" label="Adresse" textInputProps={{ accessibilityLabel: 'Lieu' }} />,
+      'Lieu',
+    ],
     ['a drawn label leaves the name to the caller', <TextInput key="3" label={<Text>Nom</Text>} />, undefined],
     ['an empty label names nothing', <TextInput key="4" label="" />, undefined],
   ])('%s', (_case, ui, name) => {
@@ -102,7 +110,11 @@ describe('an icon button has a name', () => {
 
   it('the paused video’s play icon', () => {
     renderInForm(
-      <VideoPlayer uri="https://example.com/v.mp4" control={{ paused: true }} icon={{ category: 'MaterialIcons', name: 'play-arrow' }} />,
+      <VideoPlayer
+        uri="https://example.com/v.mp4"
+        control={{ paused: true }}
+        icon={{ category: 'MaterialIcons', name: 'play-arrow' }}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Lire la vidéo' })).toBeTruthy();
   });
@@ -112,9 +124,19 @@ describe('a choice is named by its option', () => {
   it.each<[string, ReactElement, 'radio' | 'checkbox' | 'switch', string]>([
     ['a bare radio indicator', <RadioButton key="1" isChecked accessibilityLabel="Bureaux" />, 'radio', 'Bureaux'],
     ['a radio row’s indicator', <RadioElement key="2" label="Commerce" value="retail" />, 'radio', 'Commerce'],
-    ['a form radio tile', <FormikRadioButton key="3" name="kind" value="office" label="Bureaux" textOnly />, 'radio', 'Bureaux'],
+    [
+      'a form radio tile',
+      <FormikRadioButton key="3" name="kind" value="office" label="Bureaux" textOnly />,
+      'radio',
+      'Bureaux',
+    ],
     ['a form checkbox tile', <FormikCheckbox key="4" name="flag" label="Vendu" />, 'checkbox', 'Vendu'],
-    ['a form checkbox with its box', <FormikCheckbox key="5" name="flag" label="Vendu" showDefault contentStyle={{}} />, 'checkbox', 'Vendu'],
+    [
+      'a form checkbox with its box',
+      <FormikCheckbox key="5" name="flag" label="Vendu" showDefault contentStyle={{}} />,
+      'checkbox',
+      'Vendu',
+    ],
     ['a form switch', <FormikSwitch key="6" name="flag" label="Visible" />, 'switch', 'Visible'],
   ])('%s', (_case, ui, role, name) => {
     renderInForm(ui, { initialValues: { kind: 'office', flag: false } });

@@ -10,7 +10,8 @@ import { FormikRadioButton } from './FormikRadioButton';
 import { FormikSwitch } from './FormikSwitch';
 import { renderInForm } from '../../test/renderInForm';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as StyleProp<TextStyle & ViewStyle>) ?? {}) as TextStyle & ViewStyle;
+const flat = (style: unknown) =>
+  (StyleSheet.flatten(style as StyleProp<TextStyle & ViewStyle>) ?? {}) as TextStyle & ViewStyle;
 const icons = {
   checked: { category: 'MaterialIcons', name: 'check-box', size: 24, color: '#000' },
   unchecked: { category: 'MaterialIcons', name: 'check-box-outline-blank', size: 24, color: '#000' },

@@ -71,7 +71,9 @@ describe('SubmitButton and ResetButton', () => {
     await act(async () => fireEvent.press(screen.getByText('Send')));
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(submit().props.disabled).toBe(true);
-    expect(screen.UNSAFE_getAllByType(MaterialButton).find((b) => b.props.children === 'Reset')!.props.disabled).toBeFalsy();
+    expect(
+      screen.UNSAFE_getAllByType(MaterialButton).find((b) => b.props.children === 'Reset')!.props.disabled,
+    ).toBeFalsy();
     await act(async () => finish());
     expect(submit().props.disabled).toBe(false);
 

@@ -36,5 +36,4 @@ describe('usePartialValidation', () => {
     expect(form().touched).toEqual(touched);
     expect(form().errors).toEqual({ b: 'b required' });
   });
-
 });

@@ -120,7 +120,12 @@ describe('look-ups', () => {
     ['kit keys the application lacks stay', 'button.ok', undefined, 'OK'],
     ['a text default stands in for a missing key', 'accountScreen.errors.auth/nope', 'fallback', 'fallback'],
     ['a prefix picks its namespace', 'Assets_Tab:both', undefined, 'screen both'],
-    ['nesting reads another key', 'accountScreen.termsOfUse', undefined, "<p>Read <a href='https://docs.example/tos'>Terms</a>.</p>"],
+    [
+      'nesting reads another key',
+      'accountScreen.termsOfUse',
+      undefined,
+      "<p>Read <a href='https://docs.example/tos'>Terms</a>.</p>",
+    ],
   ])('%s', (_label, key, fallback, text) => {
     expect(fallback === undefined ? en.t(key) : en.t(key, fallback)).toBe(text);
   });

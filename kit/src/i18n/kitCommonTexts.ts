@@ -87,8 +87,7 @@ export const kitCommonTexts = (terms: string) => ({
     },
   },
   SMSInputScreen: {
-    caption:
-      'Pour valider votre compte, veuillez saisir le code que vous allez recevoir par SMS au <1>{{phone}}</1>',
+    caption: 'Pour valider votre compte, veuillez saisir le code que vous allez recevoir par SMS au <1>{{phone}}</1>',
     subtitle: 'Vous n’avez rien reçu ? <1>Renvoyer le code</1>',
   },
   PhoneNumberScreen: {

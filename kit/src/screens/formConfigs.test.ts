@@ -21,11 +21,18 @@ async function errorsOf(config: Pick<FormConfig, 'validationSchema'>, values: Fo
 }
 
 const names = { firstName: '', lastName: '' };
-const postcode = object({ postcode: string().matches(/^\d{5}$/, { message: 'Five digits', excludeEmptyString: true }) });
+const postcode = object({
+  postcode: string().matches(/^\d{5}$/, { message: 'Five digits', excludeEmptyString: true }),
+});
 
 describe('the builders’ rules', () => {
   it.each<[string, Pick<FormConfig, 'validationSchema'>, FormikValues, Record<string, string>]>([
-    ['single: empty text is absent', SingleTextInputFormikConfig(), { value: '' }, { value: 'value is a required field' }],
+    [
+      'single: empty text is absent',
+      SingleTextInputFormikConfig(),
+      { value: '' },
+      { value: 'value is a required field' },
+    ],
     ['single: no value at all', SingleTextInputFormikConfig(), {}, { value: 'value is a required field' }],
     ['single: any text passes', SingleTextInputFormikConfig(), { value: ' x' }, {}],
     [
@@ -78,7 +85,12 @@ describe('the ready-made screens’ rules', () => {
     ['address: the empty text', AddressFormikConfig(), { address: '' }, ['address']],
     ['address: typed text is no address', AddressFormikConfig(), { address: '12 rue de la Paix' }, ['address']],
     ['address: a place without details', AddressFormikConfig(), { address: undefined }, ['address']],
-    ['address: a record without a location', AddressFormikConfig(), { address: { postalAddress: 'Paris' } }, ['address']],
+    [
+      'address: a record without a location',
+      AddressFormikConfig(),
+      { address: { postalAddress: 'Paris' } },
+      ['address'],
+    ],
     ['address: a picked place', AddressFormikConfig(), { address: picked }, []],
   ])('%s', async (_l, config, values, failing) => {
     expect(Object.keys(await errorsOf(config, values))).toEqual(failing);
@@ -114,9 +126,17 @@ describe('the builders’ other entries', () => {
   const onSubmit = jest.fn();
 
   it.each<[string, object, object]>([
-    ['single', SingleTextInputFormikConfig(onSubmit), { initialValues: { value: '' }, validateOnMount: true, onSubmit }],
+    [
+      'single',
+      SingleTextInputFormikConfig(onSubmit),
+      { initialValues: { value: '' }, validateOnMount: true, onSubmit },
+    ],
     ['single without a handler', SingleTextInputFormikConfig(), { onSubmit: logger }],
-    ['multiple', MultipleTextInputFormikConfig({ values: names, onSubmit }), { initialValues: names, validateOnMount: true, onSubmit }],
+    [
+      'multiple',
+      MultipleTextInputFormikConfig({ values: names, onSubmit }),
+      { initialValues: names, validateOnMount: true, onSubmit },
+    ],
     ['multiple without a handler', MultipleTextInputFormikConfig({ values: names }), { onSubmit: logger }],
     [
       'multiple with further options, laid over its own',

@@ -11,7 +11,10 @@ import { ErrorScreen } from './ErrorScreen/ErrorScreen';
 import { GridScreen } from './GridScreen/GridScreen';
 import { LandingScreen } from './LandingScreen/LandingScreen';
 import { ListScreen } from './ListScreen/ListScreen';
-import { MultipleTextInputFormikConfig, MultipleTextInputScreen } from './MultipleTextInputScreen/MultipleTextInputScreen';
+import {
+  MultipleTextInputFormikConfig,
+  MultipleTextInputScreen,
+} from './MultipleTextInputScreen/MultipleTextInputScreen';
 import { NamesFormikConfig, NamesScreen } from './NamesScreen/NamesScreen';
 import { ParametersScreen } from './ParametersScreen/ParametersScreen';
 import { PhoneNumberFormikConfig, PhoneNumberScreen } from './PhoneNumberScreen/PhoneNumberScreen';

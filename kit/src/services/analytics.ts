@@ -30,8 +30,7 @@ const service: AnalyticsService = {
         firebase_screen_class: view.screen_class,
         ...view,
       });
-    }
-    else await loggingAnalytics.logScreenView(view);
+    } else await loggingAnalytics.logScreenView(view);
   },
 };
 

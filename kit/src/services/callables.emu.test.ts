@@ -7,7 +7,12 @@ import { listDocuments, resetEmulators, setClaims } from '../../../backend/lib/e
 import { errorCode, suiteAdmin, userClient, type UserClient } from '../../test/emulator';
 
 const call = <T = unknown>(name: string, data: unknown) =>
-  functions.httpsCallable<unknown, T>(functions(), name)(data).then((result) => result.data);
+  functions
+    .httpsCallable<unknown, T>(
+      functions(),
+      name,
+    )(data)
+    .then((result) => result.data);
 
 const names = (firstName: string, lastName: string) => ({ firstName, lastName });
 
@@ -67,7 +72,11 @@ describe('callable functions', () => {
       const own = await portfolio(claire, { [vera.uid]: 'viewer' });
       const bobs = await portfolio(bob);
       const sharedWithClaire = await portfolio(dan, { [claire.uid]: 'viewer' });
-      await addDoc(collection(admin.db, 'portfolios'), { name: 'Elsewhere', assets: ['x'], roles: { [bob.uid]: 'owner' } });
+      await addDoc(collection(admin.db, 'portfolios'), {
+        name: 'Elsewhere',
+        assets: ['x'],
+        roles: { [bob.uid]: 'owner' },
+      });
       return { claire, bob, dan, vera, asset, own, bobs, sharedWithClaire };
     };
 
@@ -79,7 +88,10 @@ describe('callable functions', () => {
 
     it('serves a caller who reaches the asset through a portfolio', async () => {
       const { vera, asset, bobs, own, sharedWithClaire } = await setUp();
-      const answer = await vera.call<{ id: string }[]>('fetchUnknownPortfolios', { asset: asset.id, fetchedList: [own.id] });
+      const answer = await vera.call<{ id: string }[]>('fetchUnknownPortfolios', {
+        asset: asset.id,
+        fetchedList: [own.id],
+      });
       expect(answer.map((p) => p.id).sort()).toEqual([bobs.id, sharedWithClaire.id].sort());
     });
 
@@ -174,7 +186,7 @@ describe('callable functions', () => {
     });
   });
 
-  it('lets an editor through a portfolio share the portfolio\'s asset', async () => {
+  it("lets an editor through a portfolio share the portfolio's asset", async () => {
     const owner = await client('claire@parvela.example', 'Claire', 'Dubois');
     const editor = await client('bob@parvela.example', 'Bob', 'Stone');
     const asset = await addDoc(collection(admin.db, 'assets'), { roles: { [owner.uid]: 'owner' }, users: {} });
@@ -182,7 +194,12 @@ describe('callable functions', () => {
       assets: [asset.id],
       roles: { [owner.uid]: 'owner', [editor.uid]: 'editor' },
     });
-    await editor.call('handleAssetShare', { role: 'viewer', users: ['x@parvela.example'], fromId: editor.uid, assetId: asset.id });
+    await editor.call('handleAssetShare', {
+      role: 'viewer',
+      users: ['x@parvela.example'],
+      fromId: editor.uid,
+      assetId: asset.id,
+    });
     expect(Object.values((await getDoc(asset)).get('roles'))).toEqual(expect.arrayContaining(['owner', 'viewer']));
   });
 
@@ -191,7 +208,12 @@ describe('callable functions', () => {
     const stranger = await client('mallory@parvela.example', 'Mallory', 'Grey');
     const asset = await addDoc(collection(admin.db, 'assets'), { roles: { [owner.uid]: 'owner' }, users: {} });
     await addDoc(collection(admin.db, 'portfolios'), { assets: [asset.id], roles: { [stranger.uid]: 'owner' } });
-    const share = stranger.call('handleAssetShare', { role: 'editor', users: [stranger.email], fromId: stranger.uid, assetId: asset.id });
+    const share = stranger.call('handleAssetShare', {
+      role: 'editor',
+      users: [stranger.email],
+      fromId: stranger.uid,
+      assetId: asset.id,
+    });
     expect(await errorCode(share)).toBe('functions/permission-denied');
     expect((await getDoc(asset)).get('roles')).toEqual({ [owner.uid]: 'owner' });
   });
@@ -204,9 +226,21 @@ describe('callable functions', () => {
       ['an overlong identifier', 'handleAssetShare', { ...asset, assetId: long(129) }],
       ['a reserved identifier', 'handlePortfolioShare', { ...asset, elemId: '__x__' }],
       ['a role that is not text', 'handleAssetShare', { ...asset, role: 3, assetId: 'a' }],
-      ['addresses that are not a list', 'handleAssetShare', { role: 'viewer', users: 'a@parvela.example', assetId: 'a' }],
-      ['too many addresses', 'handleAssetShare', { role: 'viewer', users: Array(51).fill('a@parvela.example'), assetId: 'a' }],
-      ['an overlong address', 'handleAssetShare', { role: 'viewer', users: [`${long(400)}@parvela.example`], assetId: 'a' }],
+      [
+        'addresses that are not a list',
+        'handleAssetShare',
+        { role: 'viewer', users: 'a@parvela.example', assetId: 'a' },
+      ],
+      [
+        'too many addresses',
+        'handleAssetShare',
+        { role: 'viewer', users: Array(51).fill('a@parvela.example'), assetId: 'a' },
+      ],
+      [
+        'an overlong address',
+        'handleAssetShare',
+        { role: 'viewer', users: [`${long(400)}@parvela.example`], assetId: 'a' },
+      ],
       ['a sender other than the caller', 'handleAssetShare', { ...asset, assetId: 'a', fromId: 'someone-else' }],
       ['an overlong portfolio list', 'fetchUnknownPortfolios', { asset: 'a', fetchedList: Array(501).fill('p') }],
       ['an asset that is not text', 'fetchUnknownPortfolios', { asset: ['a'], fetchedList: [] }],
@@ -244,7 +278,9 @@ describe('callable functions', () => {
         usersEmails: 'a@parvela.example, b@parvela.example',
       });
       expect(answer).toEqual({ recorded: 2 });
-      const recorded = (await listDocuments('invitations')).filter((d) => d.fields?.fromUid?.stringValue === sender.uid);
+      const recorded = (await listDocuments('invitations')).filter(
+        (d) => d.fields?.fromUid?.stringValue === sender.uid,
+      );
       const field = (d: (typeof recorded)[number], key: string) => d.fields?.[key]?.stringValue;
       expect(recorded.map((d) => [field(d, 'to'), field(d, 'from')]).sort()).toEqual([
         ['a@parvela.example', 'Claire Dubois'],

@@ -11,8 +11,7 @@ export function onFirstUse<T>(make: () => T): () => T {
 // One default app per running program (a reload finds the one it made before); test clients
 // made beside it have their own names.
 const app = onFirstUse(
-  (): FirebaseApp =>
-    getApps().find((known) => known.name === '[DEFAULT]') ?? initializeApp(kitSettings().firebase),
+  (): FirebaseApp => getApps().find((known) => known.name === '[DEFAULT]') ?? initializeApp(kitSettings().firebase),
 );
 
 /** Where the emulators listen, or undefined when the app talks to the real services. */

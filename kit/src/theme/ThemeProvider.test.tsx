@@ -31,7 +31,10 @@ function MaterialProbe() {
 
 const appLike: CustomTheme = {
   colors: { primary: '#F75D5D', black: { highEmphasis: '#32352F' } },
-  fonts: { default: { family: 'Comfortaa' }, title: { family: 'EncodeSans', weights: { ...defaultWeights, Black: '800' } } },
+  fonts: {
+    default: { family: 'Comfortaa' },
+    title: { family: 'EncodeSans', weights: { ...defaultWeights, Black: '800' } },
+  },
   typoGen: (t) => ({ h6: t.fontMaker({ weight: 'Black', family: 'title' }) }),
 };
 
@@ -58,11 +61,26 @@ describe('ThemeProvider layering', () => {
   });
 
   it.each<[string, CustomTheme, (t: Theme) => unknown, unknown]>([
-    ['an undefined key keeps the inherited value', { colors: { primary: undefined } }, (t) => t.colors.primary, '#F75D5D'],
+    [
+      'an undefined key keeps the inherited value',
+      { colors: { primary: undefined } },
+      (t) => t.colors.primary,
+      '#F75D5D',
+    ],
     ['null replaces the inherited value', { colors: { accent1: null } }, (t) => t.colors.accent1, null],
     ['a list merges by position', { dimensions: { list: [9, 8] } }, (t) => t.dimensions.list, [9, 8, 3]],
-    ['keys the kit never reads stay', { colors: { primaryDark: 'rgb(215,87,86)' } }, (t) => t.colors.primaryDark, 'rgb(215,87,86)'],
-    ['a fontMaker of the caller has no effect', { fontMaker: () => ({ fontFamily: 'Nope' }) }, (t) => t.fontMaker({}).fontFamily, 'Comfortaa'],
+    [
+      'keys the kit never reads stay',
+      { colors: { primaryDark: 'rgb(215,87,86)' } },
+      (t) => t.colors.primaryDark,
+      'rgb(215,87,86)',
+    ],
+    [
+      'a fontMaker of the caller has no effect',
+      { fontMaker: () => ({ fontFamily: 'Nope' }) },
+      (t) => t.fontMaker({}).fontFamily,
+      'Comfortaa',
+    ],
   ])('%s', (_label, inner, read, expected) => {
     render(
       <ThemeProvider customTheme={inner}>
@@ -160,7 +178,11 @@ describe('makeNavigationTheme', () => {
   it.each([false, true])('follows the theme colours with darkMode %s', (darkMode) => {
     const nav = makeNavigationTheme({ ...seen.t, darkMode, colors: { ...seen.t.colors, primary: '#123456' } });
     expect(nav.dark).toBe(darkMode);
-    expect(nav.colors).toMatchObject({ primary: '#123456', background: seen.t.colors.surface.appUi, text: seen.t.colors.black.highEmphasis });
+    expect(nav.colors).toMatchObject({
+      primary: '#123456',
+      background: seen.t.colors.surface.appUi,
+      text: seen.t.colors.black.highEmphasis,
+    });
   });
 
   it('keeps the library colours where the theme has none', () => {

@@ -1,5 +1,9 @@
 // Pure builders behind ThemeProvider: the layered theme, its material theme, the navigation theme.
-import { DarkTheme as NavDark, DefaultTheme as NavDefault, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DarkTheme as NavDark,
+  DefaultTheme as NavDefault,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import { defaultTheme } from './defaultTheme';

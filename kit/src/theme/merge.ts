@@ -29,8 +29,5 @@ function mergeValue(target: unknown, source: unknown): unknown {
 
 /** Deep-merges the sources, left to right, into a new record; no source is changed. */
 export function deepMerge<T>(...sources: unknown[]): T {
-  return sources.reduce<unknown>(
-    (acc, source) => (isRecord(source) ? mergeValue(acc, source) : acc),
-    {},
-  ) as T;
+  return sources.reduce<unknown>((acc, source) => (isRecord(source) ? mergeValue(acc, source) : acc), {}) as T;
 }

@@ -1,6 +1,5 @@
 import type { ScaledSize, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-
 export type WeightName = 'Regular' | 'Medium' | 'Light' | 'Thin' | 'Bold' | 'Black' | (string & {});
 
 export type FontWeightMap = Record<string, string>;

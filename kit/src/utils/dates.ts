@@ -24,7 +24,9 @@ export function dateFormatHours(): string {
 
 /** The locale's time-with-seconds pattern without its hours. */
 export function dateFormatIsoTime(): string {
-  return longFormat('LTS').replace(/[H|h]?[H|h]./g, '').replace('A', '');
+  return longFormat('LTS')
+    .replace(/[H|h]?[H|h]./g, '')
+    .replace('A', '');
 }
 
 /** True when the text is a real day of the calendar written "DD/MM/YYYY". */

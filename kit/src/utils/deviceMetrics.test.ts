@@ -61,10 +61,28 @@ describe('header heights', () => {
   it.each<[string, Device, [number, number], number | 'library', number]>([
     ['Android, portrait', { os: 'android', width: 412, height: 915 }, [412, 915], 'library', 0],
     ['web, landscape', { os: 'web', width: 1280, height: 800 }, [1280, 800], 'library', 0],
-    ['iPhone X, portrait', { os: 'ios', idiom: 'phone', width: 375, height: 812 }, [375, 812], 'library', 1.5 * spacing],
-    ['iPhone X, turned to landscape', { os: 'ios', idiom: 'phone', width: 375, height: 812 }, [812, 375], 32, 1.5 * spacing],
+    [
+      'iPhone X, portrait',
+      { os: 'ios', idiom: 'phone', width: 375, height: 812 },
+      [375, 812],
+      'library',
+      1.5 * spacing,
+    ],
+    [
+      'iPhone X, turned to landscape',
+      { os: 'ios', idiom: 'phone', width: 375, height: 812 },
+      [812, 375],
+      32,
+      1.5 * spacing,
+    ],
     ['small iPhone, turned to landscape', { os: 'ios', idiom: 'phone', width: 375, height: 667 }, [667, 375], 32, 0],
-    ['iPad, turned to landscape', { os: 'ios', idiom: 'pad', width: 820, height: 1180 }, [1180, 820], 'library', 1.5 * spacing],
+    [
+      'iPad, turned to landscape',
+      { os: 'ios', idiom: 'pad', width: 820, height: 1180 },
+      [1180, 820],
+      'library',
+      1.5 * spacing,
+    ],
   ])('%s', (_label, device, [w, h], safeArea, extra) => {
     onDevice(device, ({ metrics, setWindow, libraryHeight }) => {
       const startFlags = [metrics.isIphoneX, metrics.isPad, metrics.statusBarHeight];

@@ -82,7 +82,8 @@ describe('emailListRegex', () => {
   it('agrees with the backtracking expression on the table', () => {
     // A failing text with a long top-level run would keep the old expression busy for ages.
     const checked = cases.filter(([text, matches]) => matches || text.length <= 30);
-    for (const [text] of checked) expect([text, emailListRegex.test(text)]).toEqual([text, backtrackingListRegex.test(text)]);
+    for (const [text] of checked)
+      expect([text, emailListRegex.test(text)]).toEqual([text, backtrackingListRegex.test(text)]);
   });
 
   it('agrees with the backtracking expression on every short list of a small alphabet', () => {
@@ -93,7 +94,8 @@ describe('emailListRegex', () => {
     let count = 0;
     const walk = (suffix: string) => {
       const text = prefix + suffix;
-      if (emailListRegex.test(text) !== backtrackingListRegex.test(text)) throw new Error(`disagree on ${JSON.stringify(text)}`);
+      if (emailListRegex.test(text) !== backtrackingListRegex.test(text))
+        throw new Error(`disagree on ${JSON.stringify(text)}`);
       count++;
       if (suffix.length < 7) for (const c of alphabet) walk(suffix + c);
     };

@@ -6,7 +6,11 @@ const window = 400;
 describe('calculateGrid', () => {
   it.each<[string, GridOptions, object]>([
     ['deprecated, gutter 0 kept', { type: 'deprecatedGridScreen', gutter: 0 }, { gutter: 0, margin: 16, columns: 4 }],
-    ['deprecated, columns 0 -> theme', { type: 'deprecatedGridScreen', columns: 0, margin: 3 }, { gutter: 16, margin: 16, columns: 4 }],
+    [
+      'deprecated, columns 0 -> theme',
+      { type: 'deprecatedGridScreen', columns: 0, margin: 3 },
+      { gutter: 16, margin: 16, columns: 4 },
+    ],
     ['deprecated, columns given', { type: 'deprecatedGridScreen', columns: 2 }, { gutter: 16, margin: 16, columns: 2 }],
     [
       'fixed gutter',
@@ -43,8 +47,16 @@ describe('calculateGrid', () => {
       { type: 'flexibleCardWithFixedHeight', margin: 16, gutter: 8, minCardWidth: 100, cardHeight: 90 },
       { columns: 3, cardHeight: 90 },
     ],
-    ['window width option wins', { type: 'fixedColumnsAndMargin', windowWidth: 800, cardWidth: 100, columns: 2 }, { gutter: 284 }],
-    ['less than one card: one column', { type: 'flexibleCardWithRatio', minCardWidth: 500, cardRatio: 1 }, { columns: 1 }],
+    [
+      'window width option wins',
+      { type: 'fixedColumnsAndMargin', windowWidth: 800, cardWidth: 100, columns: 2 },
+      { gutter: 284 },
+    ],
+    [
+      'less than one card: one column',
+      { type: 'flexibleCardWithRatio', minCardWidth: 500, cardRatio: 1 },
+      { columns: 1 },
+    ],
   ])('%s', (_, options, expected) => {
     expect(calculateGrid(options, theme, window)).toMatchObject(expected);
   });

@@ -82,7 +82,10 @@ export function calculateGrid(options: GridOptions, defaults: GridDefaults, wind
     case 'flexibleCardWithRatio':
       columns = fit((W - 2 * margin) / (minCardWidth + gutter));
       cardWidth = (W - 2 * margin) / columns - gutter;
-      cardHeight = options.type === 'flexibleCardWithRatio' ? cardWidth / (options.cardRatio ?? 1) : (options.cardHeight ?? 'auto');
+      cardHeight =
+        options.type === 'flexibleCardWithRatio'
+          ? cardWidth / (options.cardRatio ?? 1)
+          : (options.cardHeight ?? 'auto');
       break;
     default:
       console.warn('useGridCalculation: unknown layout type', options);

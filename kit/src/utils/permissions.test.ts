@@ -8,7 +8,12 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 
-const answer = (status: string, canAskAgain = true) => ({ status, granted: status === 'granted', canAskAgain, expires: 'never' });
+const answer = (status: string, canAskAgain = true) => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain,
+  expires: 'never',
+});
 const camera = jest.mocked(requestCameraPermissionsAsync);
 const library = jest.mocked(requestMediaLibraryPermissionsAsync);
 const ask = (list: Parameters<typeof askNativePermissions>[0]) =>

@@ -5,7 +5,8 @@ import { renderHook } from '../../test/render';
 describe('useStyles', () => {
   it('keeps the same sheet while theme and dependencies stay, and rebuilds on a dependency change', () => {
     const { result, rerender } = renderHook(
-      ({ wide }: { wide: boolean }) => useStyles((theme) => ({ box: { padding: theme.dimensions.spacing, flex: wide ? 2 : 1 } }), [wide]),
+      ({ wide }: { wide: boolean }) =>
+        useStyles((theme) => ({ box: { padding: theme.dimensions.spacing, flex: wide ? 2 : 1 } }), [wide]),
       { initialProps: { wide: false } },
     );
     const first = result.current;

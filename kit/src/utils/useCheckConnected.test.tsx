@@ -11,7 +11,10 @@ const { Capture, value: hooks } = capture(() => ({
 }));
 
 const setOnline = (value: boolean | undefined) =>
-  Object.defineProperty(globalThis, 'navigator', { value: value === undefined ? undefined : { onLine: value }, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: value === undefined ? undefined : { onLine: value },
+    configurable: true,
+  });
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
 afterEach(() => {
@@ -64,6 +67,9 @@ describe('getNetworkState without a browser flag', () => {
   ])('probes the back end: %s means connected %s', async (_, answer, connected) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
     await expect(getNetworkState()).resolves.toEqual({ isConnected: connected });
-    expect(fetchSpy).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//), expect.objectContaining({ method: 'HEAD' }));
+    expect(fetchSpy).toHaveBeenCalledWith(
+      expect.stringMatching(/^https?:\/\//),
+      expect.objectContaining({ method: 'HEAD' }),
+    );
   });
 });

@@ -11,7 +11,13 @@ import { updateUserData } from '../../screens/account/updateUserData';
 jest.mock('../../screens/account/updateUserData', () => ({ updateUserData: jest.fn(async () => undefined) }));
 
 const user = { uid: 'u1', email: 'ada@analytical.example' } as User;
-const stored = { firstName: 'Ada', lastName: 'Lovelace', email: user.email!, companyName: 'Analytical', teammatesEmails: '' };
+const stored = {
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  email: user.email!,
+  companyName: 'Analytical',
+  teammatesEmails: '',
+};
 
 describe('MainAccountTab', () => {
   it.each([

@@ -31,7 +31,11 @@ export function MainAssetsTab() {
       ) : (
         <>
           <assetsStack.Screen name={assetsRoutes.LIST} component={AssetsListScreen} />
-          <assetsStack.Screen name={assetsRoutes.ASSET_VIEW} component={AssetViewScreen} options={pushedAssetViewHeader(theme)} />
+          <assetsStack.Screen
+            name={assetsRoutes.ASSET_VIEW}
+            component={AssetViewScreen}
+            options={pushedAssetViewHeader(theme)}
+          />
         </>
       )}
     </assetsStack.Navigator>

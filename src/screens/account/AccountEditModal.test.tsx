@@ -68,10 +68,11 @@ describe('AccountEditModal', () => {
     invite.mockClear();
     jest.mocked(updateUserData).mockReset();
     jest.mocked(updateUserData).mockImplementation(async () => void calls.push('write'));
-    callable = jest.spyOn(functions, 'httpsCallable').mockImplementation(((_: unknown, name: string) => (data: unknown) => {
-      calls.push(`call ${name}`);
-      return invite(data);
-    }) as never);
+    callable = jest.spyOn(functions, 'httpsCallable').mockImplementation(((_: unknown, name: string) =>
+      (data: unknown) => {
+        calls.push(`call ${name}`);
+        return invite(data);
+      }) as never);
   });
   afterEach(() => callable.mockRestore());
 
@@ -90,7 +91,11 @@ describe('AccountEditModal', () => {
     const hidden = await mount(NAMES);
     await type('names-firstName', 'Augusta');
     await save();
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { firstName: 'Augusta', lastName: 'Lovelace' }, expect.any(Function));
+    expect(updateUserData).toHaveBeenCalledWith(
+      userDocRef,
+      { firstName: 'Augusta', lastName: 'Lovelace' },
+      expect.any(Function),
+    );
     expect(calls).toEqual(['write']);
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('account-modal-card')).toBeNull();
@@ -105,22 +110,41 @@ describe('AccountEditModal', () => {
   });
 
   it.each<[string, Mode, string, string, object, string]>([
-    ['a new teammates list invites it', TEAMMATES, 'company-teammatesEmails', 'c@x.co, d@x.co', { companyName: 'Analytical', teammatesEmails: 'c@x.co, d@x.co' }, 'c@x.co, d@x.co'],
-    ['a new company name invites the stored list again', COMPANY, 'company-companyName', 'Engines', { companyName: 'Engines', teammatesEmails: stored.teammatesEmails }, stored.teammatesEmails],
-  ])('company form: %s, then writes both fields, as the company screens do', async (_, mode, field, text, written, invited) => {
-    const hidden = await mount(mode);
-    await type(field, text);
-    await save();
-    expect(calls).toEqual(['call handleSendJoinMails', 'write']);
-    expect(invite).toHaveBeenCalledWith({ from: 'Ada Lovelace', usersEmails: invited });
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, written, expect.any(Function));
-    expect(hidden).toHaveBeenCalledTimes(1);
-  });
+    [
+      'a new teammates list invites it',
+      TEAMMATES,
+      'company-teammatesEmails',
+      'c@x.co, d@x.co',
+      { companyName: 'Analytical', teammatesEmails: 'c@x.co, d@x.co' },
+      'c@x.co, d@x.co',
+    ],
+    [
+      'a new company name invites the stored list again',
+      COMPANY,
+      'company-companyName',
+      'Engines',
+      { companyName: 'Engines', teammatesEmails: stored.teammatesEmails },
+      stored.teammatesEmails,
+    ],
+  ])(
+    'company form: %s, then writes both fields, as the company screens do',
+    async (_, mode, field, text, written, invited) => {
+      const hidden = await mount(mode);
+      await type(field, text);
+      await save();
+      expect(calls).toEqual(['call handleSendJoinMails', 'write']);
+      expect(invite).toHaveBeenCalledWith({ from: 'Ada Lovelace', usersEmails: invited });
+      expect(updateUserData).toHaveBeenCalledWith(userDocRef, written, expect.any(Function));
+      expect(hidden).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('closing with the backdrop discards what was typed; the next opening shows the stored values', async () => {
     const hidden = await mount(NAMES);
     await type('names-firstName', 'Augusta');
-    await act(async () => fireEvent.press(screen.getByTestId('account-modal-backdrop', { includeHiddenElements: true })));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('account-modal-backdrop', { includeHiddenElements: true })),
+    );
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('names-firstName')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('open')));

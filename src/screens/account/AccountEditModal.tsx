@@ -80,7 +80,12 @@ export function AccountEditModal({ visible, hideModal, isNameEdit, isCompanyEdit
             {isNameEdit ? (
               <UserNamesForm isEdit onSubmit={saveNames} />
             ) : (
-              <CompanyForm isEdit isCompanyEdit={isCompanyEdit} isTeammatesEdit={!isCompanyEdit} onSubmit={saveCompany} />
+              <CompanyForm
+                isEdit
+                isCompanyEdit={isCompanyEdit}
+                isTeammatesEdit={!isCompanyEdit}
+                onSubmit={saveCompany}
+              />
             )}
           </View>
         )}

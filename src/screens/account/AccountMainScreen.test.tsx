@@ -18,9 +18,23 @@ const stored = {
   companyName: 'Analytical',
   teammatesEmails: 'a@x.co',
 };
-const ROWS = ['Email', 'Name', 'Company', 'Parvela', 'Invite teammates', 'Terms of use', 'Privacy policy', 'Help center'];
+const ROWS = [
+  'Email',
+  'Name',
+  'Company',
+  'Parvela',
+  'Invite teammates',
+  'Terms of use',
+  'Privacy policy',
+  'Help center',
+];
 
-const opened = [accountRoutes.NAMES_EDIT, accountRoutes.COMPANY_EDIT, accountRoutes.TEAMMATES_EDIT, accountRoutes.PARVELA];
+const opened = [
+  accountRoutes.NAMES_EDIT,
+  accountRoutes.COMPANY_EDIT,
+  accountRoutes.TEAMMATES_EDIT,
+  accountRoutes.PARVELA,
+];
 
 /** `userData` null: no document. One pane at 600, two panes at 1000. */
 const mount = (userData: object | null = stored, width = 600) =>
@@ -46,7 +60,11 @@ describe('AccountMainScreen', () => {
     const view = mount();
     await view.settle();
     expect(screen.getAllByText(new RegExp(`^(${ROWS.join('|')})$`)).map((el) => el.props.children)).toEqual(ROWS);
-    expect([rightText('Email'), rightText('Name'), rightText('Company')]).toEqual([stored.email, 'Ada Lovelace', 'Analytical']);
+    expect([rightText('Email'), rightText('Name'), rightText('Company')]).toEqual([
+      stored.email,
+      'Ada Lovelace',
+      'Analytical',
+    ]);
     expect(screen.getByText('Version 1.1.8-731')).toBeTruthy();
     expect(screen.getByTestId('screen-Account_Main')).toBeTruthy();
   });
@@ -104,7 +122,9 @@ describe('AccountMainScreen', () => {
     await view.settle();
     await press('Company');
     expect(screen.getByTestId('company-companyName')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('account-modal-backdrop', { includeHiddenElements: true })));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('account-modal-backdrop', { includeHiddenElements: true })),
+    );
     expect(screen.queryByTestId('account-modal-card')).toBeNull();
     await press('Invite teammates');
     expect(screen.queryByTestId('company-companyName')).toBeNull();

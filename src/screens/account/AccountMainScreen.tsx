@@ -76,15 +76,28 @@ export function AccountMainScreen() {
     });
     const spacer: ParametersItem = { name: 'spacer', render: () => <View style={{ height: spacing }} /> };
     const edit = (route: string, press: () => void) => (twoPane ? { onPress: press } : { route });
-    const completeName = t('completeName', { firstName: userData?.firstName ?? '', lastName: userData?.lastName ?? '' });
+    const completeName = t('completeName', {
+      firstName: userData?.firstName ?? '',
+      lastName: userData?.lastName ?? '',
+    });
     return [
       {
         title: '',
         shadows: 1,
         data: [
           item({ text: t('email'), right: userData?.email ?? '', leads: false }),
-          item({ text: t('profile'), right: completeName, leads: true, ...edit(accountRoutes.NAMES_EDIT, () => setNamesShown(true)) }),
-          item({ text: t('company'), right: userData?.companyName ?? '', leads: true, ...edit(accountRoutes.COMPANY_EDIT, showCompany(true)) }),
+          item({
+            text: t('profile'),
+            right: completeName,
+            leads: true,
+            ...edit(accountRoutes.NAMES_EDIT, () => setNamesShown(true)),
+          }),
+          item({
+            text: t('company'),
+            right: userData?.companyName ?? '',
+            leads: true,
+            ...edit(accountRoutes.COMPANY_EDIT, showCompany(true)),
+          }),
           item({ text: t('parvela'), leads: true, route: accountRoutes.PARVELA }),
         ],
       },
@@ -92,7 +105,9 @@ export function AccountMainScreen() {
       {
         title: '',
         shadows: 1,
-        data: [item({ text: t('inviteTeammates'), leads: true, ...edit(accountRoutes.TEAMMATES_EDIT, showCompany(false)) })],
+        data: [
+          item({ text: t('inviteTeammates'), leads: true, ...edit(accountRoutes.TEAMMATES_EDIT, showCompany(false)) }),
+        ],
       },
       { title: '', data: [spacer] },
       {
@@ -139,7 +154,13 @@ export function AccountMainScreen() {
         version={versionText}
         optionalViewStyle={{ borderTopWidth: 1, borderTopColor: colors.surface.textInput }}
         footerComponent={
-          <Button mode="text" uppercase={false} color={colors.primary} style={{ width: '100%', marginTop: spacing }} onPress={confirmLogout}>
+          <Button
+            mode="text"
+            uppercase={false}
+            color={colors.primary}
+            style={{ width: '100%', marginTop: spacing }}
+            onPress={confirmLogout}
+          >
             {t('logoutButton')}
           </Button>
         }

@@ -29,10 +29,11 @@ describe('CompanyScreen', () => {
   beforeEach(() => {
     calls.length = 0;
     invite.mockClear();
-    callable = jest.spyOn(functions, 'httpsCallable').mockImplementation(((_: unknown, name: string) => (data: unknown) => {
-      calls.push(`call ${name}`);
-      return invite(data);
-    }) as never);
+    callable = jest.spyOn(functions, 'httpsCallable').mockImplementation(((_: unknown, name: string) =>
+      (data: unknown) => {
+        calls.push(`call ${name}`);
+        return invite(data);
+      }) as never);
     jest.mocked(updateUserData).mockImplementation(async () => void calls.push('write'));
   });
   afterEach(() => callable.mockRestore());
@@ -40,7 +41,11 @@ describe('CompanyScreen', () => {
   it('in onboarding: its texts, then the invitations before the one write, and no navigation', async () => {
     const view = renderCompany(<CompanyScreen />, 'Company', { userData: names, userDocRef });
     await view.settle();
-    for (const text of ['What’s your company or team?', 'Invite teammates so it’s easier to share assets', 'Continue']) {
+    for (const text of [
+      'What’s your company or team?',
+      'Invite teammates so it’s easier to share assets',
+      'Continue',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByText('Teammates emails - optional').length).toBeGreaterThan(0);
@@ -51,10 +56,14 @@ describe('CompanyScreen', () => {
     await press();
     expect(calls).toEqual(['call handleSendJoinMails', 'write']);
     expect(invite).toHaveBeenCalledWith({ from: 'Ada Lovelace', usersEmails: 'charles@x.co, Mary@X.co' });
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, {
-      companyName: 'Analytical Engines',
-      teammatesEmails: 'charles@x.co, Mary@X.co',
-    }, expect.any(Function));
+    expect(updateUserData).toHaveBeenCalledWith(
+      userDocRef,
+      {
+        companyName: 'Analytical Engines',
+        teammatesEmails: 'charles@x.co, Mary@X.co',
+      },
+      expect.any(Function),
+    );
     expect(view.current()).toBe('Company');
   });
 
@@ -65,12 +74,20 @@ describe('CompanyScreen', () => {
     await waitFor(() => expect(isDisabled(SUBMIT)).toBe(false));
     await press();
     expect(calls).toEqual(['write']);
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { companyName: 'Analytical', teammatesEmails: '' }, expect.any(Function));
+    expect(updateUserData).toHaveBeenCalledWith(
+      userDocRef,
+      { companyName: 'Analytical', teammatesEmails: '' },
+      expect.any(Function),
+    );
   });
 
   it.each([
     ['a comma without a blank', 'a@x.co,b@x.co', 'One of these emails is not valid'],
-    ['an overlong list', `${'a'.repeat(MAX_TEAMMATES_LENGTH)}@x.co`, `This list is too long: at most ${MAX_TEAMMATES_LENGTH} characters`],
+    [
+      'an overlong list',
+      `${'a'.repeat(MAX_TEAMMATES_LENGTH)}@x.co`,
+      `This list is too long: at most ${MAX_TEAMMATES_LENGTH} characters`,
+    ],
   ])('refuses %s with a message and a disabled button', async (_, text, message) => {
     const view = renderCompany(<CompanyScreen />, 'Company', { userData: names, userDocRef });
     await view.settle();
@@ -117,7 +134,11 @@ describe('CompanyScreen', () => {
     await typeInto('company-teammatesEmails', 'd@x.co');
     await waitFor(() => expect(isDisabled(SUBMIT)).toBe(false));
     await press();
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { companyName: 'Analytical', teammatesEmails: 'd@x.co' }, expect.any(Function));
+    expect(updateUserData).toHaveBeenCalledWith(
+      userDocRef,
+      { companyName: 'Analytical', teammatesEmails: 'd@x.co' },
+      expect.any(Function),
+    );
     expect(view.current()).toBe('Account_Main');
   });
 });

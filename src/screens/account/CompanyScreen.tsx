@@ -44,12 +44,7 @@ export function CompanyScreen({ isCompanyEdit = false, isTeammatesEdit = false }
   return (
     <SafeAreaView testID={testID} style={{ flex: 1, backgroundColor: colors.surface.appUi }}>
       {!isEdit && <H6 style={{ textAlign: 'center', paddingTop: 2 * dimensions.spacing }}>{t('title')}</H6>}
-      <CompanyForm
-        onSubmit={submit}
-        isEdit={isEdit}
-        isCompanyEdit={isCompanyEdit}
-        isTeammatesEdit={isTeammatesEdit}
-      />
+      <CompanyForm onSubmit={submit} isEdit={isEdit} isCompanyEdit={isCompanyEdit} isTeammatesEdit={isTeammatesEdit} />
     </SafeAreaView>
   );
 }

@@ -35,7 +35,11 @@ describe('UserNamesScreen', () => {
     expect(isDisabled(SUBMIT)).toBe(false);
     await press();
     expect(updateUserData).toHaveBeenCalledTimes(1);
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { firstName: ' Ada ', lastName: 'Lovelace', email: user.email }, expect.any(Function));
+    expect(updateUserData).toHaveBeenCalledWith(
+      userDocRef,
+      { firstName: ' Ada ', lastName: 'Lovelace', email: user.email },
+      expect.any(Function),
+    );
     expect(view.current()).toBe('Names');
     // Busy until the root navigator replaces the step.
     expect(isDisabled(SUBMIT)).toBe(true);
@@ -64,12 +68,18 @@ describe('UserNamesScreen', () => {
     await waitFor(() => expect(isDisabled(SUBMIT)).toBe(false));
     await press();
     // The stored address stays; the unchanged last name is written again.
-    expect(updateUserData).toHaveBeenCalledWith(userDocRef, { firstName: 'Augusta', lastName: 'Lovelace' }, expect.any(Function));
+    expect(updateUserData).toHaveBeenCalledWith(
+      userDocRef,
+      { firstName: 'Augusta', lastName: 'Lovelace' },
+      expect.any(Function),
+    );
     expect(view.current()).toBe('Account_Main');
   });
 
   it('says so when the database refuses the write, after leaving the edit', async () => {
-    jest.mocked(updateUserData).mockImplementationOnce(async (_ref, _data, onRefused) => onRefused?.(new Error('refused')));
+    jest
+      .mocked(updateUserData)
+      .mockImplementationOnce(async (_ref, _data, onRefused) => onRefused?.(new Error('refused')));
     const view = renderNames(<UserNamesScreen isEdit />, 'Names_Edit', { user, userData: stored, userDocRef });
     await view.settle();
     await typeInto('names-firstName', 'Augusta');

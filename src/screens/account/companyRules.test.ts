@@ -34,9 +34,11 @@ describe('company rules', () => {
     // A list that a backtracking pattern would take minutes over.
     const long = `${'a'.repeat(MAX_TEAMMATES_LENGTH)}@acme.com, b@acme.com`;
     const started = Date.now();
-    expect(await formErrors(companySchema(keyT, 'onboarding'), { companyName: 'Acme', teammatesEmails: long })).toEqual({
-      teammatesEmails: TOO_LONG,
-    });
+    expect(await formErrors(companySchema(keyT, 'onboarding'), { companyName: 'Acme', teammatesEmails: long })).toEqual(
+      {
+        teammatesEmails: TOO_LONG,
+      },
+    );
     expect(isEmailList(long)).toBe(false);
     expect(Date.now() - started).toBeLessThan(500);
   });
@@ -45,7 +47,9 @@ describe('company rules', () => {
     const address = 'x@acme.com';
     const list = Array.from({ length: 400 }, () => address).join(', ');
     expect(list.length).toBeLessThanOrEqual(MAX_TEAMMATES_LENGTH);
-    expect(await formErrors(companySchema(keyT, 'onboarding'), { companyName: 'Acme', teammatesEmails: list })).toEqual({});
+    expect(await formErrors(companySchema(keyT, 'onboarding'), { companyName: 'Acme', teammatesEmails: list })).toEqual(
+      {},
+    );
   });
 
   it.each([

@@ -26,7 +26,10 @@ export function inviteTeammates(teammatesEmails: string, userData: UserData | un
     usersEmails: teammatesEmails,
   };
   functions
-    .httpsCallable<JoinMailsRequest, unknown>(functions(), JOIN_MAILS_FUNCTION)(request)
+    .httpsCallable<JoinMailsRequest, unknown>(
+      functions(),
+      JOIN_MAILS_FUNCTION,
+    )(request)
     .catch((error) => logger('join mails error', error));
 }
 

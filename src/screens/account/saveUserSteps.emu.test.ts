@@ -14,7 +14,9 @@ import { freshAccount, signInMain, signOutMain } from '../../../kit/test/emulato
 // client's own view would show its pending write over what it last knew of the document.
 const stored = async (ref: DocumentReference) => {
   const found = await readDocument(ref.path).catch(() => undefined);
-  return found && Object.fromEntries(Object.entries(found.fields ?? {}).map(([key, value]) => [key, value.stringValue]));
+  return (
+    found && Object.fromEntries(Object.entries(found.fields ?? {}).map(([key, value]) => [key, value.stringValue]))
+  );
 };
 
 /** Waits until the document satisfies `check` (the writes are not awaited by their callers). */
@@ -47,7 +49,9 @@ describe('user step writes', () => {
 
   describe('names', () => {
     it('creates a missing document with the names as typed and the account address', async () => {
-      expect(saveNames({ firstName: ' Ada ', lastName: 'Lovelace' }, { user, userData: undefined, userDocRef: ref })).toBe(true);
+      expect(
+        saveNames({ firstName: ' Ada ', lastName: 'Lovelace' }, { user, userData: undefined, userDocRef: ref }),
+      ).toBe(true);
       const data = await eventually(ref, (d) => !!d);
       expect(data).toEqual({ firstName: ' Ada ', lastName: 'Lovelace', email: user.email });
     });
@@ -56,12 +60,22 @@ describe('user step writes', () => {
       const before = { email: 'old@example.com', companyName: 'Acme' };
       await fixture(before);
       saveNames({ firstName: 'Ada', lastName: 'L' }, { user, userData: before, userDocRef: ref });
-      expect(await eventually(ref, (d) => d?.firstName === 'Ada')).toEqual({ ...before, firstName: 'Ada', lastName: 'L' });
+      expect(await eventually(ref, (d) => d?.firstName === 'Ada')).toEqual({
+        ...before,
+        firstName: 'Ada',
+        lastName: 'L',
+      });
     });
 
-    it.each([['no address', {}], ['an empty address', { email: '' }]])('adds the address to a document with %s', async (_, before) => {
+    it.each([
+      ['no address', {}],
+      ['an empty address', { email: '' }],
+    ])('adds the address to a document with %s', async (_, before) => {
       await fixture({ ...before, companyName: 'Acme' });
-      saveNames({ firstName: 'Ada', lastName: 'L' }, { user, userData: { ...before, companyName: 'Acme' }, userDocRef: ref });
+      saveNames(
+        { firstName: 'Ada', lastName: 'L' },
+        { user, userData: { ...before, companyName: 'Acme' }, userDocRef: ref },
+      );
       expect(await eventually(ref, (d) => d?.firstName === 'Ada')).toEqual({
         firstName: 'Ada',
         lastName: 'L',
@@ -74,7 +88,12 @@ describe('user step writes', () => {
       await signOutMain();
       const anonymous = (await auth.signInAnonymously(auth())).user;
       const anonymousRef = doc(firestore(), 'login', anonymous.uid);
-      expect(saveNames({ firstName: 'Ada', lastName: 'L' }, { user: anonymous, userData: undefined, userDocRef: anonymousRef })).toBe(false);
+      expect(
+        saveNames(
+          { firstName: 'Ada', lastName: 'L' },
+          { user: anonymous, userData: undefined, userDocRef: anonymousRef },
+        ),
+      ).toBe(false);
       await new Promise((r) => setTimeout(r, 300));
       expect(await listDocuments('login')).toEqual([]);
     });
@@ -88,7 +107,8 @@ describe('user step writes', () => {
       const values = { companyName: 'Acme', teammatesEmails: 'b@acme.com, C@Acme.com' };
       expect(saveCompany(values, { userData: names, userDocRef: ref })).toBe(true);
       expect(await eventually(ref, (d) => !!d?.companyName)).toEqual({ ...names, ...values });
-      for (let i = 0; i < 50 && (await invitationsOf(user.uid)).length < 2; i += 1) await new Promise((r) => setTimeout(r, 100));
+      for (let i = 0; i < 50 && (await invitationsOf(user.uid)).length < 2; i += 1)
+        await new Promise((r) => setTimeout(r, 100));
       expect(await invitationsOf(user.uid)).toEqual(
         expect.arrayContaining([
           { to: 'b@acme.com', from: 'Ada Lovelace' },
@@ -100,13 +120,19 @@ describe('user step writes', () => {
     it('with no teammates, stores the empty text and asks for no invitation', async () => {
       await fixture(names);
       saveCompany({ companyName: 'Acme', teammatesEmails: '' }, { userData: names, userDocRef: ref });
-      expect(await eventually(ref, (d) => !!d?.companyName)).toEqual({ ...names, companyName: 'Acme', teammatesEmails: '' });
+      expect(await eventually(ref, (d) => !!d?.companyName)).toEqual({
+        ...names,
+        companyName: 'Acme',
+        teammatesEmails: '',
+      });
       await new Promise((r) => setTimeout(r, 500));
       expect(await invitationsOf(user.uid)).toEqual([]);
     });
 
     it('does nothing before the user document has loaded', async () => {
-      expect(saveCompany({ companyName: 'Acme', teammatesEmails: '' }, { userData: undefined, userDocRef: ref })).toBe(false);
+      expect(saveCompany({ companyName: 'Acme', teammatesEmails: '' }, { userData: undefined, userDocRef: ref })).toBe(
+        false,
+      );
       await new Promise((r) => setTimeout(r, 300));
       expect(await stored(ref)).toBeUndefined();
     });

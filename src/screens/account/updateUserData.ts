@@ -1,10 +1,4 @@
-import {
-  firestore,
-  logger,
-  type DocumentReference,
-  type PartialWithFieldValue,
-  type UserData,
-} from 'tovarin';
+import { firestore, logger, type DocumentReference, type PartialWithFieldValue, type UserData } from 'tovarin';
 
 /**
  * Merges fields into the user's document (creating it); not awaited. A failure is logged and

@@ -4,16 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Checkbox } from 'react-native-paper';
 
-import {
-  Body2,
-  Highlighter,
-  Subtitle2,
-  Touchable,
-  generateShadow,
-  hitSlop,
-  useTabTwoPane,
-  useTheme,
-} from 'tovarin';
+import { Body2, Highlighter, Subtitle2, Touchable, generateShadow, hitSlop, useTabTwoPane, useTheme } from 'tovarin';
 
 import { textOf } from './assetRecord';
 import { nsAssetsTab } from './AssetsTab.i18n';

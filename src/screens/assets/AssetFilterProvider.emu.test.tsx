@@ -22,7 +22,9 @@ const Tree = ({ children }: { children: ReactNode }) => (
 );
 
 const render = () =>
-  renderHook(() => ({ user: useContext(userContext), assets: useAssets(), filter: useAssetFilter() }), { wrapper: Tree });
+  renderHook(() => ({ user: useContext(userContext), assets: useAssets(), filter: useAssetFilter() }), {
+    wrapper: Tree,
+  });
 type Result = ReturnType<typeof render>['result'];
 
 const signIn = async (result: Result, account: Account) => {
@@ -40,15 +42,33 @@ const eur = (n: number) => ({ value: n, unit: 'EUR' as const, searchValue: n });
 describe('AssetFilterProvider', () => {
   const users = twoUsers();
   const put = (docPath: string, data: Asset | Portfolio) => users.put(docPath, data);
-  const asset = (fields: Asset): Asset => ({ roles: { [users.bob.uid]: 'owner', [users.ada.uid]: 'viewer' }, ...fields });
+  const asset = (fields: Asset): Asset => ({
+    roles: { [users.bob.uid]: 'owner', [users.ada.uid]: 'viewer' },
+    ...fields,
+  });
 
   beforeEach(async () => {
-    await put('assets/quai', asset({ name: 'Quai Office', size: m2(900), value: eur(2_700_000), classifications: ['office'] }));
-    await put('assets/rue', asset({ name: 'Rue Shop', size: m2(120), value: eur(800_000), classifications: ['retail'] }));
+    await put(
+      'assets/quai',
+      asset({ name: 'Quai Office', size: m2(900), value: eur(2_700_000), classifications: ['office'] }),
+    );
+    await put(
+      'assets/rue',
+      asset({ name: 'Rue Shop', size: m2(120), value: eur(800_000), classifications: ['retail'] }),
+    );
     await put('assets/none', asset({ name: 'Plot', classifications: [] }));
     // Reached through a portfolio only.
-    await put('assets/held', { name: 'Held Hotel', size: m2(3_000), classifications: ['hospitality'], roles: { [users.bob.uid]: 'owner' } });
-    await put('portfolios/p', { name: 'P', roles: { [users.bob.uid]: 'owner', [users.ada.uid]: 'viewer' }, assets: ['held', 'rue'] });
+    await put('assets/held', {
+      name: 'Held Hotel',
+      size: m2(3_000),
+      classifications: ['hospitality'],
+      roles: { [users.bob.uid]: 'owner' },
+    });
+    await put('portfolios/p', {
+      name: 'P',
+      roles: { [users.bob.uid]: 'owner', [users.ada.uid]: 'viewer' },
+      assets: ['held', 'rue'],
+    });
     await put('portfolios/hidden', { name: 'Hidden', roles: { [users.bob.uid]: 'owner' }, assets: ['quai'] });
   });
 
@@ -88,7 +108,11 @@ describe('AssetFilterProvider', () => {
     expect(filteredIds(result)).toEqual(['held', 'rue']);
 
     // A live change to the portfolio reaches the list.
-    await put('portfolios/p', { name: 'P', roles: { [users.bob.uid]: 'owner', [users.ada.uid]: 'viewer' }, assets: ['rue'] });
+    await put('portfolios/p', {
+      name: 'P',
+      roles: { [users.bob.uid]: 'owner', [users.ada.uid]: 'viewer' },
+      assets: ['rue'],
+    });
     await waitFor(() => expect(filteredIds(result)).toEqual(['rue']));
 
     await act(async () => result.current.filter.setMonetaryValues([0, 1]));

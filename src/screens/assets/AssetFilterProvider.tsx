@@ -93,7 +93,12 @@ export function AssetFilterProvider({ children }: { children?: ReactNode }) {
   );
   const input = filteredDataBySearch ?? assets ?? NONE;
   const filteredAssets = useMemo(
-    () => filterAssetList(input, { surfaceValues, monetaryValues, rentalIncomeValues, selectedClassifications }, portfolioRecords),
+    () =>
+      filterAssetList(
+        input,
+        { surfaceValues, monetaryValues, rentalIncomeValues, selectedClassifications },
+        portfolioRecords,
+      ),
     [input, surfaceValues, monetaryValues, rentalIncomeValues, selectedClassifications, portfolioRecords],
   );
   const filterNumber = countFilters({

@@ -22,10 +22,17 @@ const baker = asset('baker', {
   value: { value: 0, unit: 'GBP', searchValue: 0 },
   roles: { [ME]: 'viewer' },
 });
-const elysees = asset('elysees', { name: 'Élysées Flagship', roles: { [ME]: 'editor' }, photos1: [{ name: 'local', url: '' }] });
+const elysees = asset('elysees', {
+  name: 'Élysées Flagship',
+  roles: { [ME]: 'editor' },
+  photos1: [{ name: 'local', url: '' }],
+});
 
 /** The list with its selection held as a screen holds it. */
-function Harness({ selectionRef, ...props }: Omit<AssetListProps, 'selectedAssetsIds' | 'setSelectedAssetsIds'> & { selectionRef: { current: string[] } }) {
+function Harness({
+  selectionRef,
+  ...props
+}: Omit<AssetListProps, 'selectedAssetsIds' | 'setSelectedAssetsIds'> & { selectionRef: { current: string[] } }) {
   const [ids, setIds] = useState<string[]>([]);
   useEffect(() => {
     selectionRef.current = ids;
@@ -172,12 +179,10 @@ describe('AssetList', () => {
 
   it('in two panes scrolls to the selected asset, and ignores a row it cannot reach', () => {
     const scrolled: number[] = [];
-    const spy = jest
-      .spyOn(FlatList.prototype, 'scrollToIndex')
-      .mockImplementation(({ index }) => {
-        if (index > 1) throw new Error('not measured');
-        scrolled.push(index);
-      });
+    const spy = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(({ index }) => {
+      if (index > 1) throw new Error('not measured');
+      scrolled.push(index);
+    });
     const view = renderList({}, { width: 915, selectedAsset: 'baker' });
     expect(scrolled).toEqual([1]);
     act(() => view.assets().setSelectedAsset('elysees'));

@@ -36,7 +36,9 @@ function EmptyAssets({ isPortfolioView }: { isPortfolioView?: boolean }) {
   return (
     <View style={styles.empty}>
       <H6 style={styles.centred}>{t('emptyMessageTitle')}</H6>
-      <Subtitle1 style={styles.centred}>{t(isPortfolioView ? 'emptyPortfolioSubtitle' : 'emptyMessageSubtitle')}</Subtitle1>
+      <Subtitle1 style={styles.centred}>
+        {t(isPortfolioView ? 'emptyPortfolioSubtitle' : 'emptyMessageSubtitle')}
+      </Subtitle1>
     </View>
   );
 }

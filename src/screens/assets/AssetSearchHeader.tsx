@@ -57,7 +57,9 @@ export function AssetSearchHeader() {
         mode="outlined"
         style={[styles.chip, { backgroundColor: inForce ? colors.surface.card : colors.white.highEmphasis }]}
         textStyle={styles.chipText}
-        avatar={<MaterialCommunityIcons name="filter-variant" size={ICON_SIZE_SMALL} color={colors.black.highEmphasis} />}
+        avatar={
+          <MaterialCommunityIcons name="filter-variant" size={ICON_SIZE_SMALL} color={colors.black.highEmphasis} />
+        }
         onPress={() => navigation.navigate(rootRoutes.ASSETS_FILTER)}
         accessibilityRole="button"
         testID="asset-filter-chip"

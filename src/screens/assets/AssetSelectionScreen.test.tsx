@@ -19,11 +19,14 @@ const portfolio = (users: number, assets: string[] = ['c']): PortfolioRecord => 
   numberedName: `Core (${assets.length})`,
   assets,
   roles: { [ME]: 'owner' },
-  users: Object.fromEntries(Array.from({ length: users }, (_, i) => [i ? `u${i}` : ME, { name: `U${i}`, email: `u${i}@x.co` }])),
+  users: Object.fromEntries(
+    Array.from({ length: users }, (_, i) => [i ? `u${i}` : ME, { name: `U${i}`, email: `u${i}@x.co` }]),
+  ),
 });
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
-const cardNames = () => screen.queryAllByTestId(/^asset-card-[a-z]+$/).map((c) => c.props.testID.slice('asset-card-'.length));
+const cardNames = () =>
+  screen.queryAllByTestId(/^asset-card-[a-z]+$/).map((c) => c.props.testID.slice('asset-card-'.length));
 const tick = (name: string) => press(screen.getByRole('checkbox', { name: `Select ${name}` }));
 const selectButton = () => screen.getByRole('button', { name: 'Select' });
 

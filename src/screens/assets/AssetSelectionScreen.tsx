@@ -101,7 +101,12 @@ export function AssetSelectionScreen() {
             style={styles.input}
           />
           {searchInput ? (
-            <Touchable onPress={() => setSearchInput('')} accessibilityRole="button" accessibilityLabel={t('clearSearch')} borderless>
+            <Touchable
+              onPress={() => setSearchInput('')}
+              accessibilityRole="button"
+              accessibilityLabel={t('clearSearch')}
+              borderless
+            >
               <ClearSearchSVG width={ICON_SIZE} height={ICON_SIZE} color={colors.black.mediumEmphasis} />
             </Touchable>
           ) : null}
@@ -115,7 +120,12 @@ export function AssetSelectionScreen() {
           navPath={rootRoutes.ASSET_VIEW}
         />
         <BottomButtonContainer style={styles.bottom}>
-          <Button mode="contained" uppercase={false} disabled={!ticked.length || !displayedPortfolioId} onPress={select}>
+          <Button
+            mode="contained"
+            uppercase={false}
+            disabled={!ticked.length || !displayedPortfolioId}
+            onPress={select}
+          >
             {t('common:actions.select')}
           </Button>
         </BottomButtonContainer>

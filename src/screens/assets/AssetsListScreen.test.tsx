@@ -24,7 +24,8 @@ const renderScreen = async (options: AssetScreenOptions = {}) => {
 };
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
-const cardNames = () => screen.queryAllByTestId(/^asset-card-[a-z]+$/).map((card) => card.props.testID.slice('asset-card-'.length));
+const cardNames = () =>
+  screen.queryAllByTestId(/^asset-card-[a-z]+$/).map((card) => card.props.testID.slice('asset-card-'.length));
 const search = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Search assets'), text));
 
 describe('AssetsListScreen', () => {
@@ -64,7 +65,9 @@ describe('AssetsListScreen', () => {
     expect(screen.queryByLabelText('Search assets')).toBeNull();
     await press(screen.getByRole('checkbox', { name: 'Select Quai de la Bourse' }));
     expect(screen.getByText('1 asset selected')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Select Rivoli Offices' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Select Rivoli Offices' }).props.accessibilityState.checked).toBe(
+      false,
+    );
 
     await press(screen.getByRole('button', { name: 'Clear selection' }));
     expect(screen.getByLabelText('Search assets')).toBeTruthy();
@@ -86,7 +89,9 @@ describe('AssetsListScreen', () => {
     await act(async () => navigationRef.goBack());
     expect(view.current()).toBe('Assets_List');
     expect(screen.getByLabelText('Search assets')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Select Quai de la Bourse' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Select Quai de la Bourse' }).props.accessibilityState.checked).toBe(
+      false,
+    );
   });
 
   it('opens an empty asset form from the create button', async () => {
@@ -122,7 +127,10 @@ describe('AssetsListScreen', () => {
   });
 
   it('says so when the assets could not be loaded', async () => {
-    await renderScreen({ assets: [], assetsError: { code: 'permission-denied', name: 'FirebaseError', message: 'denied' } as never });
+    await renderScreen({
+      assets: [],
+      assetsError: { code: 'permission-denied', name: 'FirebaseError', message: 'denied' } as never,
+    });
     expect(screen.getByText('Your assets could not be loaded')).toBeTruthy();
     expect(screen.queryByText('No Assets Found')).toBeNull();
   });

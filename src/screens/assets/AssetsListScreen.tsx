@@ -57,7 +57,12 @@ function useSelectionHeader(selection: string[], clear: () => void) {
       ...base,
       title: t('assetSelected', { count: selection.length }),
       headerLeft: () => (
-        <Touchable onPress={clear} accessibilityRole="button" accessibilityLabel={t('clearSelection')} hitSlop={hitSlop(8)}>
+        <Touchable
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel={t('clearSelection')}
+          hitSlop={hitSlop(8)}
+        >
           <iconSet.ClearIcon />
         </Touchable>
       ),
@@ -78,7 +83,13 @@ function useSelectionHeader(selection: string[], clear: () => void) {
   }, [navigation, base, selection.length, t, clear, onSharePress, colors.black.highEmphasis]);
 }
 
-function ListBody({ selection, setSelection }: { selection: string[]; setSelection: (f: (ids: string[]) => string[]) => void }) {
+function ListBody({
+  selection,
+  setSelection,
+}: {
+  selection: string[];
+  setSelection: (f: (ids: string[]) => string[]) => void;
+}) {
   const { colors } = useTheme();
   const { t } = useTranslation([nsAssetsTab, COMMON_NAMESPACE]);
   const styles = useStyles(screenStyles, []);

@@ -6,7 +6,8 @@ const dom = domRoot();
 const svgOf = (img: HTMLImageElement) => {
   const prefix = 'data:image/svg+xml;charset=utf-8,';
   expect(img.src.startsWith(prefix)).toBe(true);
-  return new DOMParser().parseFromString(decodeURIComponent(img.src.slice(prefix.length)), 'image/svg+xml').documentElement;
+  return new DOMParser().parseFromString(decodeURIComponent(img.src.slice(prefix.length)), 'image/svg+xml')
+    .documentElement;
 };
 
 describe('CardPlaceholder on the web', () => {

@@ -11,7 +11,9 @@ const CORNER_RADIUS = 16;
 function drawPicture(): string {
   const host = document.createElement('div');
   const root = createRoot(host);
-  flushSync(() => root.render(<WebRightPlaceholder preserveAspectRatio="xMinYMin slice" borderRadius={CORNER_RADIUS} />));
+  flushSync(() =>
+    root.render(<WebRightPlaceholder preserveAspectRatio="xMinYMin slice" borderRadius={CORNER_RADIUS} />),
+  );
   const svg = host.querySelector('svg');
   svg?.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
   // Without a size of its own the picture takes the box's, and its aspect rule crops it.

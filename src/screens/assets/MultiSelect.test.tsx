@@ -21,10 +21,22 @@ const items: SelectItem[] = [
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 const row = (label: string) => screen.getByRole('checkbox', { name: label });
-const ticked = () => screen.queryAllByRole('checkbox').filter((r) => r.props.accessibilityState?.checked).map((r) => r.props.accessibilityLabel);
+const ticked = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .filter((r) => r.props.accessibilityState?.checked)
+    .map((r) => r.props.accessibilityLabel);
 
 /** A modal with its owner: a button opens it, and the owner keeps the committed selection. */
-function ModalOwner({ initial = [], commits, onAdd }: { initial?: string[]; commits: string[][]; onAdd?: (t: string, toggle: (v: string) => void) => void }) {
+function ModalOwner({
+  initial = [],
+  commits,
+  onAdd,
+}: {
+  initial?: string[];
+  commits: string[][];
+  onAdd?: (t: string, toggle: (v: string) => void) => void;
+}) {
   const [visible, setVisible] = useState(false);
   const [selected, setSelected] = useState(initial);
   return (
@@ -63,7 +75,11 @@ describe('MultiSelectModal', () => {
     renderAssetScreen(<ModalOwner commits={commits} />);
     await open();
     expect(screen.getByText('Add classifications')).toBeTruthy();
-    expect(screen.getAllByRole('checkbox').map((r) => r.props.accessibilityLabel)).toEqual(['Hospitality', 'Office', 'Retail']);
+    expect(screen.getAllByRole('checkbox').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Hospitality',
+      'Office',
+      'Retail',
+    ]);
     await press(row('Retail'));
     await press(row('Hospitality'));
     await press(row('Office'));
@@ -127,7 +143,9 @@ describe('MultiSelectModal', () => {
 });
 
 /** A field whose owner holds the selection and whose form value is recorded. */
-function FieldOwner(props: Partial<MultiSelectFieldProps> & { initial: string[]; onForm?: (name: string, value: string[]) => void }) {
+function FieldOwner(
+  props: Partial<MultiSelectFieldProps> & { initial: string[]; onForm?: (name: string, value: string[]) => void },
+) {
   const { initial, onForm, ...rest } = props;
   const [selected, setSelected] = useState(initial);
   return (
@@ -152,7 +170,9 @@ describe('MultiSelectField', () => {
 
   it('shows the chosen values as capitalised chips in the order of the choices, and keeps the form value', async () => {
     const form: Record<string, string[]> = {};
-    renderAssetScreen(<FieldOwner initial={['r', 'gone', 'h']} name="classifications" onForm={(name, value) => (form[name] = value)} />);
+    renderAssetScreen(
+      <FieldOwner initial={['r', 'gone', 'h']} name="classifications" onForm={(name, value) => (form[name] = value)} />,
+    );
     const box = within(screen.getByRole('button', { name: 'Classifications' }));
     expect(box.getByText('Hospitality')).toBeTruthy();
     expect(box.getByText('Retail')).toBeTruthy();
@@ -186,7 +206,9 @@ describe('AssetSelectsSection', () => {
   const lyon = decoratePortfolio('lyon', { name: 'Lyon', roles: { me: 'owner' }, assets: [] });
   const paris = decoratePortfolio('paris', { name: 'Paris', roles: { me: 'owner' }, assets: [] });
   const renderSection = (portfolios = [paris], form: Record<string, string[]> = {}) => {
-    const view = renderAssetScreen(<AssetSelectsSection setFieldValue={(name, value) => (form[name] = value)} />, { portfolios });
+    const view = renderAssetScreen(<AssetSelectsSection setFieldValue={(name, value) => (form[name] = value)} />, {
+      portfolios,
+    });
     return { ...view, form };
   };
 

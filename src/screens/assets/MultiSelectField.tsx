@@ -43,9 +43,7 @@ function useCreatePortfolio() {
     async (name: string, toggle: Toggle) => {
       if (!user || !userData) return;
       try {
-        const ref = await withTimeout(
-          addPortfolio(newPortfolioRecord(name, user, userData)),
-        );
+        const ref = await withTimeout(addPortfolio(newPortfolioRecord(name, user, userData)));
         if (ref) toggle(ref.id);
       } catch (error) {
         logger('Add portfolio error: ', error);

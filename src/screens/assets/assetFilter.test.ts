@@ -1,12 +1,24 @@
-import { computeBounds, countFilters, filterAssetList, selectPortfolioRecords, type FilterCriteria } from './assetFilter';
+import {
+  computeBounds,
+  countFilters,
+  filterAssetList,
+  selectPortfolioRecords,
+  type FilterCriteria,
+} from './assetFilter';
 import { decorateAsset, type Asset, type Portfolio } from '../../data';
 import { decoratePortfolio } from '../../data/portfolioList';
 
-const q = (searchValue: number | null | undefined, unit = 'm2') => ({ value: searchValue ?? 0, unit, searchValue }) as never;
+const q = (searchValue: number | null | undefined, unit = 'm2') =>
+  ({ value: searchValue ?? 0, unit, searchValue }) as never;
 const asset = (id: string, fields: Asset) => decorateAsset(id, fields);
 const portfolio = (id: string, fields: Portfolio) => decoratePortfolio(id, fields);
 
-const small = asset('small', { size: q(50), value: q(100_000, 'EUR'), rentalIncome: q(5_000, 'EUR'), classifications: ['retail'] });
+const small = asset('small', {
+  size: q(50),
+  value: q(100_000, 'EUR'),
+  rentalIncome: q(5_000, 'EUR'),
+  classifications: ['retail'],
+});
 const large = asset('large', { size: q(500), value: q(2_000_000, 'EUR'), classifications: ['office', 'retail'] });
 const bare = asset('bare', {});
 const nullSize = asset('nullSize', { size: q(null), classifications: ['office'] });
@@ -21,11 +33,19 @@ describe('filterAssetList', () => {
     ['no criterion keeps everything in order', {}, ['large', 'small', 'nullSize', 'bare', 'odd']],
     ['a size range includes both ends', { surfaceValues: [50, 500] }, ['large', 'small']],
     ['a range with equal ends keeps exactly that value', { surfaceValues: [50, 50] }, ['small']],
-    ['a missing, null or non-numeric size fails even the widest finite range', { surfaceValues: [-1e12, 1e12] }, ['large', 'small']],
+    [
+      'a missing, null or non-numeric size fails even the widest finite range',
+      { surfaceValues: [-1e12, 1e12] },
+      ['large', 'small'],
+    ],
     ['a value range', { monetaryValues: [0, 1_000_000] }, ['small']],
     ['a rental-income range drops assets without one', { rentalIncomeValues: [0, 10_000] }, ['small']],
     // "odd" holds the text "office", not a list: it matches nothing.
-    ['classifications match any selected key', { selectedClassifications: ['office', 'hospitality'] }, ['large', 'nullSize']],
+    [
+      'classifications match any selected key',
+      { selectedClassifications: ['office', 'hospitality'] },
+      ['large', 'nullSize'],
+    ],
     ['every criterion must pass', { surfaceValues: [0, 1000], selectedClassifications: ['office'] }, ['large']],
   ])('%s', (_, criteria, expected) => {
     expect(ids(filterAssetList(all, { ...none, ...criteria }, []))).toEqual(expected);
@@ -33,7 +53,11 @@ describe('filterAssetList', () => {
 
   it.each<[string, Portfolio[], string[]]>([
     ['one portfolio keeps its assets', [{ assets: ['small', 'bare'] }], ['small', 'bare']],
-    ['two portfolios keep only the assets in both', [{ assets: ['small', 'large'] }, { assets: ['large', 'bare'] }], ['large']],
+    [
+      'two portfolios keep only the assets in both',
+      [{ assets: ['small', 'large'] }, { assets: ['large', 'bare'] }],
+      ['large'],
+    ],
     ['a portfolio without assets drops everything', [{ assets: ['small'] }, {}], []],
     ['assets that are not a list hold nothing, not the letters of a text', [{ assets: 'small large' as never }], []],
   ])('%s', (_, portfolios, expected) => {
@@ -42,7 +66,9 @@ describe('filterAssetList', () => {
   });
 
   it('filters the list it is given: a search narrows before the criteria apply', () => {
-    expect(ids(filterAssetList([small], { ...none, selectedClassifications: ['office', 'retail'] }, []))).toEqual(['small']);
+    expect(ids(filterAssetList([small], { ...none, selectedClassifications: ['office', 'retail'] }, []))).toEqual([
+      'small',
+    ]);
   });
 });
 
@@ -50,7 +76,10 @@ describe('selectPortfolioRecords', () => {
   const held = [portfolio('a', { name: 'A' }), portfolio('b', { name: 'B' }), portfolio('c', { name: 'C' })];
 
   it.each([
-    [['c', 'a'], ['a', 'c']],
+    [
+      ['c', 'a'],
+      ['a', 'c'],
+    ],
     [['unknown'], []],
     [['unknown', 'b'], ['b']],
     [[], []],
@@ -90,7 +119,10 @@ it.each<[Partial<FilterCriteria>, number]>([
   [{ surfaceValues: [0, 10], monetaryValues: [1, 2], rentalIncomeValues: [3, 4] }, 3],
   [{ selectedClassifications: ['office', 'retail'] }, 1],
   [{ selectedPortfolios: ['unreadable'] }, 1],
-  [{ surfaceValues: undefined, monetaryValues: null, selectedClassifications: ['office'], selectedPortfolios: ['p'] }, 2],
+  [
+    { surfaceValues: undefined, monetaryValues: null, selectedClassifications: ['office'], selectedPortfolios: ['p'] },
+    2,
+  ],
 ])('%p counts %p criteria in force', (criteria, expected) => {
   expect(countFilters({ ...none, ...criteria })).toBe(expected);
 });

@@ -88,7 +88,9 @@ export function filterAssetList(
   addRange('size', criteria.surfaceValues);
   addRange('value', criteria.monetaryValues);
   addRange('rentalIncome', criteria.rentalIncomeValues);
-  const classifications = criteria.selectedClassifications.length ? new Set(criteria.selectedClassifications) : undefined;
+  const classifications = criteria.selectedClassifications.length
+    ? new Set(criteria.selectedClassifications)
+    : undefined;
   // A portfolio whose `assets` is not a list holds nothing.
   const memberships = portfolioRecords.map((p) => new Set(Array.isArray(p.assets) ? p.assets : []));
   if (!quantities.length && !classifications && !memberships.length) return input.slice();
@@ -97,7 +99,9 @@ export function filterAssetList(
     for (let q = 0; q < quantities.length; q++) {
       // A missing value is minus infinity for the low end and plus infinity for the high end.
       const quantity = quantities[q];
-      const value = searchValueOf(quantity === 'size' ? asset.size : quantity === 'value' ? asset.value : asset.rentalIncome);
+      const value = searchValueOf(
+        quantity === 'size' ? asset.size : quantity === 'value' ? asset.value : asset.rentalIncome,
+      );
       if (value === undefined || value < lows[q] || value > highs[q]) {
         if (!(value === undefined && lows[q] === -Infinity && highs[q] === Infinity)) return false;
       }

@@ -86,12 +86,19 @@ describe('exact rounding', () => {
 it('gives every new asset its own version-4 folder identifier', () => {
   const folders = new Set(Array.from({ length: 50 }, newAssetFolder));
   expect(folders.size).toBe(50);
-  for (const folder of folders) expect(folder).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  for (const folder of folders)
+    expect(folder).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 });
 
 it.each([
-  [{ lat: 48.86, lng: 2.35 }, { latitude: 48.86, longitude: 2.35 }],
-  [{ lat: 0, lng: 0 }, { latitude: 0, longitude: 0 }],
+  [
+    { lat: 48.86, lng: 2.35 },
+    { latitude: 48.86, longitude: 2.35 },
+  ],
+  [
+    { lat: 0, lng: 0 },
+    { latitude: 0, longitude: 0 },
+  ],
   [{ lat: '48.86', lng: 2.35 }, undefined],
   [{ lat: Number.NaN, lng: 2.35 }, undefined],
   [{ lat: 48.86 }, undefined],

@@ -58,7 +58,11 @@ describe('useExchangeRates', () => {
     ['the answer is not JSON', 'not json'],
     ['the answer holds no rates', { status: 503, body: {} }],
   ])('asks again for a table that did not arrive when %s, once the app is back in front', async (_, failure) => {
-    answers = { [GBP]: [failure, { body: { rates: { EUR: 1.17 } } }], [USD]: [{ body: { rates: { EUR: 0.97 } } }], [EUR]: [{ body: { rates: { USD: 1.03 } } }] };
+    answers = {
+      [GBP]: [failure, { body: { rates: { EUR: 1.17 } } }],
+      [USD]: [{ body: { rates: { EUR: 0.97 } } }],
+      [EUR]: [{ body: { rates: { USD: 1.03 } } }],
+    };
     const { result } = renderHook(() => useExchangeRates());
     await waitFor(() => expect(asked).toHaveLength(3));
     await act(async () => undefined);

@@ -55,7 +55,9 @@ export function useExchangeRates(): RateTables & { refreshRates: () => Promise<v
   }, []);
 
   const refreshRates = useCallback(async () => {
-    await Promise.all(QUERIES.filter(([name]) => missing(current.current[name])).map(([name, query]) => load(name, query)));
+    await Promise.all(
+      QUERIES.filter(([name]) => missing(current.current[name])).map(([name, query]) => load(name, query)),
+    );
   }, [load]);
 
   useEffect(() => {

@@ -80,7 +80,12 @@ function SignUpBody() {
   return (
     <KeyboardAvoidView
       testID={testID}
-      style={{ flex: 1, backgroundColor: colors.surface.appUi, paddingHorizontal: marginSides, paddingTop: 2 * spacing }}
+      style={{
+        flex: 1,
+        backgroundColor: colors.surface.appUi,
+        paddingHorizontal: marginSides,
+        paddingTop: 2 * spacing,
+      }}
     >
       <SafeAreaView style={{ flex: 1 }} edges={['left', 'right']}>
         <KeyboardSafeAreaScrollView extraScrollHeight={200} keyboardShouldPersistTaps="handled">
@@ -97,7 +102,14 @@ function SignUpBody() {
                     dense
                     label={t('placeholder')}
                     // A picture of the field: a press only focuses it, so screen readers and the keyboard skip it.
-                    left={<MaterialTextInput.Icon icon="email" color={colors.black.mediumEmphasis} tabIndex={-1} aria-hidden />}
+                    left={
+                      <MaterialTextInput.Icon
+                        icon="email"
+                        color={colors.black.mediumEmphasis}
+                        tabIndex={-1}
+                        aria-hidden
+                      />
+                    }
                     keyboardType="email-address"
                     autoCorrect={false}
                     autoCapitalize="none"

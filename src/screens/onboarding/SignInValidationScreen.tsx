@@ -3,16 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import {
-  Body2,
-  Caption,
-  H6,
-  logger,
-  SafeAreaView,
-  StylizedTranslatedText,
-  useTheme,
-  userContext,
-} from 'tovarin';
+import { Body2, Caption, H6, logger, SafeAreaView, StylizedTranslatedText, useTheme, userContext } from 'tovarin';
 
 import { useScreenTestID } from '../useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';
@@ -64,7 +55,12 @@ export function SignInValidationScreen() {
     <View testID={testID} style={{ flex: 1, backgroundColor: colors.surface.appUi }}>
       <SafeAreaView edges={['top', 'right', 'left']} style={{ flex: 1 }}>
         {!stored.read ? (
-          <ActivityIndicator testID="validation-loading" size="large" color={colors.primary} style={{ marginTop: spacing }} />
+          <ActivityIndicator
+            testID="validation-loading"
+            size="large"
+            color={colors.primary}
+            style={{ marginTop: spacing }}
+          />
         ) : (
           <View style={{ paddingHorizontal: spacing }}>
             <H6 style={[centred, { marginTop: marginSides }]}>{t('title')}</H6>

@@ -60,7 +60,9 @@ describe('WelcomeSlides', () => {
   it('answers a link opened on another device: one snackbar, the error cleared, sign-up', async () => {
     const view = renderSlides(true, { user: { error: 'auth/invalid-email' } });
     expect(
-      await screen.findByText('Sign-in has to be completed on the same device you requested the link. Please request a new link.'),
+      await screen.findByText(
+        'Sign-in has to be completed on the same device you requested the link. Please request a new link.',
+      ),
     ).toBeTruthy();
     expect(view.user.setError).toHaveBeenCalledWith(undefined);
     await waitFor(() => expect(view.current()).toBe('SignUp'));

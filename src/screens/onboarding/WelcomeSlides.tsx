@@ -55,13 +55,13 @@ export function WelcomeSlides({ props, isOnBoarding }: WelcomeSlidesProps) {
 
   const texts = useMemo(
     () =>
-      Array.from({ length: PAGE_COUNT }, (_, i) => t(`Welcome:welcome.${i}`, { returnObjects: true }) as unknown as PageText),
+      Array.from(
+        { length: PAGE_COUNT },
+        (_, i) => t(`Welcome:welcome.${i}`, { returnObjects: true }) as unknown as PageText,
+      ),
     [t],
   );
-  const pages = useMemo(
-    () => welcomePages(texts, window, !tabLand),
-    [texts, window, tabLand],
-  );
+  const pages = useMemo(() => welcomePages(texts, window, !tabLand), [texts, window, tabLand]);
 
   const customTheme = useMemo<CustomTheme>(
     () => ({
@@ -96,7 +96,10 @@ export function WelcomeSlides({ props, isOnBoarding }: WelcomeSlidesProps) {
           showHtmlView
           transComponents={{ p: <Body2 /> }}
           hideStatusBar={false}
-          buttonStyles={[{ hidden: true }, { mode: 'contained', color: colors.white.highEmphasis, hidden: !isOnBoarding }]}
+          buttonStyles={[
+            { hidden: true },
+            { mode: 'contained', color: colors.white.highEmphasis, hidden: !isOnBoarding },
+          ]}
           onSubmit={isOnBoarding ? () => navigation.navigate(onboardingRoutes.SIGNUP) : undefined}
         />
       </View>

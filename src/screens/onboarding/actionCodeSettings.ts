@@ -16,10 +16,7 @@ const linkHost = hostOf(settings.linkDomain);
  * `dynamicLinkDomain`, so both carry the one setting.
  */
 export const actionCodeSettings: ActionCodeSettings = {
-  url:
-    Platform.OS === 'web' && typeof window !== 'undefined'
-      ? window.location.origin
-      : settings.signInReturnUrl,
+  url: Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : settings.signInReturnUrl,
   handleCodeInApp: true,
   iOS: { bundleId: APP_ID },
   android: { packageName: APP_ID, installApp: true },

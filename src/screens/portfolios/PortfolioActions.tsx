@@ -74,7 +74,11 @@ export function PortfolioActions({ portfolio, selection }: PortfolioActionsProps
 
   const actions = [
     { icon: 'plus', label: t('newAsset'), onPress: addNew },
-    { icon: 'plus-box-multiple', label: t('existingAsset'), onPress: () => navigation.navigate(rootRoutes.ASSET_SELECTION) },
+    {
+      icon: 'plus-box-multiple',
+      label: t('existingAsset'),
+      onPress: () => navigation.navigate(rootRoutes.ASSET_SELECTION),
+    },
     { icon: 'close-box-multiple', label: t('remove'), onPress: remove, ...dimmed },
     ...(canDelete ? [{ icon: 'trash-can', label: t('delete'), onPress: () => void confirmDelete() }] : []),
   ];
@@ -86,7 +90,13 @@ export function PortfolioActions({ portfolio, selection }: PortfolioActionsProps
       icon={open ? 'close' : 'pencil'}
       actions={actions}
       onStateChange={({ open: next }) => setOpen(next)}
-      fabStyle={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.secondary }}
+      fabStyle={{
+        width: 48,
+        height: 48,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: colors.secondary,
+      }}
       color={colors.white.highEmphasis}
       accessibilityLabel={t('actions')}
     />

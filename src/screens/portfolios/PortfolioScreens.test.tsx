@@ -4,9 +4,18 @@ import { PortfolioListScreen } from './PortfolioListScreen';
 import { PortfolioViewScreen } from './PortfolioViewScreen';
 import { recordLogs } from '../../../kit/test/logs';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../test/assetScreens';
-import { addPortfolio, decorateAsset, deletePortfolio, removeAssetsFromPortfolio, type PortfolioRecord } from '../../data';
+import {
+  addPortfolio,
+  decorateAsset,
+  deletePortfolio,
+  removeAssetsFromPortfolio,
+  type PortfolioRecord,
+} from '../../data';
 
-jest.mock('../../data/writes', () => ({ ...jest.requireActual('../../data/writes'), addPortfolio: jest.fn(async () => undefined) }));
+jest.mock('../../data/writes', () => ({
+  ...jest.requireActual('../../data/writes'),
+  addPortfolio: jest.fn(async () => undefined),
+}));
 jest.mock('../../data/portfolioWrites', () => ({
   ...jest.requireActual('../../data/portfolioWrites'),
   removeAssetsFromPortfolio: jest.fn(async () => undefined),
@@ -35,7 +44,8 @@ const action = (name: string) => screen.getByRole('button', { name });
 const pressAction = (name: string) =>
   act(async () => fireEvent.press(within(action(name)).getByText(name, { includeHiddenElements: true })));
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
-const cardNames = () => screen.queryAllByTestId(/^asset-card-[a-z0-9]+$/).map((c) => c.props.testID.slice('asset-card-'.length));
+const cardNames = () =>
+  screen.queryAllByTestId(/^asset-card-[a-z0-9]+$/).map((c) => c.props.testID.slice('asset-card-'.length));
 
 describe('PortfolioListScreen', () => {
   const renderList = async (options: AssetScreenOptions = {}) => {
@@ -69,7 +79,8 @@ describe('PortfolioListScreen', () => {
     ['three blanks can, stored as typed', '   ', true, false],
     ['a refused write shows a snackbar', 'Offices', true, true],
   ])('creates from a typed name: %s', async (_, name, created, refused) => {
-    if (created && !refused) jest.mocked(addPortfolio).mockResolvedValueOnce({ id: 'new' } as Awaited<ReturnType<typeof addPortfolio>>);
+    if (created && !refused)
+      jest.mocked(addPortfolio).mockResolvedValueOnce({ id: 'new' } as Awaited<ReturnType<typeof addPortfolio>>);
     await renderList();
     await press(screen.getByRole('button', { name: 'Create portfolio' }));
     await act(async () => fireEvent.changeText(screen.getByLabelText('Name'), name));

@@ -36,7 +36,10 @@ function useListUnderneath(navigation: ViewNavigation, route: ViewRoute) {
       navigation.reset({
         index: 1,
         // The same key: this screen stays mounted, with its pinned filter, under the new list.
-        routes: [{ name: portfoliosRoutes.LIST }, { key: route.key, name: portfoliosRoutes.ASSETS, params: route.params }],
+        routes: [
+          { name: portfoliosRoutes.LIST },
+          { key: route.key, name: portfoliosRoutes.ASSETS, params: route.params },
+        ],
       }),
     );
     return () => clearTimeout(timer);
@@ -115,7 +118,9 @@ export function PortfolioViewScreen() {
         {twoPane ? null : (
           <ViewMapChip onPress={() => navigation.navigate(mainRoutes.ASSETS_TAB, { screen: assetsRoutes.MAIN })} />
         )}
-        {canEdit && displayedPortfolio ? <PortfolioActions portfolio={displayedPortfolio} selection={selection} /> : null}
+        {canEdit && displayedPortfolio ? (
+          <PortfolioActions portfolio={displayedPortfolio} selection={selection} />
+        ) : null}
       </SafeAreaView>
     </ThemeProvider>
   );

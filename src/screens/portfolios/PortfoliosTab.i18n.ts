@@ -5,7 +5,12 @@ export const nsPortfoliosTab = mainRoutes.PORTFOLIOS_TAB;
 
 export const portfoliosTabTable = {
   [nsPortfoliosTab]: {
-    create: { title: 'Create portfolio', button: 'Create', placeholder: 'Name', error: 'The portfolio could not be created' },
+    create: {
+      title: 'Create portfolio',
+      button: 'Create',
+      placeholder: 'Name',
+      error: 'The portfolio could not be created',
+    },
     emptyPortfolioListTitle: 'No Portfolios',
     emptyPortfolioListSubtitle: 'Create portfolios to organize and share your assets',
   },

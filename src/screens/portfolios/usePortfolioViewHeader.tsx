@@ -89,7 +89,14 @@ export function usePortfolioViewHeader(shown: AssetRecord[], selection: string[]
         { id: 1, iconComp: <iconSet.ClearIcon />, accessibilityLabel: t('clearSelection'), onPress: clear },
       ];
     } else if (canEdit && displayedPortfolio) {
-      icons = [{ id: 0, iconComp: <MembersIcon count={count} label={t('members')} />, accessibilityLabel: t('members'), onPress: share }];
+      icons = [
+        {
+          id: 0,
+          iconComp: <MembersIcon count={count} label={t('members')} />,
+          accessibilityLabel: t('members'),
+          onPress: share,
+        },
+      ];
     }
 
     navigation.setOptions({

@@ -17,7 +17,14 @@ const info = (name: string, email = `${name.toLowerCase() || 'nameless'}@x.co`) 
 const house = decorateAsset('x', {
   name: 'House',
   roles: { own: 'owner', [ME]: 'editor', bob: 'viewer', cid: 'editor' },
-  users: { own: info('Olga'), [ME]: info('Ada'), bob: info('Bob'), cid: info('Cid'), nameless: info(''), norole: info('Nora') },
+  users: {
+    own: info('Olga'),
+    [ME]: info('Ada'),
+    bob: info('Bob'),
+    cid: info('Cid'),
+    nameless: info(''),
+    norole: info('Nora'),
+  },
 });
 const portfolio = (id: string, over: Partial<PortfolioRecord>): PortfolioRecord => ({
   id,
@@ -66,8 +73,15 @@ describe('ElemShareScreen', () => {
   it('lists the members but the current user, with their roles, and lets the editor change all but the owner', async () => {
     await renderShare();
     expect(screen.getAllByText('Sharing asset').length).toBeGreaterThan(0);
-    const pressable = screen.getAllByRole('button', { name: /^Change the role of / }).map((b) => b.props.accessibilityLabel);
-    expect(pressable).toEqual(['Change the role of Bob', 'Change the role of Cid', 'Change the role of nameless@x.co', 'Change the role of Nora']);
+    const pressable = screen
+      .getAllByRole('button', { name: /^Change the role of / })
+      .map((b) => b.props.accessibilityLabel);
+    expect(pressable).toEqual([
+      'Change the role of Bob',
+      'Change the role of Cid',
+      'Change the role of nameless@x.co',
+      'Change the role of Nora',
+    ]);
     expect(screen.getByText('Olga')).toBeTruthy();
     expect(screen.getByText('Owner')).toBeTruthy();
     expect(screen.queryByText('Ada')).toBeNull();
@@ -112,7 +126,11 @@ describe('ElemShareScreen', () => {
     await press(done());
     await waitFor(() =>
       expect(submitShare).toHaveBeenCalledWith(
-        expect.objectContaining({ inviteText: 'new@x.co, other@x.co', inviteRole: 'viewer', roleWrites: { bob: 'editor' } }),
+        expect.objectContaining({
+          inviteText: 'new@x.co, other@x.co',
+          inviteRole: 'viewer',
+          roleWrites: { bob: 'editor' },
+        }),
       ),
     );
   });
@@ -147,7 +165,9 @@ describe('ElemShareScreen', () => {
   });
 
   it('removes a member, warning that a holding portfolio still gives access', async () => {
-    await renderShare({ portfolios: [portfolio('p', { roles: { own: 'owner' }, users: { own: info('Olga'), bob: info('Bob') } })] });
+    await renderShare({
+      portfolios: [portfolio('p', { roles: { own: 'owner' }, users: { own: info('Olga'), bob: info('Bob') } })],
+    });
     await press(screen.getByRole('button', { name: 'Change the role of Bob' }));
     await press(screen.getByRole('button', { name: 'Remove' }));
     expect(screen.queryByText('Bob')).toBeNull();

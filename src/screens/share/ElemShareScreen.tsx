@@ -86,7 +86,15 @@ export function ElemShareScreen() {
       void okDialog(t('modalTitle'), t('modalDescription'));
     }
     try {
-      await submitShare({ isPortfolio, elemId, fromId: uid, removed, roleWrites: writes, inviteText: email, inviteRole });
+      await submitShare({
+        isPortfolio,
+        elemId,
+        fromId: uid,
+        removed,
+        roleWrites: writes,
+        inviteText: email,
+        inviteRole,
+      });
     } catch (error) {
       // The screen stays with its edits, so the user can try again.
       logger('Share error: ', error);
@@ -140,7 +148,10 @@ export function ElemShareScreen() {
             <>
               <SharedPortfolioList title={t('commonPortfolios')} items={common} />
               {assetsValue.selectedAssetUnknownPortfolios ? (
-                <SharedPortfolioList title={t('unknownPortfolios')} items={assetsValue.selectedAssetUnknownPortfolios} />
+                <SharedPortfolioList
+                  title={t('unknownPortfolios')}
+                  items={assetsValue.selectedAssetUnknownPortfolios}
+                />
               ) : (
                 <ActivityIndicator color={colors.primary} style={{ padding: dimensions.spacing }} />
               )}
@@ -174,7 +185,11 @@ const screenStyles = ({ colors, dimensions }: ReturnType<typeof useTheme>) => ({
     alignSelf: 'center' as const,
     backgroundColor: colors.white.highEmphasis,
   },
-  input: { marginHorizontal: dimensions.spacing, marginTop: dimensions.spacing, backgroundColor: colors.white.highEmphasis },
+  input: {
+    marginHorizontal: dimensions.spacing,
+    marginTop: dimensions.spacing,
+    backgroundColor: colors.white.highEmphasis,
+  },
   scroll: { flex: 1 },
   bar: { padding: dimensions.spacing, backgroundColor: colors.white.highEmphasis },
 });

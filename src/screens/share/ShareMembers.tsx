@@ -13,7 +13,6 @@ import { ICON_SIZE } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import type { Roles } from '../../data';
 
-
 export interface MemberRowsProps {
   members: Member[];
   roles: Roles;
@@ -51,7 +50,9 @@ export function MemberRows({ members, roles, canEdit, uid, onPress }: MemberRows
                   ) : null}
                 </View>
                 <Caption>{t(roleLabelKey(role))}</Caption>
-                {pressable ? <MaterialIcons name="arrow-drop-down" size={ICON_SIZE} color={colors.black.mediumEmphasis} /> : null}
+                {pressable ? (
+                  <MaterialIcons name="arrow-drop-down" size={ICON_SIZE} color={colors.black.mediumEmphasis} />
+                ) : null}
               </View>
             </Touchable>
             <ListSeparator />

@@ -124,7 +124,11 @@ export function SharedPortfolioList({ items, title }: SharedPortfolioListProps) 
 }
 
 const listStyles = ({ dimensions }: ReturnType<typeof useTheme>) => ({
-  title: { paddingHorizontal: dimensions.spacing, paddingTop: dimensions.spacing, paddingBottom: dimensions.spacing / 2 },
+  title: {
+    paddingHorizontal: dimensions.spacing,
+    paddingTop: dimensions.spacing,
+    paddingBottom: dimensions.spacing / 2,
+  },
   row: { minHeight: 60, justifyContent: 'center' as const, paddingHorizontal: dimensions.spacing },
   rowInner: { flexDirection: 'row' as const, alignItems: 'center' as const },
   texts: { flex: 1, marginRight: dimensions.spacing / 2 },

@@ -20,7 +20,8 @@ export const portfolioRoleChoices: RoleChoice[] = [
   { title: 'viewer', value: 'viewer', desc: 'viewerDesc', icon: 'eye' },
 ];
 
-export const roleChoicesFor = (isPortfolio: boolean | undefined) => (isPortfolio ? portfolioRoleChoices : assetRoleChoices);
+export const roleChoicesFor = (isPortfolio: boolean | undefined) =>
+  isPortfolio ? portfolioRoleChoices : assetRoleChoices;
 
 /** The label key of a stored role; anything else, or none, reads "Team". */
 export function roleLabelKey(role: string | undefined): string {

@@ -103,10 +103,22 @@ describe('"Done"', () => {
     ['nothing changed', {}, false],
     ['a valid invitation with a role', { inviteText: 'a@b.co', inviteRole: 'viewer' }, true],
     ['a valid invitation without a role', { inviteText: 'a@b.co' }, false],
-    ['a valid invitation without a role beside a role change', { inviteText: 'a@b.co', roleWrites: { u: 'viewer' } }, false],
+    [
+      'a valid invitation without a role beside a role change',
+      { inviteText: 'a@b.co', roleWrites: { u: 'viewer' } },
+      false,
+    ],
     ['a valid invitation without a role beside a removal', { inviteText: 'a@b.co', removed: ['u'] }, false],
-    ['an invalid text with a role and nothing else', { inviteText: 'a@', inviteValid: false, inviteRole: 'viewer' }, false],
-    ['an invalid text beside a role change: pressing shows the error', { inviteText: 'a@', inviteValid: false, roleWrites: { u: 'viewer' } }, true],
+    [
+      'an invalid text with a role and nothing else',
+      { inviteText: 'a@', inviteValid: false, inviteRole: 'viewer' },
+      false,
+    ],
+    [
+      'an invalid text beside a role change: pressing shows the error',
+      { inviteText: 'a@', inviteValid: false, roleWrites: { u: 'viewer' } },
+      true,
+    ],
     ['a role change', { roleWrites: { u: 'viewer' } }, true],
     ['a removal', { removed: ['u'] }, true],
     ['a role picked and no text', { inviteRole: 'editor' }, false],
@@ -121,10 +133,16 @@ describe('role writes', () => {
     ['nothing edited', opened, opened, [], {}],
     ['one member raised', { ...opened, a: 'editor' }, opened, [], { a: 'editor' }],
     ['a member set back to the role held', { ...opened, a: 'viewer' }, opened, [], {}],
-    ['the current user\'s own entry, derived or not', { ...opened, me: 'viewer' }, opened, [], {}],
+    ["the current user's own entry, derived or not", { ...opened, me: 'viewer' }, opened, [], {}],
     ['a removed member', { ...opened, a: 'editor', b: 'editor' }, opened, ['b'], { a: 'editor' }],
     // Someone else raised b meanwhile: the copy's stale entry for b is not written back.
-    ['an entry changed by someone else meanwhile', { ...opened, a: 'editor' }, { ...opened, b: 'editor' }, [], { a: 'editor' }],
+    [
+      'an entry changed by someone else meanwhile',
+      { ...opened, a: 'editor' },
+      { ...opened, b: 'editor' },
+      [],
+      { a: 'editor' },
+    ],
     ['an edit already stored by someone else', { ...opened, a: 'editor' }, { ...opened, a: 'editor' }, [], {}],
   ])('with %s', (_, edited, stored, removed, expected) => {
     expect(roleWrites(opened, edited, stored, 'me', removed)).toEqual(expected);
@@ -158,7 +176,7 @@ describe('common portfolios', () => {
     portfolio('other', { assets: ['y'], roles: { eve: 'owner', me: 'editor' }, users: { eve: info('Eve') } }),
   ];
 
-  it('hold the asset, belong to others, sort by the user\'s role as text, and keep one per owner name', () => {
+  it("hold the asset, belong to others, sort by the user's role as text, and keep one per owner name", () => {
     const shown = commonPortfolios(list, 'x', 'me');
     expect(shown.map((p) => [p.id, p.ownerInfos.name])).toEqual([
       ['beta', 'Bob'],
@@ -174,7 +192,11 @@ describe('common portfolios', () => {
 
 describe('the warning that a member keeps access', () => {
   const holding = [
-    portfolio('p', { assets: ['x'], roles: { o: 'owner', ed: 'editor', vw: 'viewer' }, users: { o: info(), ed: info(), vw: info() } }),
+    portfolio('p', {
+      assets: ['x'],
+      roles: { o: 'owner', ed: 'editor', vw: 'viewer' },
+      users: { o: info(), ed: info(), vw: info() },
+    }),
     portfolio('q', { assets: ['y'], roles: { o: 'owner', far: 'editor' }, users: { o: info(), far: info() } }),
   ];
   function info() {

@@ -10,7 +10,11 @@ export interface Member extends MemberInfo {
 }
 
 /** The element's members in map order, without the current user and those to remove. */
-export function membersOf(users: Record<string, MemberInfo> | undefined, uid: string | undefined, removed: readonly string[]): Member[] {
+export function membersOf(
+  users: Record<string, MemberInfo> | undefined,
+  uid: string | undefined,
+  removed: readonly string[],
+): Member[] {
   return Object.entries(users ?? {})
     .filter(([id]) => id !== uid && !removed.includes(id))
     .map(([id, info]) => ({ uid: id, name: info?.name ?? '', email: info?.email ?? '' }));
@@ -28,13 +32,20 @@ export interface SharedPortfolio extends PortfolioRecord {
  * Other owners' portfolios holding the asset, ordered by the user's role in each (as text, none
  * last, name order among equals), one per owner name.
  */
-export function commonPortfolios(portfolios: readonly PortfolioRecord[], assetId: string | undefined, uid: string | undefined): SharedPortfolio[] {
+export function commonPortfolios(
+  portfolios: readonly PortfolioRecord[],
+  assetId: string | undefined,
+  uid: string | undefined,
+): SharedPortfolio[] {
   if (!assetId) return [];
   const holding = portfolios
     .filter((p) => p.assets?.includes(assetId))
     .map((p) => ({ portfolio: p, owner: ownerOf(p.roles) }))
     .filter(({ owner }) => owner !== uid)
-    .map(({ portfolio, owner }) => ({ ...portfolio, ownerInfos: (owner && portfolio.users?.[owner]) || { name: '', email: '' } }));
+    .map(({ portfolio, owner }) => ({
+      ...portfolio,
+      ownerInfos: (owner && portfolio.users?.[owner]) || { name: '', email: '' },
+    }));
   const roleOf = (p: SharedPortfolio) => (uid ? p.roles?.[uid] : undefined) || undefined;
   const sorted = [...holding].sort((a, b) => {
     const ra = roleOf(a);

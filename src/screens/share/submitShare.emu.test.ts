@@ -2,7 +2,14 @@ import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { submitShare, type ShareSubmission } from './submitShare';
 import { resetEmulators } from '../../../backend/lib/emulators';
-import { errorCode, suiteAdmin, signInMain, signOutMain, userClient, type UserClient } from '../../../kit/test/emulator';
+import {
+  errorCode,
+  suiteAdmin,
+  signInMain,
+  signOutMain,
+  userClient,
+  type UserClient,
+} from '../../../kit/test/emulator';
 
 describe('a share submission', () => {
   // The shared element is a fixture, written past the security rules.
@@ -48,7 +55,7 @@ describe('a share submission', () => {
   ])('of %s', (_, isPortfolio, kind) => {
     beforeEach(() => setDoc(doc(admin.db, `${kind}/e`), element(kind)));
 
-    it('deletes a removed member\'s role and member entries in one update, and writes nothing else', async () => {
+    it("deletes a removed member's role and member entries in one update, and writes nothing else", async () => {
       await submitShare(submission(isPortfolio, { removed: [bob.uid] }));
       const stored = await read(`${kind}/e`);
       expect(stored?.roles).toEqual({ [ada.uid]: 'owner', [cid.uid]: 'editor' });
@@ -59,7 +66,11 @@ describe('a share submission', () => {
       // Cid was lowered by someone else after the screen opened.
       await setDoc(doc(ada.db, `${kind}/e`), { roles: { [cid.uid]: 'viewer' } }, { merge: true });
       await submitShare(submission(isPortfolio, { roleWrites: { [bob.uid]: 'editor' }, removed: [] }));
-      expect((await read(`${kind}/e`))?.roles).toEqual({ [ada.uid]: 'owner', [bob.uid]: 'editor', [cid.uid]: 'viewer' });
+      expect((await read(`${kind}/e`))?.roles).toEqual({
+        [ada.uid]: 'owner',
+        [bob.uid]: 'editor',
+        [cid.uid]: 'viewer',
+      });
     });
 
     it('removes, changes roles and invites in one visit; the callable grants the invite role', async () => {

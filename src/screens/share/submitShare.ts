@@ -16,7 +16,15 @@ export interface ShareSubmission {
   inviteRole: Role | undefined;
 }
 
-export async function submitShare({ isPortfolio, elemId, fromId, removed, roleWrites, inviteText, inviteRole }: ShareSubmission) {
+export async function submitShare({
+  isPortfolio,
+  elemId,
+  fromId,
+  removed,
+  roleWrites,
+  inviteText,
+  inviteRole,
+}: ShareSubmission) {
   const ref = firestore.doc(firestore(), isPortfolio ? collections.PORTFOLIOS : collections.ASSETS, elemId);
   if (removed.length) {
     // One update: each member's role and member entry go together. Field paths by parts, so an

@@ -22,7 +22,10 @@ export function useShareEdits(stored: Roles | undefined, known: boolean, uid: st
     setEdited({ ...stored });
   }
 
-  const writes = useMemo(() => roleWrites(opened ?? {}, edited, stored, uid, removed), [opened, edited, stored, uid, removed]);
+  const writes = useMemo(
+    () => roleWrites(opened ?? {}, edited, stored, uid, removed),
+    [opened, edited, stored, uid, removed],
+  );
 
   const pickInviteRole = (choice: RoleChoice) => () => setInviteRole(choice.value);
   const clearInviteRole = () => setInviteRole(undefined);

@@ -30,7 +30,11 @@ describe('icon presses', () => {
 
   it.each<[string, ActionBarProps['icons'], 'own' | 'bar' | 'none']>([
     ['an entry with its own handler calls it', [{ id: 'share', icon: 'share', onPress: own }], 'own'],
-    ['an iconComp entry without a handler calls the bar', [{ id: 2, iconComp: <MaterialCommunityIcons name="pencil" /> }], 'bar'],
+    [
+      'an iconComp entry without a handler calls the bar',
+      [{ id: 2, iconComp: <MaterialCommunityIcons name="pencil" /> }],
+      'bar',
+    ],
     ['a text button calls its own handler', [{ id: 'save', label: 'Save', onPress: own }], 'own'],
     ['a disabled entry cannot be pressed', [{ id: 'share', icon: 'share', onPress: own, disabled: true }], 'none'],
   ])('%s', (_label, icons, who) => {
@@ -43,7 +47,9 @@ describe('icon presses', () => {
   });
 
   it('names an icon button by its entry', () => {
-    render(<ActionBar icons={[{ id: 1, iconComp: <MaterialCommunityIcons name="share" />, accessibilityLabel: 'Share' }]} />);
+    render(
+      <ActionBar icons={[{ id: 1, iconComp: <MaterialCommunityIcons name="share" />, accessibilityLabel: 'Share' }]} />,
+    );
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
   });
 
@@ -70,7 +76,12 @@ describe('colours', () => {
   });
 
   it.each<[string, string | undefined, CustomTheme | undefined, string]>([
-    ['menuColor wins', colors.black.highEmphasis, { colors: { overrides: { menu: '#222222' } } }, colors.black.highEmphasis],
+    [
+      'menuColor wins',
+      colors.black.highEmphasis,
+      { colors: { overrides: { menu: '#222222' } } },
+      colors.black.highEmphasis,
+    ],
     ['then the theme override', undefined, { colors: { overrides: { menu: '#222222' } } }, '#222222'],
     ['then white inactive', undefined, undefined, colors.white.inactive],
   ])('overflow: %s', (_label, menuColor, customTheme, expected) => {

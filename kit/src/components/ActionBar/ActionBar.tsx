@@ -99,7 +99,9 @@ export function ActionBar({ icons, menu, menuColor, onPress }: ActionBarProps) {
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: spacing / 2 }}>
-      {icons?.map((entry) => <View key={entry.id}>{drawIcon(entry)}</View>)}
+      {icons?.map((entry) => (
+        <View key={entry.id}>{drawIcon(entry)}</View>
+      ))}
       {menu && (
         <Menu
           visible={open}

@@ -20,7 +20,12 @@ describe('address fields without the autocomplete component', () => {
 
   it('the form field logs under the same label and still draws its error', () => {
     render(
-      <Formik initialValues={{ place: '' }} initialTouched={{ place: true }} initialErrors={{ place: 'required' }} onSubmit={() => {}}>
+      <Formik
+        initialValues={{ place: '' }}
+        initialTouched={{ place: true }}
+        initialErrors={{ place: 'required' }}
+        onSubmit={() => {}}
+      >
         <FormikAddressTextInput name="place" label="Adresse" />
       </Formik>,
     );

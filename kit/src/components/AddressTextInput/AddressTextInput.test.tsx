@@ -30,8 +30,16 @@ async function typeAndPick(text = 'rivoli') {
 describe('AddressTextInput requests', () => {
   it.each([
     ['no parameters', {}, { language: 'fr', types: 'address', components: 'country:fr' }],
-    ['empty parameters', { language: '', country: '', types: '' }, { language: 'fr', types: 'address', components: 'country:fr' }],
-    ['other parameters', { language: 'en', country: 'gb', types: 'geocode' }, { language: 'en', types: 'geocode', components: 'country:gb' }],
+    [
+      'empty parameters',
+      { language: '', country: '', types: '' },
+      { language: 'fr', types: 'address', components: 'country:fr' },
+    ],
+    [
+      'other parameters',
+      { language: 'en', country: 'gb', types: 'geocode' },
+      { language: 'en', types: 'geocode', components: 'country:gb' },
+    ],
   ])('with %s go to the settings’ origin with their key', async (_c, props, expected) => {
     renderInput(props);
     fireEvent.changeText(screen.getByTestId('address'), 'ri');

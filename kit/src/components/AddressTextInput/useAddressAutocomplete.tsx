@@ -1,6 +1,14 @@
 // The autocomplete component as both address fields drive it: the pick, typing and keyboard-submit
 // handling, the list flag, and the request origin and key, which come from the settings only.
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactElement, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import type { NativeSyntheticEvent, StyleProp, TextInputSubmitEditingEventData, ViewStyle } from 'react-native';
 import type {
   GooglePlacesAutocomplete as Autocomplete,
@@ -28,8 +36,10 @@ export interface AddressInputTextProps {
 }
 
 /** What both fields take; any further property reaches the autocomplete component. */
-export interface AddressInputBaseProps
-  extends Omit<AutocompleteProps, 'query' | 'requestUrl' | 'textInputProps' | 'styles' | 'onPress'> {
+export interface AddressInputBaseProps extends Omit<
+  AutocompleteProps,
+  'query' | 'requestUrl' | 'textInputProps' | 'styles' | 'onPress'
+> {
   label?: string;
   style?: StyleProp<ViewStyle>;
   radius?: number;

@@ -75,7 +75,9 @@ describe('BottomModalCardView against the emulators', () => {
 
   it('scrolls a long list in at most 150 and keeps the add row below it', async () => {
     await Promise.all(
-      ['1111', '2222', '3333', '4444'].map((last4) => firestore.setDoc(firestore.doc(cardsOf(userDocRef), last4), card(last4, '02/30'))),
+      ['1111', '2222', '3333', '4444'].map((last4) =>
+        firestore.setDoc(firestore.doc(cardsOf(userDocRef), last4), card(last4, '02/30')),
+      ),
     );
     draw();
     await settle();

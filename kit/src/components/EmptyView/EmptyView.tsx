@@ -41,9 +41,7 @@ export function EmptyView({
   else if (image) picture = <Image source={image} style={{ alignSelf: 'center' }} />;
   return (
     <SafeAreaView edges={edges} style={[{ flex: 1, backgroundColor: headerColor ?? appUi }, style]}>
-      <View
-        style={[{ flex: 1, justifyContent: 'center', alignContent: 'center', backgroundColor: appUi }, viewStyle]}
-      >
+      <View style={[{ flex: 1, justifyContent: 'center', alignContent: 'center', backgroundColor: appUi }, viewStyle]}>
         {picture}
         {title ? <H5 style={[{ textAlign: 'center' }, titleStyle]}>{title}</H5> : null}
         {subtitle ? <Subtitle1 style={[{ textAlign: 'center' }, subtitleStyle]}>{subtitle}</Subtitle1> : null}

@@ -22,7 +22,13 @@ export interface FormSelectInputProps<Value = unknown> {
   style?: StyleProp<ViewStyle>;
 }
 
-export function FormSelectInput<Value = unknown>({ name, label, options, placeholder, style }: FormSelectInputProps<Value>) {
+export function FormSelectInput<Value = unknown>({
+  name,
+  label,
+  options,
+  placeholder,
+  style,
+}: FormSelectInputProps<Value>) {
   const { colors, dimensions } = useTheme();
   const { spacing } = dimensions;
   const [field] = useField<Value>(name);

@@ -23,8 +23,20 @@ beforeEach(() => jest.clearAllMocks());
 describe('useGalleryPicker options', () => {
   it.each([
     ['camera, no options', 'openCamera', undefined, camera, { mediaTypes: ['images', 'videos'], allowsEditing: true }],
-    ['camera, photo alone', 'openCamera', { mediaType: 'photo' }, camera, { mediaTypes: ['images'], allowsEditing: false }],
-    ['library, no options', 'openGallery', undefined, library, { mediaTypes: ['images', 'videos'], allowsEditing: true }],
+    [
+      'camera, photo alone',
+      'openCamera',
+      { mediaType: 'photo' },
+      camera,
+      { mediaTypes: ['images'], allowsEditing: false },
+    ],
+    [
+      'library, no options',
+      'openGallery',
+      undefined,
+      library,
+      { mediaTypes: ['images', 'videos'], allowsEditing: true },
+    ],
     [
       'library, the asset screens’ photos',
       'openGallery',

@@ -28,10 +28,7 @@ export function useGalleryPicker(): GalleryPickerState {
     (options: ImagePickerOptions = defaultImageOptions) => run(() => pickFromLibrary(options), 'gallery error'),
     [run],
   );
-  const openDocumentGallery = useCallback(
-    (types?: string[]) => run(() => pickDocument(types), 'gallery error'),
-    [run],
-  );
+  const openDocumentGallery = useCallback((types?: string[]) => run(() => pickDocument(types), 'gallery error'), [run]);
   const clearCamera = useCallback(() => setSource(undefined), []);
 
   return useMemo(

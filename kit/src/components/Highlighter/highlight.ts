@@ -7,7 +7,10 @@ export interface Segment {
 
 // One folded character per text unit, so positions in the folded text are positions in the text.
 function foldChar(c: string): string {
-  const folded = c.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  const folded = c
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
   return folded.length === 1 ? folded : c;
 }
 

@@ -80,7 +80,11 @@ describe('InputFocusProvider with an address field', () => {
   const own = () => screen.UNSAFE_getByType(GooglePlacesAutocomplete).props.styles;
 
   it.each<[string, Partial<AddressTextInputProps>, object]>([
-    ['keeps the field’s own styles', {}, { container: { height: 56 }, textInput: expect.objectContaining({ height: 56 }) }],
+    [
+      'keeps the field’s own styles',
+      {},
+      { container: { height: 56 }, textInput: expect.objectContaining({ height: 56 }) },
+    ],
     ['keeps the caller’s styles', { styles: { container: { height: 99 } } }, { container: { height: 99 } }],
   ])('%s', (_l, props, expected) => {
     renderWithAddress(props);

@@ -33,7 +33,13 @@ export interface InputFocusProviderProps extends ViewProps {
   blurOnSubmit?: boolean;
 }
 
-const chainedKinds = new Set<unknown>([TextInput, AddressTextInput, PhoneNumberInput, FormikTextInput, PaperPasswordInput]);
+const chainedKinds = new Set<unknown>([
+  TextInput,
+  AddressTextInput,
+  PhoneNumberInput,
+  FormikTextInput,
+  PaperPasswordInput,
+]);
 
 function isChained(child: ReactNode): child is ReactElement<ChainedProps> {
   return isValidElement(child) && chainedKinds.has(child.type as ComponentType);

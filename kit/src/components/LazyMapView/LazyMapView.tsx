@@ -143,7 +143,13 @@ function ChildMarker({ element, onMarkerPress }: ChildMarkerProps) {
 }
 
 /** The markers drawn as pictures, all on one canvas. */
-function PaintedMarkers({ elements, onMarkerPress }: { elements: ReactElement<MarkerChildProps>[]; onMarkerPress?: MarkerPress }) {
+function PaintedMarkers({
+  elements,
+  onMarkerPress,
+}: {
+  elements: ReactElement<MarkerChildProps>[];
+  onMarkerPress?: MarkerPress;
+}) {
   const { L, RL } = loadLeaflet();
   const map = RL.useMap();
   const theme = useTheme();

@@ -79,8 +79,10 @@ describe('LazyMapView on the web', () => {
         <Dot coordinate={paris} identifier="plain" />
       </LazyMapView>,
     );
-    const icon = (name: string) => dom.container().querySelector(`[data-testid="${name}"]`)!.closest<HTMLElement>('.leaflet-marker-icon')!;
-    const shift = (name: string) => dom.container().querySelector<HTMLElement>(`[data-testid="${name}"]`)!.parentElement!.style.transform;
+    const icon = (name: string) =>
+      dom.container().querySelector(`[data-testid="${name}"]`)!.closest<HTMLElement>('.leaflet-marker-icon')!;
+    const shift = (name: string) =>
+      dom.container().querySelector<HTMLElement>(`[data-testid="${name}"]`)!.parentElement!.style.transform;
     const z = (name: string) => Number(icon(name).style.zIndex);
     expect(z('placed-high') - z('placed-low')).toBe(1000);
     expect(z('placed-own') - z('placed-low')).toBe(5);
@@ -113,50 +115,56 @@ describe('LazyMapView on the web', () => {
       // The test DOM has no canvas: a context that records what is drawn.
       jest
         .spyOn(HTMLCanvasElement.prototype, 'getContext')
-        .mockImplementation(() => ({ setTransform: jest.fn(), scale: jest.fn(), drawImage }) as unknown as CanvasRenderingContext2D);
+        .mockImplementation(
+          () => ({ setTransform: jest.fn(), scale: jest.fn(), drawImage }) as unknown as CanvasRenderingContext2D,
+        );
     });
     afterEach(() => jest.restoreAllMocks());
 
     // The pictures are drawn with the frame after the markers change.
     const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-    const Pin: PlacedMarker<MarkerChildProps & { raised?: boolean }> = ({ identifier }) => <View testID={`pin-${identifier}`} />;
+    const Pin: PlacedMarker<MarkerChildProps & { raised?: boolean }> = ({ identifier }) => (
+      <View testID={`pin-${identifier}`} />
+    );
     Pin.markerPlacement = ({ raised }) => ({ anchor: { x: 0.5, y: 0.5 }, zIndex: raised ? 1000 : 0 });
     Pin.markerPicture = () => ({ key: 'pin', width: 20, height: 20, draw: jest.fn() });
 
     // A grid well away from Paris, and one marker on Paris, the centre of the view.
     const grid = (count: number) =>
       Array.from({ length: count }, (_, i) => (
-        <Pin key={i} coordinate={{ latitude: 46 + (i % 20) * 0.05, longitude: 4 + Math.floor(i / 20) * 0.05 }} identifier={`m${i}`} />
+        <Pin
+          key={i}
+          coordinate={{ latitude: 46 + (i % 20) * 0.05, longitude: 4 + Math.floor(i / 20) * 0.05 }}
+          identifier={`m${i}`}
+        />
       ));
 
     it.each`
       count  | elements | painted
       ${297} | ${299}   | ${0}
       ${298} | ${1}     | ${299}
-    `('$count markers, one on Paris and one raised: $elements drawn as elements, $painted painted', async ({ count, elements, painted }) => {
-      dom.draw(
-        <LazyMapView initialRegion={region}>
-          {grid(count)}
-          <Pin coordinate={paris} identifier="paris" />
-          <Pin coordinate={lyon} identifier="raised" raised />
-        </LazyMapView>,
-      );
-      await nextFrame();
-      // The raised marker always stays an element, above the pictures.
-      expect(dom.container().querySelectorAll('.leaflet-marker-icon')).toHaveLength(elements);
-      expect(dom.container().querySelector('[data-testid="pin-raised"]')).not.toBeNull();
-      expect(dom.container().querySelectorAll('.leaflet-overlay-pane canvas')).toHaveLength(painted ? 1 : 0);
-      expect(drawImage).toHaveBeenCalledTimes(painted);
-    });
-
-    it('paints the markers again on the frame after they change, once however often they change', async () => {
-      const drawWith = (count: number) =>
+    `(
+      '$count markers, one on Paris and one raised: $elements drawn as elements, $painted painted',
+      async ({ count, elements, painted }) => {
         dom.draw(
           <LazyMapView initialRegion={region}>
             {grid(count)}
+            <Pin coordinate={paris} identifier="paris" />
+            <Pin coordinate={lyon} identifier="raised" raised />
           </LazyMapView>,
         );
+        await nextFrame();
+        // The raised marker always stays an element, above the pictures.
+        expect(dom.container().querySelectorAll('.leaflet-marker-icon')).toHaveLength(elements);
+        expect(dom.container().querySelector('[data-testid="pin-raised"]')).not.toBeNull();
+        expect(dom.container().querySelectorAll('.leaflet-overlay-pane canvas')).toHaveLength(painted ? 1 : 0);
+        expect(drawImage).toHaveBeenCalledTimes(painted);
+      },
+    );
+
+    it('paints the markers again on the frame after they change, once however often they change', async () => {
+      const drawWith = (count: number) => dom.draw(<LazyMapView initialRegion={region}>{grid(count)}</LazyMapView>);
       drawWith(400);
       await nextFrame();
       drawImage.mockClear();

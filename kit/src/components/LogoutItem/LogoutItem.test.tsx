@@ -7,7 +7,12 @@ import type { DialogOptions } from '../../alerts/alertTypes';
 import { alertContext } from '../../providers/alert/alertContext';
 import { userContext } from '../../providers/user/userContext';
 
-function Providers({ children, showDialog, setIsValid, logout }: {
+function Providers({
+  children,
+  showDialog,
+  setIsValid,
+  logout,
+}: {
   children: ReactNode;
   showDialog: jest.Mock;
   setIsValid: jest.Mock;

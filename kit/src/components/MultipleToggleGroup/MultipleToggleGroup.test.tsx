@@ -63,7 +63,15 @@ describe('MultipleToggleGroup', () => {
 
   it('uses selectedColor for tiles that are on, and hands its ref to the row', () => {
     const ref = createRef<View>();
-    render(<MultipleToggleGroup ref={ref} items={items} stateChoices={{ b: true }} selectedColor="#00ff00" onStatusChange={jest.fn()} />);
+    render(
+      <MultipleToggleGroup
+        ref={ref}
+        items={items}
+        stateChoices={{ b: true }}
+        selectedColor="#00ff00"
+        onStatusChange={jest.fn()}
+      />,
+    );
     expect(tileView('B').backgroundColor).toBe('#00ff00');
     expect(ref.current).not.toBeNull();
   });

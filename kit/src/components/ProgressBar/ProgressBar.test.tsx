@@ -11,6 +11,10 @@ describe('ProgressBar', () => {
   ])('fills %p as %s of the width', (progress, width) => {
     render(<ProgressBar height={12} trackColor="#f00" backgroundColor="#fff" progress={progress} />);
     expect(styleOf(screen.getByTestId('progress-fill'))).toMatchObject({ width, backgroundColor: '#f00' });
-    expect(styleOf(screen.getByRole('progressbar'))).toMatchObject({ height: 12, backgroundColor: '#fff', width: '100%' });
+    expect(styleOf(screen.getByRole('progressbar'))).toMatchObject({
+      height: 12,
+      backgroundColor: '#fff',
+      width: '100%',
+    });
   });
 });

@@ -14,7 +14,13 @@ describe('RadioButton', () => {
     ['checked takes its colour', { isChecked: true, color: '#123456' }, themed, 'radio-button-checked', '#123456'],
     ['checked falls to the override', { isChecked: true }, themed, 'radio-button-checked', '#00aa00'],
     ['checked falls to primary', { isChecked: true }, {}, 'radio-button-checked', colors.primary],
-    ['unchecked ignores its colour', { isChecked: false, color: '#123456' }, themed, 'radio-button-unchecked', colors.black.inactive],
+    [
+      'unchecked ignores its colour',
+      { isChecked: false, color: '#123456' },
+      themed,
+      'radio-button-unchecked',
+      colors.black.inactive,
+    ],
   ])('%s', (_l, props, customTheme, name, color) => {
     render(<RadioButton {...props} />, { customTheme });
     expect(glyph()).toMatchObject({ name, color });

@@ -16,7 +16,16 @@ export interface RowTextBlockProps {
 }
 
 /** The middle of a row: an optional caption line above the row's text. */
-export function RowTextBlock({ text, label, textStyle, isBodyText, color, viewStyle, labelStyle, labelProps }: RowTextBlockProps) {
+export function RowTextBlock({
+  text,
+  label,
+  textStyle,
+  isBodyText,
+  color,
+  viewStyle,
+  labelStyle,
+  labelProps,
+}: RowTextBlockProps) {
   const { spacing } = useTheme().dimensions;
   return (
     <View style={viewStyle}>

@@ -33,7 +33,9 @@ describe('RowPhotoPickerItem', () => {
   it('changes nothing when the pick is cancelled', async () => {
     library.mockResolvedValue({ canceled: true, assets: null });
     const updateImage = jest.fn();
-    render(<RowPhotoPickerItem title="Photo" defaultSource={{ uri: 'file:///default.png' }} updateImage={updateImage} />);
+    render(
+      <RowPhotoPickerItem title="Photo" defaultSource={{ uri: 'file:///default.png' }} updateImage={updateImage} />,
+    );
     await press();
     expect(thumbnail().props.source).toEqual({ uri: 'file:///default.png' });
     expect(updateImage).not.toHaveBeenCalled();

@@ -71,7 +71,10 @@ export function RowPhotoPickerItem({
       {thumbnail ? (
         <Image testID="row-photo-thumbnail" source={thumbnail} style={{ width: 56, height: 56 }} />
       ) : (
-        <View testID="row-photo-thumbnail" style={{ width: 56, height: 56, backgroundColor: colors.surface.input as string }} />
+        <View
+          testID="row-photo-thumbnail"
+          style={{ width: 56, height: 56, backgroundColor: colors.surface.input as string }}
+        />
       )}
       <View style={{ flex: 1, marginHorizontal: dimensions.spacing }}>
         <Subtitle1 emphasis="high" style={textStyle}>

@@ -78,9 +78,19 @@ describe('SegmentedControlView segment styles', () => {
 
   it('rounds the top and bottom of a vertical bar', () => {
     draw({ interstice: 10, vertical: true });
-    expect(styleOf(pressableOf('A'))).toMatchObject({ marginBottom: 5, borderTopStartRadius: r, borderTopEndRadius: r, borderBottomStartRadius: 0 });
+    expect(styleOf(pressableOf('A'))).toMatchObject({
+      marginBottom: 5,
+      borderTopStartRadius: r,
+      borderTopEndRadius: r,
+      borderBottomStartRadius: 0,
+    });
     expect(styleOf(pressableOf('B'))).toMatchObject({ marginTop: 5, marginBottom: 5 });
-    expect(styleOf(pressableOf('C'))).toMatchObject({ marginTop: 5, borderBottomEndRadius: r, borderBottomStartRadius: r, borderTopEndRadius: 0 });
+    expect(styleOf(pressableOf('C'))).toMatchObject({
+      marginTop: 5,
+      borderBottomEndRadius: r,
+      borderBottomStartRadius: r,
+      borderTopEndRadius: 0,
+    });
   });
 
   it('gives two options a first and a last segment, touching with no interstice', () => {
@@ -91,7 +101,11 @@ describe('SegmentedControlView segment styles', () => {
 
   it('merges childStyle last', () => {
     inForm(
-      <SegmentedControlView components={['radio']} fields={[{ f: ['A', 'B'] }]} childStyle={{ borderTopStartRadius: 20, height: 40 }} />,
+      <SegmentedControlView
+        components={['radio']}
+        fields={[{ f: ['A', 'B'] }]}
+        childStyle={{ borderTopStartRadius: 20, height: 40 }}
+      />,
     );
     expect(styleOf(pressableOf('A'))).toMatchObject({ borderTopStartRadius: 20, height: 40 });
   });

@@ -26,7 +26,11 @@ describe('SingleToggleGroup', () => {
     // Row views of the grid: the first holds three tiles, the second one.
     const rows = screen
       .UNSAFE_getAllByType(View)
-      .filter((v) => StyleSheet.flatten(v.props.style)?.justifyContent === 'center' && StyleSheet.flatten(v.props.style)?.flexDirection === 'row');
+      .filter(
+        (v) =>
+          StyleSheet.flatten(v.props.style)?.justifyContent === 'center' &&
+          StyleSheet.flatten(v.props.style)?.flexDirection === 'row',
+      );
     expect(rows.map((r) => r.props.children.length)).toEqual([3, 1]);
   });
 
@@ -41,7 +45,11 @@ describe('SingleToggleGroup', () => {
   it('colours the tiles after the selection, the disabled one without a shadow', () => {
     render(<SingleToggleGroup items={items} value="a" onValueChange={jest.fn()} />);
     expect(tileStyle('A')).toMatchObject({ backgroundColor: colors.secondary, elevation: 2, width: 72, height: 72 });
-    expect(tileStyle('B')).toMatchObject({ backgroundColor: colors.white.highEmphasis, marginHorizontal: 4, marginVertical: 2 });
+    expect(tileStyle('B')).toMatchObject({
+      backgroundColor: colors.white.highEmphasis,
+      marginHorizontal: 4,
+      marginVertical: 2,
+    });
     expect(tileStyle('C')).toMatchObject({ backgroundColor: colors.surface.disabled });
     expect(tileStyle('C').elevation).toBeUndefined();
     expect(tile('C')).toBeDisabled();

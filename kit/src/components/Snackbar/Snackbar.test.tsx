@@ -21,7 +21,8 @@ const entry = (extra: Partial<SnackEntry> = {}): SnackEntry => ({
 });
 
 const materialProps = () => screen.UNSAFE_getByType(MaterialSnackbar).props;
-const outerMargin = () => StyleSheet.flatten(screen.UNSAFE_getByType(MaterialSnackbar).parent!.props.style).marginBottom;
+const outerMargin = () =>
+  StyleSheet.flatten(screen.UNSAFE_getByType(MaterialSnackbar).parent!.props.style).marginBottom;
 
 describe('Snackbar', () => {
   it.each([

@@ -25,11 +25,7 @@ export function Snackbar({ snack, hasBottomNav, bottomHeight }: SnackbarProps) {
 
   const marginBottom = hasBottomNav && bottomHeight ? bottomHeight + getFooterHeight() : insets.bottom;
   const snackStyle = useMemo(
-    () => [
-      styles.snack,
-      { borderRadius: roundness || 4, backgroundColor: background },
-      style,
-    ],
+    () => [styles.snack, { borderRadius: roundness || 4, backgroundColor: background }, style],
     [roundness, background, style],
   );
 

@@ -23,7 +23,8 @@ function draw(region: MapRegion, onPress = jest.fn(), onMarkerPress = jest.fn())
   return { onPress, onMarkerPress };
 }
 
-const click = (el: Element) => act(() => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 10, clientY: 10 })));
+const click = (el: Element) =>
+  act(() => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 10, clientY: 10 })));
 const marker = () => dom.container().querySelector('[data-testid="asset-marker"]')!.closest('.leaflet-marker-icon')!;
 
 describe('StaticMap on the web', () => {
@@ -44,7 +45,13 @@ describe('StaticMap on the web', () => {
   it('shows a region at a street zoom, and a new region on a new map', () => {
     draw(paris);
     const first = dom.container().querySelector('.leaflet-container');
-    const zoomOf = () => Number(dom.container().querySelector<HTMLImageElement>('img.leaflet-tile')?.src.match(/\/(\d+)\/\d+\/\d+/)?.[1]);
+    const zoomOf = () =>
+      Number(
+        dom
+          .container()
+          .querySelector<HTMLImageElement>('img.leaflet-tile')
+          ?.src.match(/\/(\d+)\/\d+\/\d+/)?.[1],
+      );
     expect(zoomOf()).toBe(15);
     draw(lyon);
     expect(dom.container().querySelector('.leaflet-container')).not.toBe(first);

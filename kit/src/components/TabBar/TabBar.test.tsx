@@ -13,7 +13,8 @@ const tabs: TabRecord[] = [
   { index: 2, title: 'Three' },
 ];
 
-const drawBar = (bar: ReactNode, initialTab?: TabRecord) => render(<TabProvider initialTab={initialTab}>{bar}</TabProvider>);
+const drawBar = (bar: ReactNode, initialTab?: TabRecord) =>
+  render(<TabProvider initialTab={initialTab}>{bar}</TabProvider>);
 const indicators = () => screen.queryAllByTestId('tab-indicator');
 const titleColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 const tabOf = pressableOf;
@@ -41,10 +42,7 @@ describe('TabBar with a provider', () => {
     fireEvent.press(tabOf('Three'));
     expect(titleColour('Three')).toBe(colors.black.highEmphasis);
     fireEvent.press(tabOf('Three'));
-    expect(scrollToIndex.mock.calls).toEqual([
-      [{ index: 2, viewPosition: 0.5 }],
-      [{ index: 2, viewPosition: 0.5 }],
-    ]);
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 2, viewPosition: 0.5 }], [{ index: 2, viewPosition: 0.5 }]]);
     scrollToIndex.mockRestore();
   });
 

@@ -17,9 +17,27 @@ describe('TextInput underline and active colour', () => {
     ['an empty field shows no underline', { value: '' }, undefined, colors.primary, colors.black.transparent],
     ['a field with text shows the active colour', { value: 'a' }, undefined, colors.primary, colors.primary],
     ['hasValue counts as holding a value', { value: '', hasValue: true }, undefined, colors.primary, colors.primary],
-    ['changeUnderline false keeps the given colour when empty', { value: '', changeUnderline: false, underlineColor: '#4f5157' }, undefined, colors.primary, '#4f5157'],
-    ['changeUnderline false keeps the given colour when filled', { value: 'a', changeUnderline: false, underlineColor: '#4f5157' }, undefined, colors.primary, '#4f5157'],
-    ['changeUnderline false without a colour leaves the input default', { value: 'a', changeUnderline: false }, undefined, colors.primary, undefined],
+    [
+      'changeUnderline false keeps the given colour when empty',
+      { value: '', changeUnderline: false, underlineColor: '#4f5157' },
+      undefined,
+      colors.primary,
+      '#4f5157',
+    ],
+    [
+      'changeUnderline false keeps the given colour when filled',
+      { value: 'a', changeUnderline: false, underlineColor: '#4f5157' },
+      undefined,
+      colors.primary,
+      '#4f5157',
+    ],
+    [
+      'changeUnderline false without a colour leaves the input default',
+      { value: 'a', changeUnderline: false },
+      undefined,
+      colors.primary,
+      undefined,
+    ],
     ['the theme override is the active colour', { value: 'a' }, withOverride, '#5A5FFB', '#5A5FFB'],
     ['inputColor wins over the override', { value: 'a', inputColor: '#F75D5D' }, withOverride, '#F75D5D', '#F75D5D'],
   ])('%s', (_label, props, customTheme, active, underline) => {
@@ -44,7 +62,10 @@ describe('TextInput style and pass-through', () => {
   it('lays the theme input style, then its background, then the caller style', () => {
     const style = { marginTop: 4 };
     render(<TextInput style={style} error keyboardType="email-address" theme={{ colors: { primary: 'red' } }} />, {
-      customTheme: { dimensions: { textInputStyle: { minWidth: 400, height: 50 } }, colors: { surface: { textInput: '#e0e0e0' } } },
+      customTheme: {
+        dimensions: { textInputStyle: { minWidth: 400, height: 50 } },
+        colors: { surface: { textInput: '#e0e0e0' } },
+      },
     });
     expect(material().style).toEqual([{ minWidth: 400, height: 50 }, { backgroundColor: '#e0e0e0' }, style]);
     expect(material()).toMatchObject({ error: true, keyboardType: 'email-address' });

@@ -17,7 +17,8 @@ export interface TextInputProps extends Omit<MaterialProps, 'ref'> {
 }
 
 /** A text label names the field; an element label leaves the name to `accessibilityLabel`. */
-export const accessibleName = (label: unknown): string | undefined => (typeof label === 'string' && label !== '' ? label : undefined);
+export const accessibleName = (label: unknown): string | undefined =>
+  typeof label === 'string' && label !== '' ? label : undefined;
 
 export function TextInput({
   inputColor,
@@ -42,8 +43,7 @@ export function TextInput({
   );
   const materialTheme = useMemo(() => ({ colors: { primary: active } }), [active]);
   // An empty field shows no underline until it holds something.
-  const underline =
-    changeUnderline === false ? underlineColor : holdsValue ? active : colors.black.transparent;
+  const underline = changeUnderline === false ? underlineColor : holdsValue ? active : colors.black.transparent;
 
   return (
     <MaterialTextInput

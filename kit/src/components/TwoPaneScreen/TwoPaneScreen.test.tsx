@@ -30,7 +30,11 @@ function Main() {
 
 function Layout() {
   const twoPane = useTabTwoPane();
-  return <TwoPaneScreen customWidth={494}>{[<Main key="main" />, twoPane ? <Text key="pane">pane</Text> : null]}</TwoPaneScreen>;
+  return (
+    <TwoPaneScreen customWidth={494}>
+      {[<Main key="main" />, twoPane ? <Text key="pane">pane</Text> : null]}
+    </TwoPaneScreen>
+  );
 }
 
 describe('TwoPaneScreen', () => {
@@ -42,7 +46,10 @@ describe('TwoPaneScreen', () => {
     expect(screen.queryByText('pane')).toBeNull();
 
     setWindow(915);
-    expect(StyleSheet.flatten(screen.getByTestId('two-pane-left').props.style)).toMatchObject({ width: 494, height: '100%' });
+    expect(StyleSheet.flatten(screen.getByTestId('two-pane-left').props.style)).toMatchObject({
+      width: 494,
+      height: '100%',
+    });
     expect(StyleSheet.flatten(screen.getByTestId('two-pane-right').props.style)).toMatchObject({ flex: 1 });
     expect(screen.getByText('pane')).toBeOnTheScreen();
     expect(mounts).toHaveBeenCalledTimes(1);

@@ -8,7 +8,11 @@ import { render, screen } from '../../../test/render';
 describe('isVectorIcon', () => {
   it.each<[string, unknown, boolean]>([
     ['an icon record', { category: 'MaterialIcons', name: 'warning' }, true],
-    ['an icon record with size and colour', { category: 'MaterialIcons', name: 'person', size: 20, color: '#000' }, true],
+    [
+      'an icon record with size and colour',
+      { category: 'MaterialIcons', name: 'person', size: 20, color: '#000' },
+      true,
+    ],
     ['a local picture resource', 12, false],
     ['an address record', { uri: 'https://example.test/a.png' }, false],
     ['a record without a name', { category: 'MaterialIcons' }, false],

@@ -37,7 +37,13 @@ export function Video({ uri, paused, style, onLoad, onProgress, onEnd, onError, 
       src={uri}
       playsInline
       preload="auto"
-      style={{ width: width as number, height: height as number, maxHeight: maxHeight as number, objectFit: 'cover', display: 'block' }}
+      style={{
+        width: width as number,
+        height: height as number,
+        maxHeight: maxHeight as number,
+        objectFit: 'cover',
+        display: 'block',
+      }}
       onLoadedMetadata={(e) => onLoad?.({ duration: e.currentTarget.duration })}
       onTimeUpdate={(e) =>
         onProgress?.({ currentTime: e.currentTarget.currentTime, playableDuration: playableEnd(e.currentTarget) })

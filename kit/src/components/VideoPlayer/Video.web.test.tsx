@@ -16,7 +16,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const draw = (props: Partial<VideoProps>) => dom.draw(<Video uri="https://example.com/v.mp4" paused={false} {...props} />);
+const draw = (props: Partial<VideoProps>) =>
+  dom.draw(<Video uri="https://example.com/v.mp4" paused={false} {...props} />);
 const element = () => dom.container().querySelector('video')!;
 const fire = (type: string) => act(() => element().dispatchEvent(new Event(type)));
 

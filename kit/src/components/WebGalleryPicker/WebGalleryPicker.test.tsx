@@ -76,11 +76,16 @@ describe('WebGalleryPicker', () => {
 
   it.each([
     ['a PDF among pictures under the default filter', {}, [picture, plan], { data: null, err: 'Not an image.' }],
-    ['an unreadable file', { accept: 'image/*,.pdf' }, [file('broken.png', 'image/png')], {
-      name: 'broken.png',
-      data: null,
-      err: { type: 'error' },
-    }],
+    [
+      'an unreadable file',
+      { accept: 'image/*,.pdf' },
+      [file('broken.png', 'image/png')],
+      {
+        name: 'broken.png',
+        data: null,
+        err: { type: 'error' },
+      },
+    ],
   ])('%s delivers nothing and reports the failure', async (_case, props, files, failure) => {
     const { onComplete, onFail } = pick(props, files);
     await waitFor(() => expect(onFail).toHaveBeenCalledWith(failure));

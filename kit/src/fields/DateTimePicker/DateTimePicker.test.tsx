@@ -96,8 +96,9 @@ describe('DateTimePicker answers', () => {
 
 describe('DateTimePicker error look', () => {
   const underline = () =>
-    StyleSheet.flatten(screen.UNSAFE_getByType(DateTimePicker).findAll((n) => n.props.style?.height === 1)[0].props.style)
-      .backgroundColor;
+    StyleSheet.flatten(
+      screen.UNSAFE_getByType(DateTimePicker).findAll((n) => n.props.style?.height === 1)[0].props.style,
+    ).backgroundColor;
 
   it.each([
     ['out of error, the underline takes underlineColor', { underlineColor: '#123456' }, false, '#123456'],

@@ -18,5 +18,4 @@ export interface NativeDateTimePickerProps {
   locale?: string;
 }
 
-export const pickerMode = (mode?: string): PickerMode =>
-  mode === 'date' || mode === 'datetime' ? mode : 'time';
+export const pickerMode = (mode?: string): PickerMode => (mode === 'date' || mode === 'datetime' ? mode : 'time');

@@ -40,7 +40,11 @@ describe('FormikAddressTextInput requests', () => {
       { language: undefined, components: undefined },
       { types: 'address' },
     ],
-    ['a query naming the key', { key: 'caller-key', language: 'en' }, { language: 'en', types: 'address', components: 'country:fr' }],
+    [
+      'a query naming the key',
+      { key: 'caller-key', language: 'en' },
+      { language: 'en', types: 'address', components: 'country:fr' },
+    ],
   ])('with %s', async (_c, query, expected) => {
     renderField({ query });
     fireEvent.changeText(screen.getByTestId('address'), 'ri');

@@ -19,14 +19,7 @@ export interface FormikRadioButtonProps extends Omit<RadioElementProps, 'onPress
   touchableStyle?: StyleProp<ViewStyle>;
 }
 
-export function FormikRadioButton({
-  value,
-  name,
-  textOnly,
-  onPress,
-  specificLabel,
-  ...rest
-}: FormikRadioButtonProps) {
+export function FormikRadioButton({ value, name, textOnly, onPress, specificLabel, ...rest }: FormikRadioButtonProps) {
   const { colors, typography } = useTheme();
   const [field] = useField(name);
   const { setFieldValue } = useFormikContext<Record<string, unknown>>();
@@ -52,9 +45,7 @@ export function FormikRadioButton({
       style={[
         rest.touchableStyle,
         {
-          backgroundColor: selected
-            ? (tones?.checked ?? colors.primary)
-            : (tones?.unchecked ?? colors.black.disabled),
+          backgroundColor: selected ? (tones?.checked ?? colors.primary) : (tones?.unchecked ?? colors.black.disabled),
         },
       ]}
     >

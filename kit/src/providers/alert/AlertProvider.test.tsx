@@ -36,7 +36,9 @@ describe('snackbar queue', () => {
     mount();
     let resolved: boolean | undefined;
     await act(async () => {
-      void alert().showSnack('Pas de réseau').then((value) => (resolved = value));
+      void alert()
+        .showSnack('Pas de réseau')
+        .then((value) => (resolved = value));
     });
     expect(shownMessage('Pas de réseau')).toBeTruthy();
     await advance(Duration.SHORT - 1);
@@ -115,7 +117,9 @@ describe('dialog slot', () => {
   const open = async (options: Parameters<AlertContextValue['showDialog']>[0]) => {
     const outcome: { result?: DialogResult } = {};
     await act(async () => {
-      void alert().showDialog(options).then((result) => (outcome.result = result));
+      void alert()
+        .showDialog(options)
+        .then((result) => (outcome.result = result));
     });
     return outcome;
   };
@@ -135,7 +139,10 @@ describe('dialog slot', () => {
 
   it('keeps the dialog open while the positive handler runs, and resolves after the close', async () => {
     mount();
-    const outcome = await open({ title: 'Suppression', positive: { onPress: () => new Promise((r) => setTimeout(r, 2000)) } });
+    const outcome = await open({
+      title: 'Suppression',
+      positive: { onPress: () => new Promise((r) => setTimeout(r, 2000)) },
+    });
     fireEvent.press(positiveButton());
     await advance(1999);
     expect(screen.getByText('Suppression')).toBeTruthy();
@@ -182,7 +189,10 @@ describe('dialog slot', () => {
 
   it('does not let a replaced dialog close the one that replaced it', async () => {
     mount();
-    const first = await open({ title: 'Premier', positive: { onPress: () => new Promise((r) => setTimeout(r, 1000)) } });
+    const first = await open({
+      title: 'Premier',
+      positive: { onPress: () => new Promise((r) => setTimeout(r, 1000)) },
+    });
     fireEvent.press(positiveButton());
     const second = await open({ title: 'Second', positive: {} });
     await advance(1000);

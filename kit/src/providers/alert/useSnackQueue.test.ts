@@ -10,7 +10,8 @@ describe('useSnackQueue', () => {
     const { result } = renderHook(() => useSnackQueue());
     const resolved: string[] = [];
     act(() => {
-      for (const message of ['one', 'two', 'three']) void result.current.showSnack(message).then(() => resolved.push(message));
+      for (const message of ['one', 'two', 'three'])
+        void result.current.showSnack(message).then(() => resolved.push(message));
     });
     expect(result.current.shown).toMatchObject({ message: 'one', visible: true, duration: 4000 });
     const first = result.current.shown!;

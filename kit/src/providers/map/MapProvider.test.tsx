@@ -27,7 +27,11 @@ describe('box filter', () => {
 
   it.each<[string, MapBoundaries | undefined, string[]]>([
     ['no boundaries: nothing', undefined, []],
-    ['a box around France, in the order given', box(41, -5, 51, 10), ['paris', 'lyon', 'edgeSouth', 'edgeEast', 'corner', 'outside']],
+    [
+      'a box around France, in the order given',
+      box(41, -5, 51, 10),
+      ['paris', 'lyon', 'edgeSouth', 'edgeEast', 'corner', 'outside'],
+    ],
     ['edges and corners are inside', box(45, 1, 49, 5), ['paris', 'lyon', 'edgeSouth', 'edgeEast', 'corner']],
     ['a box of one point', box(45, 3, 45, 3), ['edgeSouth']],
     ['south-west longitude east of north-east: nothing', box(41, 10, 51, -5), []],

@@ -27,4 +27,3 @@ export function elementsInside<E extends MapElement>(elements: readonly E[], bou
       between(coord.longitude, southWest.longitude, northEast.longitude),
   );
 }
-

@@ -17,7 +17,9 @@ const mount = (defaultTimeout?: number) =>
   );
 
 const later = <T,>(ms: number, value?: T, fail = false) =>
-  new Promise<T | undefined>((resolve, reject) => setTimeout(() => (fail ? reject(new Error('write failed')) : resolve(value)), ms));
+  new Promise<T | undefined>((resolve, reject) =>
+    setTimeout(() => (fail ? reject(new Error('write failed')) : resolve(value)), ms),
+  );
 
 beforeEach(() => {
   jest.useFakeTimers();

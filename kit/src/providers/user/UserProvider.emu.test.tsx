@@ -173,7 +173,9 @@ describe('UserProvider', () => {
     it('takes links that open the app on phones: the initial one and later ones', async () => {
       await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, account.email);
       await auth.sendSignInLinkToEmail(auth(), account.email, actionCodeSettings);
-      const initial = jest.spyOn(dynamicLinks(), 'getInitialLink').mockResolvedValue(link(await lastSignInLink(account.email)));
+      const initial = jest
+        .spyOn(dynamicLinks(), 'getInitialLink')
+        .mockResolvedValue(link(await lastSignInLink(account.email)));
       let deliver: ((l: ReturnType<typeof link>) => void) | undefined;
       const stop = jest.fn();
       const onLink = jest.spyOn(dynamicLinks(), 'onLink').mockImplementation((listener) => {
@@ -243,7 +245,11 @@ describe('UserProvider', () => {
       expect(result.current.isAdmin).toBe(false);
 
       await setClaims(account.uid, { admin: true });
-      await act(() => auth().currentUser!.getIdToken(true).then(() => undefined));
+      await act(() =>
+        auth()
+          .currentUser!.getIdToken(true)
+          .then(() => undefined),
+      );
       await waitFor(() => expect(result.current.isAdmin).toBe(true));
 
       await act(() => result.current.logout());

@@ -57,8 +57,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
   const followDocuments = useCallback((uid: string): DocumentReference => {
     const ref = firestore.doc(firestore(), collections.LOGIN, uid);
     let open = true;
-    const apply = (update: (s: Session) => Session) =>
-      setSession((s) => (open && s.user?.uid === uid ? update(s) : s));
+    const apply = (update: (s: Session) => Session) => setSession((s) => (open && s.user?.uid === uid ? update(s) : s));
     const stopDocument = firestore.onSnapshot(
       ref,
       (snap) =>
@@ -109,9 +108,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
       void readAdminClaim(next).then((isAdmin) => {
         if (current !== generation) return;
         if (documents.current?.uid === next.uid) {
-          setSession((s) =>
-            s.user === next && s.isAdmin === isAdmin ? s : { ...s, user: next, isAdmin },
-          );
+          setSession((s) => (s.user === next && s.isAdmin === isAdmin ? s : { ...s, user: next, isAdmin }));
           return;
         }
         closeDocuments();

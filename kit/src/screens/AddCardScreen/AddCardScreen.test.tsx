@@ -4,7 +4,16 @@ import { View } from 'react-native';
 import type { AddCardScreenProps } from './AddCardScreen';
 import { loadCardService } from './cardService';
 import type { CardService } from './cardTypes';
-import { captureLogs, FakeCardField, fakeCardService, fakeField, pressText as press, renderAddCard, saveDisabled, VISA } from '../../../test/addCard';
+import {
+  captureLogs,
+  FakeCardField,
+  fakeCardService,
+  fakeField,
+  pressText as press,
+  renderAddCard,
+  saveDisabled,
+  VISA,
+} from '../../../test/addCard';
 import { act, fireEvent, screen } from '../../../test/render';
 import type { UserContextValue } from '../../providers/user/userTypes';
 import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
@@ -13,7 +22,8 @@ jest.mock('./cardService', () => ({ loadCardService: jest.fn() }));
 
 const load = jest.mocked(loadCardService);
 const user = { uid: 'u1', email: 'ada@example.com' } as User;
-const mount = (props: AddCardScreenProps = {}, context: Partial<UserContextValue> = { user }) => renderAddCard(props, context);
+const mount = (props: AddCardScreenProps = {}, context: Partial<UserContextValue> = { user }) =>
+  renderAddCard(props, context);
 
 describe('AddCardScreen', () => {
   const logged = captureLogs(setLoggerEnabled, setExtraLogger);
@@ -65,14 +75,20 @@ describe('AddCardScreen', () => {
   });
 
   it.each<[string, () => CardService]>([
-    ['no card module can be had', () => {
-      throw new Error('No card-payment module on the web');
-    }],
-    ['the field fails to draw', () => ({
-      CardField: () => {
-        throw new Error('field broke');
+    [
+      'no card module can be had',
+      () => {
+        throw new Error('No card-payment module on the web');
       },
-    })],
+    ],
+    [
+      'the field fails to draw',
+      () => ({
+        CardField: () => {
+          throw new Error('field broke');
+        },
+      }),
+    ],
   ])('draws nothing when %s, and logs why', async (_, service) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     load.mockImplementation(service);
@@ -96,6 +112,8 @@ describe('AddCardScreen', () => {
     canPay.mockRejectedValue(new Error('wallet down'));
     await press('type another card');
     expect(screen.queryByTestId('add-card-save')).toBeNull();
-    expect(logged.some(([label, error]) => label === 'Error: ' && (error as Error).message === 'wallet down')).toBe(true);
+    expect(logged.some(([label, error]) => label === 'Error: ' && (error as Error).message === 'wallet down')).toBe(
+      true,
+    );
   });
 });

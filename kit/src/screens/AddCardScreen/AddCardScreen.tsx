@@ -5,7 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { loadCardService } from './cardService';
-import { safeCardParams, type CardFieldHandle, type CardFieldReport, type CardParams, type CardService } from './cardTypes';
+import {
+  safeCardParams,
+  type CardFieldHandle,
+  type CardFieldReport,
+  type CardParams,
+  type CardService,
+} from './cardTypes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { Button } from '../../components/Button';
 import { TextInput } from '../../components/TextInput';
@@ -155,11 +161,7 @@ function AddCardContent({
   if (walletFailure) return null;
   return (
     <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-      <Pressable
-        style={{ flexGrow: 1 }}
-        onPress={Platform.OS === 'web' ? undefined : leaveField}
-        accessible={false}
-      >
+      <Pressable style={{ flexGrow: 1 }} onPress={Platform.OS === 'web' ? undefined : leaveField} accessible={false}>
         <View ref={forwardRef} style={{ padding: spacing }}>
           {children}
           {showHolderInput && (

@@ -41,8 +41,7 @@ async function pick() {
   await waitFor(() => expect(FakePlacesRequest.last('/place/details/json')).toBeDefined());
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 }
-const submitTyped = (text: string) =>
-  act(async () => fireEvent(field(), 'submitEditing', { nativeEvent: { text } }));
+const submitTyped = (text: string) => act(async () => fireEvent(field(), 'submitEditing', { nativeEvent: { text } }));
 
 beforeEach(() => FakePlacesRequest.install());
 // Answers still on their way land before the next test.
@@ -62,7 +61,9 @@ describe('AddressPickerScreen with its form', () => {
   it('writes a pick into "pickedAddress", then reports it; typing again leaves it until the next report', async () => {
     const { formikConfig, seen } = recorded();
     const onChangeAddress = jest.fn();
-    renderPicker(<AddressPickerScreen<AddressPickerValues> formikConfig={formikConfig} onChangeAddress={onChangeAddress} />);
+    renderPicker(
+      <AddressPickerScreen<AddressPickerValues> formikConfig={formikConfig} onChangeAddress={onChangeAddress} />,
+    );
     await pick();
     expect(onChangeAddress).toHaveBeenCalledWith(picked);
     expect(seen.at(-1)).toEqual(picked);
@@ -75,7 +76,9 @@ describe('AddressPickerScreen with its form', () => {
   it('replaces a setter given by the caller with the form’s own', async () => {
     const { formikConfig, seen } = recorded();
     const setFieldValue = jest.fn();
-    renderPicker(<AddressPickerScreen<AddressPickerValues> formikConfig={formikConfig} setFieldValue={setFieldValue} />);
+    renderPicker(
+      <AddressPickerScreen<AddressPickerValues> formikConfig={formikConfig} setFieldValue={setFieldValue} />,
+    );
     await pick();
     expect(setFieldValue).not.toHaveBeenCalled();
     expect(seen.at(-1)).toEqual(picked);
@@ -90,7 +93,9 @@ describe('AddressPickerScreenChild', () => {
     const calls: unknown[][] = [];
     const setFieldValue = jest.fn((...args: unknown[]) => void calls.push(['write', ...args]));
     const onChangeAddress = jest.fn((...args: unknown[]) => void calls.push(['report', ...args]));
-    renderPicker(<AddressPickerScreenChild name={name} setFieldValue={setFieldValue} onChangeAddress={onChangeAddress} />);
+    renderPicker(
+      <AddressPickerScreenChild name={name} setFieldValue={setFieldValue} onChangeAddress={onChangeAddress} />,
+    );
     await pick();
     expect(calls).toEqual([
       ['write', written, picked],

@@ -8,11 +8,7 @@ import { TextInput as MaterialTextInput } from 'react-native-paper';
 
 import { oneFieldConfig, requiredAddress, type FormConfig, type FormSubmit } from '../InputScreen/formConfig';
 import { useFocusOnMount } from '../InputScreen/useFocusOnMount';
-import {
-  AddressTextInput,
-  type AddressValue,
-  type AutocompleteHandle,
-} from '../../components/AddressTextInput';
+import { AddressTextInput, type AddressValue, type AutocompleteHandle } from '../../components/AddressTextInput';
 import { KeyboardSafeAreaScrollView } from '../../components/KeyboardSafeAreaScrollView';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
@@ -115,8 +111,9 @@ export function AddressPickerScreenChild({
   );
 }
 
-export interface AddressPickerScreenProps<Values extends FormikValues = FormikValues>
-  extends AddressPickerScreenChildProps {
+export interface AddressPickerScreenProps<
+  Values extends FormikValues = FormikValues,
+> extends AddressPickerScreenChildProps {
   formikConfig?: FormConfig<Values>;
 }
 

@@ -9,7 +9,12 @@ const renderError = (props: ErrorScreenProps) => render(<ErrorScreen namespace="
 
 describe('ErrorScreen', () => {
   it.each<[string, ErrorScreenProps, string[], string[]]>([
-    ['both lines, translated in the namespace', { title: 'oops', subtitle: 'later' }, ['Oups', 'Réessayez plus tard'], []],
+    [
+      'both lines, translated in the namespace',
+      { title: 'oops', subtitle: 'later' },
+      ['Oups', 'Réessayez plus tard'],
+      [],
+    ],
     ['only the subtitle for an empty title', { title: '', subtitle: 'later' }, ['Réessayez plus tard'], ['Oups']],
     [
       'plain messages unchanged, separators and all',
@@ -17,7 +22,12 @@ describe('ErrorScreen', () => {
       ['FirebaseError', 'Missing or insufficient permissions: read. Try again.'],
       [],
     ],
-    ['no button without onPress, whatever its label', { title: 'oops', buttonLabel: 'again' }, ['Oups'], ['Encore', 'Réessayer']],
+    [
+      'no button without onPress, whatever its label',
+      { title: 'oops', buttonLabel: 'again' },
+      ['Oups'],
+      ['Encore', 'Réessayer'],
+    ],
   ])('draws %s', (_l, props, shown, absent) => {
     renderError(props);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

@@ -37,7 +37,11 @@ export function ErrorScreen({ title, subtitle, namespace, image, color, onPress,
         </H6>
       ) : null}
       {subtitle ? (
-        <Subtitle1 emphasis="medium" color={color} style={{ textAlign: 'center', marginHorizontal: 4.5 * dimensions.spacing }}>
+        <Subtitle1
+          emphasis="medium"
+          color={color}
+          style={{ textAlign: 'center', marginHorizontal: 4.5 * dimensions.spacing }}
+        >
           {text(subtitle)}
         </Subtitle1>
       ) : null}

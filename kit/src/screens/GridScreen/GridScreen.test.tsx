@@ -24,7 +24,10 @@ describe('the grid’s last row', () => {
   });
 
   it('keys each padding entry apart from the others and from every card', () => {
-    const keys = paddingKeys(cards(2, (i) => (i === 0 ? 'padding-0' : '_padding-0')), 3);
+    const keys = paddingKeys(
+      cards(2, (i) => (i === 0 ? 'padding-0' : '_padding-0')),
+      3,
+    );
     expect(keys).toEqual(['__padding-0', 'padding-1', 'padding-2']);
   });
 
@@ -37,9 +40,9 @@ describe('the grid’s last row', () => {
     expect(paddings()).toHaveLength(padding);
     expect(list().props.data.length / numColumns).toBe(rows);
     // Every card of a row takes an equal share, the last one too.
-    expect(new Set([...cardStyles(), ...paddings().map((p) => StyleSheet.flatten(p.props.style))].map((s) => s.flex))).toEqual(
-      new Set([1]),
-    );
+    expect(
+      new Set([...cardStyles(), ...paddings().map((p) => StyleSheet.flatten(p.props.style))].map((s) => s.flex)),
+    ).toEqual(new Set([1]));
     // One key per entry, though a card's identifier looks like a padding entry's key.
     const { data, keyExtractor } = list().props;
     const keys = (data as GridItem[]).map((item, i) => keyExtractor(item, i));
@@ -49,18 +52,34 @@ describe('the grid’s last row', () => {
 
 describe('GridScreen states', () => {
   it.each<[string, Partial<GridScreenProps>, () => void]>([
-    ['the error view, loading or not', { error: { name: 'Oops', message: 'Failed' }, loading: true, data: cards(2) }, () => {
-      expect(screen.UNSAFE_getByType(ErrorScreen).props).toMatchObject({ title: 'Oops', subtitle: 'Failed', color: '#123456' });
-      expect(screen.getByText('Failed')).toBeTruthy();
-    }],
-    ['a large indicator while loading', { loading: true, data: cards(2) }, () => {
-      expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
-      expect(screen.UNSAFE_queryAllByType(Card)).toHaveLength(0);
-    }],
-    ['the empty view without cards', { data: [] }, () => {
-      expect(screen.getByText('Liste vide')).toBeTruthy();
-      expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
-    }],
+    [
+      'the error view, loading or not',
+      { error: { name: 'Oops', message: 'Failed' }, loading: true, data: cards(2) },
+      () => {
+        expect(screen.UNSAFE_getByType(ErrorScreen).props).toMatchObject({
+          title: 'Oops',
+          subtitle: 'Failed',
+          color: '#123456',
+        });
+        expect(screen.getByText('Failed')).toBeTruthy();
+      },
+    ],
+    [
+      'a large indicator while loading',
+      { loading: true, data: cards(2) },
+      () => {
+        expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+        expect(screen.UNSAFE_queryAllByType(Card)).toHaveLength(0);
+      },
+    ],
+    [
+      'the empty view without cards',
+      { data: [] },
+      () => {
+        expect(screen.getByText('Liste vide')).toBeTruthy();
+        expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+      },
+    ],
     ['the empty view without data', {}, () => expect(screen.getByText('Aucun élément trouvé')).toBeTruthy()],
   ])('shows %s', (_l, props, check) => {
     render(<GridScreen color="#123456" {...props} />);
@@ -113,7 +132,9 @@ describe('GridScreen cards', () => {
   });
 
   it('draws titles and subtitles in the given colour', () => {
-    render(<GridScreen data={[{ id: 'a', image: 'x', title: 'Title', subtitle: 'Sub' }]} color="#00FF00" numColumns={1} />);
+    render(
+      <GridScreen data={[{ id: 'a', image: 'x', title: 'Title', subtitle: 'Sub' }]} color="#00FF00" numColumns={1} />,
+    );
     for (const text of ['Title', 'Sub']) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe('#00FF00');
       expect(screen.getByText(text).props.numberOfLines).toBe(2);

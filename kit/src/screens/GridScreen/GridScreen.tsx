@@ -65,7 +65,10 @@ export function GridScreen({
 
   const sized = options ? { width: layout.cardWidth, height: layout.cardHeight } : undefined;
   const place = [{ flex: 1, margin: gutter / 2 }, sized] as StyleProp<ViewStyle>;
-  const content = [{ width: options ? '100%' : cardWidth, paddingTop: dimensions.spacing }, cardContentStyle] as StyleProp<ViewStyle>;
+  const content = [
+    { width: options ? '100%' : cardWidth, paddingTop: dimensions.spacing },
+    cardContentStyle,
+  ] as StyleProp<ViewStyle>;
 
   const renderCard = ({ item }: { item: GridItem }) => {
     if (item === PADDING_ITEM) {
@@ -106,7 +109,13 @@ export function GridScreen({
     <PresentationListView
       error={error}
       childError={
-        <ErrorScreen color={color} image={errorImage} namespace={namespace} title={error?.name} subtitle={error?.message} />
+        <ErrorScreen
+          color={color}
+          image={errorImage}
+          namespace={namespace}
+          title={error?.name}
+          subtitle={error?.message}
+        />
       }
       loading={loading}
       indicator={{ size: 'large', color: colors.primary }}

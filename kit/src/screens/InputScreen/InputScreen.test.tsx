@@ -44,29 +44,30 @@ describe('the submit button', () => {
   it.each<[string, () => void | Promise<void>]>([
     ['succeeds', () => undefined],
     ['fails', () => Promise.reject(new Error('write refused'))],
-  ])('after a press it is busy and disabled while the submit %s, until the screen is focused again', async (_l, run) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const onSubmit = jest.fn((_values: Values) => run());
-    const { leave, comeBack } = renderScreen(<InputScreen formikConfig={config({ onSubmit })} Inputs={nameInput} />);
-    await type('Ada');
-    await press();
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit.mock.calls[0][0]).toEqual({ name: 'Ada' });
-    expect(flags()).toEqual({ disabled: true, busy: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(flags()).toEqual({ disabled: true, busy: true });
+  ])(
+    'after a press it is busy and disabled while the submit %s, until the screen is focused again',
+    async (_l, run) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const onSubmit = jest.fn((_values: Values) => run());
+      const { leave, comeBack } = renderScreen(<InputScreen formikConfig={config({ onSubmit })} Inputs={nameInput} />);
+      await type('Ada');
+      await press();
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      expect(onSubmit.mock.calls[0][0]).toEqual({ name: 'Ada' });
+      expect(flags()).toEqual({ disabled: true, busy: true });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(flags()).toEqual({ disabled: true, busy: true });
 
-    await leave();
-    await comeBack();
-    expect(flags()).toEqual({ disabled: false, busy: false });
-    warn.mockRestore();
-  });
+      await leave();
+      await comeBack();
+      expect(flags()).toEqual({ disabled: false, busy: false });
+      warn.mockRestore();
+    },
+  );
 
   it('when the rules fail at submit: no submit, messages shown, busy; corrected it enables while still busy', async () => {
     const onSubmit = jest.fn();
-    renderScreen(
-      <InputScreen formikConfig={config({ onSubmit, validateOnMount: false })} Inputs={nameInput} />,
-    );
+    renderScreen(<InputScreen formikConfig={config({ onSubmit, validateOnMount: false })} Inputs={nameInput} />);
     expect(flags()).toEqual({ disabled: false, busy: false });
     await press();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -132,18 +133,24 @@ describe('the submit button', () => {
 const Probe = ({ id, setFieldValue }: { id: string; setFieldValue?: unknown }) => (
   <View testID={id} accessibilityHint={typeof setFieldValue} />
 );
-const drawnIds = () =>
-  screen.UNSAFE_getAllByType(Probe).map((probe) => probe.props.id as string);
+const drawnIds = () => screen.UNSAFE_getAllByType(Probe).map((probe) => probe.props.id as string);
 
 describe('inputs and middle elements', () => {
   const p = (id: string) => <Probe id={id} />;
 
-  it.each<[string, (ReactElement | false | null)[], (ReactElement | false | null | undefined)[] | undefined, string[]]>([
-    ['three inputs and one middle element', [p('i0'), p('i1'), p('i2')], [p('m0')], ['i0', 'm0', 'i1', 'i2']],
-    ['middle entries beyond the inputs are ignored', [p('i0')], [p('m0'), p('m1')], ['i0', 'm0']],
-    ['absent and false middle entries draw nothing', [p('i0'), p('i1'), p('i2')], [false, undefined, p('m2')], ['i0', 'i1', 'i2', 'm2']],
-    ['no middle elements', [p('i0'), p('i1')], undefined, ['i0', 'i1']],
-  ])('%s', async (_l, Inputs, middleComp, order) => {
+  it.each<[string, (ReactElement | false | null)[], (ReactElement | false | null | undefined)[] | undefined, string[]]>(
+    [
+      ['three inputs and one middle element', [p('i0'), p('i1'), p('i2')], [p('m0')], ['i0', 'm0', 'i1', 'i2']],
+      ['middle entries beyond the inputs are ignored', [p('i0')], [p('m0'), p('m1')], ['i0', 'm0']],
+      [
+        'absent and false middle entries draw nothing',
+        [p('i0'), p('i1'), p('i2')],
+        [false, undefined, p('m2')],
+        ['i0', 'i1', 'i2', 'm2'],
+      ],
+      ['no middle elements', [p('i0'), p('i1')], undefined, ['i0', 'i1']],
+    ],
+  )('%s', async (_l, Inputs, middleComp, order) => {
     renderScreen(<InputScreen formikConfig={config()} Inputs={Inputs} middleComp={middleComp} />);
     await waitFor(() => expect(flags().disabled).toBe(true));
     expect(drawnIds()).toEqual(order);
@@ -183,7 +190,12 @@ describe('inputs and middle elements', () => {
 describe('caption, button and bottom part', () => {
   it.each<[string, Record<string, unknown>, string[], string[]]>([
     ['the caption', { caption: 'A caption' }, ['A caption'], []],
-    ['only the caption element when both are given', { caption: 'A caption', captionComp: <Text>Element</Text> }, ['Element'], ['A caption']],
+    [
+      'only the caption element when both are given',
+      { caption: 'A caption', captionComp: <Text>Element</Text> },
+      ['Element'],
+      ['A caption'],
+    ],
     ['no button when hidden', { showButton: false }, [], ['Enregistrer']],
     ['the given label', { buttonLabel: 'Send' }, ['Send'], ['Enregistrer']],
     ['the bottom part after the button', { bottomComp: <Text>Below</Text> }, ['Enregistrer', 'Below'], []],

@@ -2,15 +2,7 @@
 // that follows the form's errors and the screen's focus.
 import { useFocusEffect } from '@react-navigation/native';
 import { Formik, type FormikProps, type FormikValues } from 'formik';
-import {
-  cloneElement,
-  isValidElement,
-  useCallback,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { cloneElement, isValidElement, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

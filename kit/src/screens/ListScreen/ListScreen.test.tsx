@@ -9,8 +9,13 @@ const entries: ListEntry[] = [
   { id: '3', title: 'Villa Bleue' },
 ];
 const translation = { fr: { Wines: { placeholder: 'Chercher un vin' } } };
-const search = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText('Chercher un vin'), text));
-const titles = () => entries.concat({ id: '4', title: 'Maison Neuve' }).map((e) => e.title).filter((t) => screen.queryByText(t));
+const search = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByPlaceholderText('Chercher un vin'), text));
+const titles = () =>
+  entries
+    .concat({ id: '4', title: 'Maison Neuve' })
+    .map((e) => e.title)
+    .filter((t) => screen.queryByText(t));
 
 describe('ListScreen search', () => {
   it.each<[string, string, string[]]>([

@@ -45,7 +45,9 @@ describe('MultipleTextInputScreen', () => {
     );
     await settle();
     const props = screen.UNSAFE_getAllByType(FormikTextInput).map((input) => input.props);
-    expect(props.map((p) => [p.name, p.autoFocus, p.changeUnderline, p.style, p.autoCapitalize, p.placeholder])).toEqual([
+    expect(
+      props.map((p) => [p.name, p.autoFocus, p.changeUnderline, p.style, p.autoCapitalize, p.placeholder]),
+    ).toEqual([
       ['firstName', true, false, { margin: 2 }, 'none', 'Type here'],
       ['lastName', false, false, { margin: 2 }, 'none', 'Type here'],
       ['company', false, false, { margin: 1 }, 'words', 'Type here'],

@@ -14,8 +14,9 @@ import { useTheme } from '../../theme/ThemeProvider';
 /** The properties of one text input; `name` binds it to its form field. */
 export type InputRecord = Partial<TextInputProps> & { name?: string; [property: string]: unknown };
 
-export interface MultipleTextInputConfigRecord<Values extends FormikValues = FormikValues>
-  extends Partial<FormConfig<Values>> {
+export interface MultipleTextInputConfigRecord<Values extends FormikValues = FormikValues> extends Partial<
+  FormConfig<Values>
+> {
   values: Values;
   /** The message of each field's required rule when no schema is given. */
   errorMessage?: string;

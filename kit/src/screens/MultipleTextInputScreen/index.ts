@@ -1,2 +1,6 @@
 export { MultipleTextInputFormikConfig, MultipleTextInputScreen } from './MultipleTextInputScreen';
-export type { InputRecord, MultipleTextInputConfigRecord, MultipleTextInputScreenProps } from './MultipleTextInputScreen';
+export type {
+  InputRecord,
+  MultipleTextInputConfigRecord,
+  MultipleTextInputScreenProps,
+} from './MultipleTextInputScreen';

@@ -46,7 +46,9 @@ describe('NamesScreen with its own configuration', () => {
 describe('NamesScreen layout', () => {
   const focusedInput = () => {
     const focus = NativeTextInput.prototype.focus as jest.Mock;
-    return screen.UNSAFE_getAllByType(NativeTextInput).findIndex((input) => focus.mock.contexts.includes(input.instance));
+    return screen
+      .UNSAFE_getAllByType(NativeTextInput)
+      .findIndex((input) => focus.mock.contexts.includes(input.instance));
   };
 
   it.each<[string, Partial<NamesScreenProps<NamesValues>>, string, number]>([

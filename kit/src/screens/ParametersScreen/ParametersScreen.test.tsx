@@ -29,8 +29,16 @@ describe('ParametersScreen row presses', () => {
   beforeEach(() => own.mockClear());
 
   it.each<[string, ParametersItem, { route?: string; url?: string; notice?: boolean; own?: boolean }]>([
-    ['a route wins over an address', { name: 'Row', route: 'Next', params: { id: 7 }, url: 'https://a.example' }, { route: 'Next' }],
-    ['an address wins over its own press', { name: 'Row', url: 'https://a.example/x', onPress: own }, { url: 'https://a.example/x' }],
+    [
+      'a route wins over an address',
+      { name: 'Row', route: 'Next', params: { id: 7 }, url: 'https://a.example' },
+      { route: 'Next' },
+    ],
+    [
+      'an address wins over its own press',
+      { name: 'Row', url: 'https://a.example/x', onPress: own },
+      { url: 'https://a.example/x' },
+    ],
     ['the notice wins over its own press', { name: 'Row', notImplemented: true, onPress: own }, { notice: true }],
     ['its own press, alone', { name: 'Row', onPress: own }, { own: true }],
   ])('%s', async (_, item, expected) => {
@@ -61,14 +69,27 @@ describe('ParametersScreen drawing', () => {
     ['with a namespace, keys are translated', 'common', 'Aide', 'Compte'],
     ['without one, they are shown as given', undefined, 'parameters.help', 'parameters.account'],
   ])('%s', (_, namespace, row, title) => {
-    oneRow({ name: 'parameters.help' }, { namespace, sections: [{ title: 'parameters.account', data: [{ name: 'parameters.help' }] }] });
+    oneRow(
+      { name: 'parameters.help' },
+      { namespace, sections: [{ title: 'parameters.account', data: [{ name: 'parameters.help' }] }] },
+    );
     expect(screen.getByText(row)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it.each<[string, ParametersSection, boolean, number[]]>([
-    ['an empty title and strip 1: no header, one strip after the rows', { title: '', shadows: 1, data: [{ name: 'A' }] }, false, [1]],
-    ['a title and strip 2: a strip under the header and after the rows', { title: 'Head', shadows: 2, data: [{ name: 'A' }] }, true, [2, 2]],
+    [
+      'an empty title and strip 1: no header, one strip after the rows',
+      { title: '', shadows: 1, data: [{ name: 'A' }] },
+      false,
+      [1],
+    ],
+    [
+      'a title and strip 2: a strip under the header and after the rows',
+      { title: 'Head', shadows: 2, data: [{ name: 'A' }] },
+      true,
+      [2, 2],
+    ],
     ['a title and no strip', { title: 'Head', data: [{ name: 'A' }] }, true, []],
   ])('%s', (_, section, header, strips) => {
     mount({ sections: [section] });
@@ -80,7 +101,14 @@ describe('ParametersScreen drawing', () => {
     mount({
       color: '#111111',
       headerTextColor: '#222222',
-      sections: [{ title: 'Head', headerIcon: { category: 'MaterialIcons', name: 'info' }, rightHeaderNode: <Text>Edit</Text>, data: [] }],
+      sections: [
+        {
+          title: 'Head',
+          headerIcon: { category: 'MaterialIcons', name: 'info' },
+          rightHeaderNode: <Text>Edit</Text>,
+          data: [],
+        },
+      ],
     });
     expect(screen.getByText('Head')).toHaveStyle({ color: '#222222' });
     expect(screen.getByText('Edit')).toBeTruthy();
@@ -101,7 +129,7 @@ describe('ParametersScreen drawing', () => {
   });
 
   it.each([
-    ['the screen background over the item\'s own', '#abcdef', '#abcdef'],
+    ["the screen background over the item's own", '#abcdef', '#abcdef'],
     ['the row default when the screen sets none', undefined, colors.white.highEmphasis],
   ])('rows take %s', (_, rowBackgroundColor, background) => {
     oneRow({ name: 'Row', backgroundColor: '#123123' }, { rowBackgroundColor });

@@ -80,10 +80,7 @@ export function ParametersScreen({
   const { notImplemented } = useAlert();
   const translate = useCallback((text?: string) => (namespace && text ? t(text) : text), [namespace, t]);
 
-  const navigate = useCallback(
-    (route: string, params?: object) => navigation.navigate(route, params),
-    [navigation],
-  );
+  const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
 
   const renderItem = useCallback(
     ({ item }: { item: ParametersItem }) => {

@@ -13,12 +13,16 @@ export function VersionFooter({ version, style }: { version: string; style?: Sty
 
 export function SectionSeparator() {
   const { colors } = useTheme();
-  return <View testID="section-separator" style={{ width: '100%', height: 1, backgroundColor: colors.black.separator }} />;
+  return (
+    <View testID="section-separator" style={{ width: '100%', height: 1, backgroundColor: colors.black.separator }} />
+  );
 }
 
 /** A vertical gradient from the shadow surface to the application background. */
 export function ShadingStrip({ height }: { height: number }) {
   const { colors } = useTheme();
   const from = (colors.surface.shadows as string | undefined) ?? colors.black.shadow;
-  return <LinearGradient testID="shading-strip" colors={[from, colors.surface.appUi]} style={{ width: '100%', height }} />;
+  return (
+    <LinearGradient testID="shading-strip" colors={[from, colors.surface.appUi]} style={{ width: '100%', height }} />
+  );
 }

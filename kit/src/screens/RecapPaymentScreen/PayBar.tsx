@@ -20,7 +20,15 @@ export interface PayBarProps {
 }
 
 /** The recap's bottom bar: the order's total and the pay button. */
-export function PayBar({ goToPay, mainColor, isPaymentEmpty, loadingStripe = false, namespace, priceIndicatorView, total }: PayBarProps) {
+export function PayBar({
+  goToPay,
+  mainColor,
+  isPaymentEmpty,
+  loadingStripe = false,
+  namespace,
+  priceIndicatorView,
+  total,
+}: PayBarProps) {
   const { t } = useTranslation(namespace);
   const { colors, dimensions } = useTheme();
   const textStyle = { color: mainColor ?? colors.black.highEmphasis };

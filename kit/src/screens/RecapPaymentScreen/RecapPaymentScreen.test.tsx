@@ -71,8 +71,18 @@ describe('RecapPaymentScreen', () => {
 
   it.each<[string, PaymentCard[], RecapPaymentScreenProps['existingCard'], string[]]>([
     ['a given card while the user has none: the add row', [], { last4: '1111', expDate: '1/30' }, ['Ajouter']],
-    ['a given card while the user has two: that card alone', twoCards, { last4: '1111', expDate: '1/30' }, [hidden('1111', '1/30')]],
-    ['two cards and none given: both, in order', twoCards, undefined, [hidden('4242', '4/29'), hidden('4444', '12/31')]],
+    [
+      'a given card while the user has two: that card alone',
+      twoCards,
+      { last4: '1111', expDate: '1/30' },
+      [hidden('1111', '1/30')],
+    ],
+    [
+      'two cards and none given: both, in order',
+      twoCards,
+      undefined,
+      [hidden('4242', '4/29'), hidden('4444', '12/31')],
+    ],
   ])('lists %s', (_, payments, existingCard, rows) => {
     mount({ existingCard, showRightButton: false }, payments);
     expect(screen.queryAllByText(/^(Ajouter|••••.*)$/).map((el) => el.props.children)).toEqual(rows);
@@ -102,7 +112,7 @@ describe('RecapPaymentScreen', () => {
     expect(screen.queryByText(`99.99${NBSP}€`)).toBeNull();
   });
 
-  it('the pay bar draws a view of the caller\'s in place of the total row', () => {
+  it("the pay bar draws a view of the caller's in place of the total row", () => {
     renderScreen(<PayBar total={3} priceIndicatorView={<Text>Mine</Text>} />);
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByText('Total de la commande')).toBeNull();
@@ -113,7 +123,7 @@ describe('RecapPaymentScreen', () => {
     expect(screen.getByText('Total de la commande')).toHaveStyle({ color: '#123456' });
   });
 
-  it('without the pay bar, draws the caller\'s bottom view', () => {
+  it("without the pay bar, draws the caller's bottom view", () => {
     mount({ showBottomContainer: false, priceIndicatorView: <Text>Mine</Text> }, twoCards);
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByText('Payer')).toBeNull();

@@ -10,7 +10,9 @@ const code = () => screen.getByTestId('sms-code');
 
 function renderSMS(props: Partial<SMSInputScreenProps<SMSValues>> = {}) {
   const onValidate = jest.fn();
-  const utils = renderScreen(<SMSInputScreen<SMSValues> length={4} onValidate={onValidate} phone="06 12 34 56 78" {...props} />);
+  const utils = renderScreen(
+    <SMSInputScreen<SMSValues> length={4} onValidate={onValidate} phone="06 12 34 56 78" {...props} />,
+  );
   return { ...utils, onValidate };
 }
 

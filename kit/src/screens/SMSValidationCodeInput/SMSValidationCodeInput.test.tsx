@@ -15,7 +15,13 @@ function renderCode(props: Partial<SMSValidationCodeInputProps> = {}) {
   const onValidate = jest.fn();
   const utils = renderInForm(
     (form) => (
-      <SMSValidationCodeInput length={6} onValidate={onValidate} name="sms" setFieldValue={form.setFieldValue} {...props} />
+      <SMSValidationCodeInput
+        length={6}
+        onValidate={onValidate}
+        name="sms"
+        setFieldValue={form.setFieldValue}
+        {...props}
+      />
     ),
     { initialValues: { sms: '' } },
   );
@@ -68,7 +74,13 @@ describe('SMSValidationCodeInput state', () => {
     const onValidate = jest.fn();
     const setFieldValue = jest.fn();
     const ui = (clear: boolean) => (
-      <SMSValidationCodeInput length={4} onValidate={onValidate} name="sms" setFieldValue={setFieldValue} clear={clear} />
+      <SMSValidationCodeInput
+        length={4}
+        onValidate={onValidate}
+        name="sms"
+        setFieldValue={setFieldValue}
+        clear={clear}
+      />
     );
     const { rerender } = render(ui(false));
     for (const clear of [true, false, true]) {

@@ -58,17 +58,20 @@ describe('SignInScreen sign-in', () => {
     ['auth/wrong-password', 'Mot de passe invalide.', ''],
     ['auth/network-request-failed', 'Une erreur inconnue est survenue', ''],
     ['auth/network-request-failed', 'Sign-in failed', 'Sign-in failed'],
-  ])('a failure with %s is logged, shown as %j and draws both inputs in error until dismissed', async (code, text, own) => {
-    const translation = own ? { fr: { common: { signIn: { errors: { default: own } } } } } : undefined;
-    const { setError } = renderWithUser(<SignInScreen />, { failWith: code }, { translation });
-    await press();
-    expect(logger).toHaveBeenCalledWith('login error', expect.objectContaining({ code }));
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.error)).toEqual([true, true]);
-    await act(async () => screen.UNSAFE_getByType(Snackbar).props.onDismiss());
-    expect(setError).toHaveBeenLastCalledWith(undefined);
-    expect(screen.UNSAFE_queryByType(Snackbar)).toBeNull();
-  });
+  ])(
+    'a failure with %s is logged, shown as %j and draws both inputs in error until dismissed',
+    async (code, text, own) => {
+      const translation = own ? { fr: { common: { signIn: { errors: { default: own } } } } } : undefined;
+      const { setError } = renderWithUser(<SignInScreen />, { failWith: code }, { translation });
+      await press();
+      expect(logger).toHaveBeenCalledWith('login error', expect.objectContaining({ code }));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.error)).toEqual([true, true]);
+      await act(async () => screen.UNSAFE_getByType(Snackbar).props.onDismiss());
+      expect(setError).toHaveBeenLastCalledWith(undefined);
+      expect(screen.UNSAFE_queryByType(Snackbar)).toBeNull();
+    },
+  );
 
   it('chains the e-mail input to the password input', async () => {
     renderSignIn();

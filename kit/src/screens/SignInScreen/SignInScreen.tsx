@@ -87,7 +87,13 @@ export function SignInScreen({
       <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
         <ScrollView contentContainerStyle={theme.screenStyle} keyboardShouldPersistTaps="handled">
           <InputFocusProvider>
-            <TextInput {...input} testID="sign-in-email" value={email} onChangeText={setEmail} label={t('fields.label.email')} />
+            <TextInput
+              {...input}
+              testID="sign-in-email"
+              value={email}
+              onChangeText={setEmail}
+              label={t('fields.label.email')}
+            />
             <PaperPasswordInput
               {...input}
               testID="sign-in-password"

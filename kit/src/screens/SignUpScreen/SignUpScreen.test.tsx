@@ -33,7 +33,11 @@ describe('SignUpScreen sign-up', () => {
   });
 
   it.each<[string, Partial<SignUpScreenProps>, unknown[][]]>([
-    ['replaces itself with the success route and its parameters', { onSuccessRoute: 'Home', params: { a: 1 } }, [['Home', { a: 1 }]]],
+    [
+      'replaces itself with the success route and its parameters',
+      { onSuccessRoute: 'Home', params: { a: 1 } },
+      [['Home', { a: 1 }]],
+    ],
     ['stays without a success route', {}, []],
   ])('after a sign-up that succeeds %s', async (_l, props, replaced) => {
     const { navigation, register } = renderSignUp(props);

@@ -21,15 +21,35 @@ describe('SingleTextInputScreen', () => {
   });
 
   it.each<[string, string | undefined, (onSubmit: jest.Mock) => ReactElement]>([
-    ['its own default name, with its own builder', undefined, (onSubmit) => (
-      <SingleTextInputScreen label="City" formikConfig={SingleTextInputFormikConfig(onSubmit)} inputProps={{ testID: 'city' }} />
-    )],
-    ['the builder’s field given by name', 'value', (onSubmit) => (
-      <SingleTextInputScreen name="value" formikConfig={SingleTextInputFormikConfig(onSubmit)} inputProps={{ testID: 'city' }} />
-    )],
-    ['another name, with a configuration that has it', 'city', (onSubmit) => (
-      <SingleTextInputScreen name="city" formikConfig={cityConfig(onSubmit)} inputProps={{ testID: 'city' }} />
-    )],
+    [
+      'its own default name, with its own builder',
+      undefined,
+      (onSubmit) => (
+        <SingleTextInputScreen
+          label="City"
+          formikConfig={SingleTextInputFormikConfig(onSubmit)}
+          inputProps={{ testID: 'city' }}
+        />
+      ),
+    ],
+    [
+      'the builder’s field given by name',
+      'value',
+      (onSubmit) => (
+        <SingleTextInputScreen
+          name="value"
+          formikConfig={SingleTextInputFormikConfig(onSubmit)}
+          inputProps={{ testID: 'city' }}
+        />
+      ),
+    ],
+    [
+      'another name, with a configuration that has it',
+      'city',
+      (onSubmit) => (
+        <SingleTextInputScreen name="city" formikConfig={cityConfig(onSubmit)} inputProps={{ testID: 'city' }} />
+      ),
+    ],
   ])('submits the typed text under %s', async (_l, name, ui) => {
     const onSubmit = jest.fn();
     renderScreen(ui(onSubmit));
@@ -42,7 +62,11 @@ describe('SingleTextInputScreen', () => {
 
   it('gives the input its defaults, under what the caller adds', async () => {
     const { settle } = renderScreen(
-      <SingleTextInputScreen label="City" formikConfig={SingleTextInputFormikConfig()} inputProps={{ autoFocus: false }} />,
+      <SingleTextInputScreen
+        label="City"
+        formikConfig={SingleTextInputFormikConfig()}
+        inputProps={{ autoFocus: false }}
+      />,
     );
     await settle();
     expect(screen.UNSAFE_getByType(FormikTextInput).props).toMatchObject({

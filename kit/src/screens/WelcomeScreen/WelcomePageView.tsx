@@ -29,7 +29,10 @@ export function WelcomePageView({
   const { t } = useTranslation();
   const { spacing } = useTheme().dimensions;
   const { image, Component, Background, title, description } = page;
-  const pictureStyle = [{ alignSelf: 'center' as const, marginTop: 5 * spacing, marginBottom: spacing / 2 }, imageStyle];
+  const pictureStyle = [
+    { alignSelf: 'center' as const, marginTop: 5 * spacing, marginBottom: spacing / 2 },
+    imageStyle,
+  ];
 
   return (
     <View style={{ width, overflow: 'hidden' }}>

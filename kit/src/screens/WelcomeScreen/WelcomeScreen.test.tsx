@@ -28,9 +28,7 @@ const mount = (props: Partial<WelcomeScreenProps> = {}) =>
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const currentDot = () =>
-  screen
-    .queryAllByTestId(/^step-dot-/)
-    .findIndex((dot) => StyleSheet.flatten(dot.props.style).opacity === 1);
+  screen.queryAllByTestId(/^step-dot-/).findIndex((dot) => StyleSheet.flatten(dot.props.style).opacity === 1);
 const scrollTo = (pagesAcross: number, width = 400) =>
   fireEvent.scroll(list(), {
     nativeEvent: { contentOffset: { x: pagesAcross * width, y: 0 }, layoutMeasurement: { width, height: 600 } },
@@ -110,7 +108,10 @@ describe('WelcomeScreen pages', () => {
       color: { color: '#FFFFFF' },
       DescriptionComponent: Body2,
     });
-    expect(StyleSheet.flatten(screen.getByText('One').props.style)).toMatchObject({ color: '#FFFFFF', textAlign: 'center' });
+    expect(StyleSheet.flatten(screen.getByText('One').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      textAlign: 'center',
+    });
     expect(StyleSheet.flatten(screen.getByText('First').props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 14 });
     expect(screen.getAllByTestId('background').map((b) => [b.props.width, b.props.height])).toEqual([
       ['100%', '100%'],
@@ -124,7 +125,14 @@ describe('WelcomeScreen buttons', () => {
     screen.UNSAFE_getAllByType(MaterialButton).find((b) => b.props.testID === `welcome-${action}`)?.props.mode;
 
   it.each<[string, (WelcomeButtonStyle | undefined)[] | undefined, [string, string][]]>([
-    ['no styles: both, sign-up contained and sign-in outlined', undefined, [['signUp', 'contained'], ['signIn', 'outlined']]],
+    [
+      'no styles: both, sign-up contained and sign-in outlined',
+      undefined,
+      [
+        ['signUp', 'contained'],
+        ['signIn', 'outlined'],
+      ],
+    ],
     ['a hidden sign-up and a contained sign-in', [{ hidden: true }, { mode: 'contained' }], [['signIn', 'contained']]],
     ['a missing first entry keeps its defaults', [undefined, { hidden: true }], [['signUp', 'contained']]],
   ])('%s', (_l, buttonStyles, shown) => {
@@ -151,7 +159,8 @@ describe('WelcomeScreen buttons', () => {
   it('draws a button’s label colour and icon', () => {
     mount({ buttonStyles: [{ color: '#112233', icon: { category: 'MaterialIcons', name: 'person', size: 18 } }] });
     expect(StyleSheet.flatten(screen.getByText('Inscription').props.style).color).toBe('#112233');
-    const icon = screen.UNSAFE_getAllByType(MaterialButton).find((b) => b.props.testID === 'welcome-signUp')?.props.icon;
+    const icon = screen.UNSAFE_getAllByType(MaterialButton).find((b) => b.props.testID === 'welcome-signUp')
+      ?.props.icon;
     expect(typeof icon).toBe('function');
   });
 
@@ -166,7 +175,11 @@ describe('WelcomeScreen status bar and terms', () => {
   it.each<[string, Partial<WelcomeScreenProps>, { hidden: boolean; barStyle: string }]>([
     ['hidden by default', {}, { hidden: true, barStyle: 'dark-content' }],
     ['shown when asked, in its default style', { hideStatusBar: false }, { hidden: false, barStyle: 'dark-content' }],
-    ['shown in the given style', { hideStatusBar: false, barStyle: 'light-content' }, { hidden: false, barStyle: 'light-content' }],
+    [
+      'shown in the given style',
+      { hideStatusBar: false, barStyle: 'light-content' },
+      { hidden: false, barStyle: 'light-content' },
+    ],
   ])('the status bar is %s', (_l, props, expected) => {
     mount(props);
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject(expected);

@@ -67,7 +67,10 @@ describe('AttachmentsField', () => {
   });
 
   it('appends gallery pictures in their order, each by its local path, offering no documents for photos', async () => {
-    library.mockResolvedValue({ canceled: false, assets: [photo('/c/1.jpg', 'IMG_1.jpg'), photo('/c/2.jpg'), photo('/c/3.jpg')] });
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [photo('/c/1.jpg', 'IMG_1.jpg'), photo('/c/2.jpg'), photo('/c/3.jpg')],
+    });
     const stored = { name: 'old.jpg', url: 'https://host/old.jpg' };
     const field = renderField({}, [stored]);
     await openPicker();

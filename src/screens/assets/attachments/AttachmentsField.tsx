@@ -107,7 +107,13 @@ export function AttachmentsField({ name, label, onOpen, allowPdf = false }: Atta
       )}
       <AttachmentPicker updatePics={updatePics} allowPdf={allowPdf}>
         {(open) => (
-          <Button style={styles.button} color={colors.primary} uppercase={false} accessibilityLabel={label} onPress={open}>
+          <Button
+            style={styles.button}
+            color={colors.primary}
+            uppercase={false}
+            accessibilityLabel={label}
+            onPress={open}
+          >
             {label}
           </Button>
         )}

@@ -2,7 +2,11 @@ import { entriesFromPicked, isPdf, isUrl } from './attachmentKinds';
 
 describe('isPdf', () => {
   it.each<[string, string | undefined | null, boolean]>([
-    ['a download address whose path ends in .pdf', 'https://storage.example/o/dir%2Fplans%2Fplan.pdf?alt=media&token=t', true],
+    [
+      'a download address whose path ends in .pdf',
+      'https://storage.example/o/dir%2Fplans%2Fplan.pdf?alt=media&token=t',
+      true,
+    ],
     ['a path ending in upper-case .PDF', 'https://host/plans/PLAN.PDF', true],
     ['a picture address', 'https://host/photos/front.jpg?name=x.pdf', false],
     ['a PDF data address', 'data:application/pdf;base64,JVBERi0=', true],
@@ -43,10 +47,7 @@ describe('entriesFromPicked', () => {
     ],
     [
       'gallery pictures, in order, by path, named by their file names',
-      [
-        { path: '/cache/1.jpg', filename: 'IMG_1.jpg', mime: 'image/jpeg' },
-        { path: '/cache/2.jpg' },
-      ],
+      [{ path: '/cache/1.jpg', filename: 'IMG_1.jpg', mime: 'image/jpeg' }, { path: '/cache/2.jpg' }],
       false,
       [
         { path: '/cache/1.jpg', filename: 'IMG_1.jpg', mime: 'image/jpeg', url: '/cache/1.jpg', name: 'IMG_1.jpg' },
@@ -57,7 +58,14 @@ describe('entriesFromPicked', () => {
       'one document: its copy address, no caption',
       { fileCopyUri: 'file:///cache/plan.pdf', uri: 'content://x', name: 'plan.pdf', type: 'application/pdf' },
       false,
-      [{ fileCopyUri: 'file:///cache/plan.pdf', uri: 'content://x', type: 'application/pdf', url: 'file:///cache/plan.pdf' }],
+      [
+        {
+          fileCopyUri: 'file:///cache/plan.pdf',
+          uri: 'content://x',
+          type: 'application/pdf',
+          url: 'file:///cache/plan.pdf',
+        },
+      ],
     ],
     ['a record without any address is dropped', [{ uri: 'content://x', name: 'x' }], false, []],
   ])('%s', (_case, picked, web, expected) => {

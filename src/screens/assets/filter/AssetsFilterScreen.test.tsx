@@ -23,12 +23,20 @@ const register = [
   asset('bourse', 900, 2700000, 150000, ['office']),
   asset('depot', 399, 3802500, 0, ['industrial']),
 ];
-const paris: PortfolioRecord = { id: 'paris', name: 'Paris Core', numberedName: 'Paris Core', assets: ['rivoli'], roles: { [ME]: 'owner' } };
+const paris: PortfolioRecord = {
+  id: 'paris',
+  name: 'Paris Core',
+  numberedName: 'Paris Core',
+  assets: ['rivoli'],
+  roles: { [ME]: 'owner' },
+};
 
 const RATES = { GBP: 0.85, USD: 1.1 };
 const ratesAnswer = (url: string) => (url.includes('from=EUR') ? { rates: RATES } : { rates: { EUR: 1.17 } });
 const servesRates = () =>
-  jest.mocked(global.fetch).mockImplementation(async (url) => ({ json: async () => ratesAnswer(String(url)) }) as Response);
+  jest
+    .mocked(global.fetch)
+    .mockImplementation(async (url) => ({ json: async () => ratesAnswer(String(url)) }) as Response);
 
 /** Opens the filter over the assets tab; with `shut`, only once the test calls `openFilter`. */
 const renderFilter = async (options: AssetScreenOptions = {}, shut = false) => {
@@ -97,7 +105,11 @@ describe('AssetsFilterScreen', () => {
 
   it.each([
     ['no asset: three greyed placeholders', [], [true, true, true]],
-    ['every asset the same size: only the size slider', [register[0], { ...register[1], size: register[0].size }], [true, false, false]],
+    [
+      'every asset the same size: only the size slider',
+      [register[0], { ...register[1], size: register[0].size }],
+      [true, false, false],
+    ],
     ['a rental income of 0 is a bound like another', register, [false, false, false]],
   ])('disables a slider without two different bounds: %s', async (_case, assets, disabled) => {
     await renderFilter({ assets });
@@ -129,7 +141,11 @@ describe('AssetsFilterScreen', () => {
     expect(view.filter().filterNumber).toBe(0);
     await press(screen.getByRole('button', { name: 'See results' }));
     expect(view.current()).toBe('Assets_Main');
-    expect(view.filter()).toMatchObject({ surfaceValues: [499, 1250], selectedClassifications: ['office'], filterNumber: 2 });
+    expect(view.filter()).toMatchObject({
+      surfaceValues: [499, 1250],
+      selectedClassifications: ['office'],
+      filterNumber: 2,
+    });
     expect(view.filter().filteredAssets.map((a) => a.id)).toEqual(['rivoli', 'bourse']);
 
     await openFilter(view);

@@ -50,12 +50,21 @@ function useSizeLabels(working: Range | undefined, min?: number, max?: number, u
   const pair = pairToLabel(working, min, max);
   const [low, high] = pair ?? [];
   return useMemo<[string, string]>(
-    () => (low === undefined || high === undefined ? NO_TEXT : [sizeLabel(low, unit, language), sizeLabel(high, unit, language)]),
+    () =>
+      low === undefined || high === undefined
+        ? NO_TEXT
+        : [sizeLabel(low, unit, language), sizeLabel(high, unit, language)],
     [low, high, unit, language],
   );
 }
 
-function useMoneyLabels(rates: ExchangeRates | undefined, working: Range | undefined, min?: number, max?: number, currency = 'EUR') {
+function useMoneyLabels(
+  rates: ExchangeRates | undefined,
+  working: Range | undefined,
+  min?: number,
+  max?: number,
+  currency = 'EUR',
+) {
   const { i18n } = useTranslation();
   const language = i18n.language ?? '';
   const [labels, setLabels] = useState<[string, string]>(NO_TEXT);
@@ -92,7 +101,13 @@ export function AssetsFilterScreen() {
   const storedUnits = userData?.units;
   const units = useMemo(() => preferredUnits(storedUnits, getLocales()[0] ?? {}), [storedUnits]);
   const sizeTexts = useSizeLabels(surface, filter.minSurface, filter.maxSurface, units.size);
-  const valueTexts = useMoneyLabels(filter.rates, monetary, filter.minMonetaryValue, filter.maxMonetaryValue, units.value);
+  const valueTexts = useMoneyLabels(
+    filter.rates,
+    monetary,
+    filter.minMonetaryValue,
+    filter.maxMonetaryValue,
+    units.value,
+  );
   const incomeTexts = useMoneyLabels(
     filter.rates,
     rentalIncome,
@@ -153,8 +168,22 @@ export function AssetsFilterScreen() {
   };
 
   const sliders = [
-    { key: 'size', min: filter.minSurface, max: filter.maxSurface, working: surface, texts: sizeTexts, set: setSurface },
-    { key: 'monetaryValue', min: filter.minMonetaryValue, max: filter.maxMonetaryValue, working: monetary, texts: valueTexts, set: setMonetary },
+    {
+      key: 'size',
+      min: filter.minSurface,
+      max: filter.maxSurface,
+      working: surface,
+      texts: sizeTexts,
+      set: setSurface,
+    },
+    {
+      key: 'monetaryValue',
+      min: filter.minMonetaryValue,
+      max: filter.maxMonetaryValue,
+      working: monetary,
+      texts: valueTexts,
+      set: setMonetary,
+    },
     {
       key: 'rentalIncome',
       min: filter.minRentalIncome,

@@ -2,11 +2,36 @@ import { moneyLabels, preferredUnits, sizeLabel } from './labels';
 
 describe('preferredUnits', () => {
   it.each([
-    ['the user’s own units', { value: 'GBP', rentalIncome: 'USD', size: 'sqft' }, { currencyCode: 'EUR', measurementSystem: 'metric' }, { value: 'GBP', rentalIncome: 'USD', size: 'sqft' }],
-    ['any size unit but sqft is square metres', { size: 'hectares' }, { measurementSystem: 'us' }, { value: 'EUR', rentalIncome: 'EUR', size: 'm2' }],
-    ['the device’s currency and system', undefined, { currencyCode: 'GBP', measurementSystem: 'uk' }, { value: 'GBP', rentalIncome: 'GBP', size: 'sqft' }],
-    ['a metric device', {}, { currencyCode: 'USD', measurementSystem: 'metric' }, { value: 'USD', rentalIncome: 'USD', size: 'm2' }],
-    ['a device that says nothing (the web)', undefined, { currencyCode: null, measurementSystem: null }, { value: 'EUR', rentalIncome: 'EUR', size: 'm2' }],
+    [
+      'the user’s own units',
+      { value: 'GBP', rentalIncome: 'USD', size: 'sqft' },
+      { currencyCode: 'EUR', measurementSystem: 'metric' },
+      { value: 'GBP', rentalIncome: 'USD', size: 'sqft' },
+    ],
+    [
+      'any size unit but sqft is square metres',
+      { size: 'hectares' },
+      { measurementSystem: 'us' },
+      { value: 'EUR', rentalIncome: 'EUR', size: 'm2' },
+    ],
+    [
+      'the device’s currency and system',
+      undefined,
+      { currencyCode: 'GBP', measurementSystem: 'uk' },
+      { value: 'GBP', rentalIncome: 'GBP', size: 'sqft' },
+    ],
+    [
+      'a metric device',
+      {},
+      { currencyCode: 'USD', measurementSystem: 'metric' },
+      { value: 'USD', rentalIncome: 'USD', size: 'm2' },
+    ],
+    [
+      'a device that says nothing (the web)',
+      undefined,
+      { currencyCode: null, measurementSystem: null },
+      { value: 'EUR', rentalIncome: 'EUR', size: 'm2' },
+    ],
   ])('%s', (_case, units, device, expected) => {
     expect(preferredUnits(units, device)).toEqual(expected);
   });

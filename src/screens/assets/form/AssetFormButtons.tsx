@@ -30,7 +30,13 @@ export function AssetFormButtons({ editing, valid, submitting, closeAfterSubmit,
           </Button>
         ) : (
           <>
-            <Button style={styles.button} uppercase={false} disabled={!valid} loading={closing} onPress={() => onSubmit(true)}>
+            <Button
+              style={styles.button}
+              uppercase={false}
+              disabled={!valid}
+              loading={closing}
+              onPress={() => onSubmit(true)}
+            >
               {t('create')}
             </Button>
             <Button

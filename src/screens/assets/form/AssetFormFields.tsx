@@ -70,7 +70,12 @@ export function AssetFormFields({
         onShow={android ? () => setScrollEnabled(false) : undefined}
         onHide={android ? () => setScrollEnabled(true) : undefined}
         inputStyle={{
-          listView: { height: 200, backgroundColor: colors.white.highEmphasis, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+          listView: {
+            height: 200,
+            backgroundColor: colors.white.highEmphasis,
+            borderBottomLeftRadius: 8,
+            borderBottomRightRadius: 8,
+          },
           row: { height: android ? 50 : 56 },
         }}
         textInputProps={
@@ -124,7 +129,12 @@ export function AssetFormFields({
 
 const fieldsStyles = ({ colors, dimensions }: ReturnType<typeof useTheme>) => ({
   gap: { marginTop: dimensions.spacing },
-  separator: { height: 1, width: '100%' as const, backgroundColor: colors.black.separator, marginTop: 2 * dimensions.spacing },
+  separator: {
+    height: 1,
+    width: '100%' as const,
+    backgroundColor: colors.black.separator,
+    marginTop: 2 * dimensions.spacing,
+  },
   heading: { textAlign: 'center' as const, marginTop: dimensions.spacing },
   description: {
     marginTop: 2 * dimensions.spacing,

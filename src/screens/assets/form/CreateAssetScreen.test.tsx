@@ -101,7 +101,9 @@ describe('CreateAssetScreen', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     const request = lastRequest();
     expect(request.editing).toBe(false);
-    expect(request.creator).toEqual(expect.objectContaining({ uid: 'me', email: 'me@example.com', firstName: 'Ada', lastName: 'Lovelace' }));
+    expect(request.creator).toEqual(
+      expect.objectContaining({ uid: 'me', email: 'me@example.com', firstName: 'Ada', lastName: 'Lovelace' }),
+    );
     expect(request.values).toEqual(
       expect.objectContaining({
         name: 'Rivoli',
@@ -134,7 +136,11 @@ describe('CreateAssetScreen', () => {
 
   it('says so when the creation, started once the form has closed, is refused', async () => {
     saved.mockImplementation(async (_request, effects) => {
-      setTimeout(() => (effects as SaveEffects).creationFailed(Object.assign(new Error('denied'), { code: 'permission-denied' })), 10);
+      setTimeout(
+        () =>
+          (effects as SaveEffects).creationFailed(Object.assign(new Error('denied'), { code: 'permission-denied' })),
+        10,
+      );
       return { kind: 'saved' };
     });
     const view = await openForm();
@@ -150,7 +156,10 @@ describe('CreateAssetScreen', () => {
     // Opened with the parameter itself, not as the stack's initial one, so a fresh route goes without.
     const view = renderForm();
     await act(() =>
-      view.navigation.reset({ index: 1, routes: [{ name: 'Assets_List' }, { name: 'CreateAsset', params: { portfolioId: 'pB' } }] }),
+      view.navigation.reset({
+        index: 1,
+        routes: [{ name: 'Assets_List' }, { name: 'CreateAsset', params: { portfolioId: 'pB' } }],
+      }),
     );
     await settle();
     expect(screen.getByRole('button', { name: 'Portfolios' }).props.accessibilityHint).toBe('Beta');
@@ -180,7 +189,9 @@ describe('CreateAssetScreen', () => {
     const request = lastRequest();
     expect(request.editing).toBe(true);
     expect(request.record?.id).toBe('a1');
-    expect(request.values).toEqual(expect.objectContaining({ name: 'Quai Est', portfolios: ['pA'], size: stored.size }));
+    expect(request.values).toEqual(
+      expect.objectContaining({ name: 'Quai Est', portfolios: ['pA'], size: stored.size }),
+    );
     await waitFor(() => expect(view.current()).toBe('Assets_List'));
     expect(view.assets().assetToEdit[0]).toBeUndefined();
   });
@@ -210,21 +221,25 @@ describe('CreateAssetScreen', () => {
     expect(view.current()).toBe('Assets_List');
   });
 
-  it.each([
-    ['the save finds the asset gone', { kind: 'missing' } as SaveOutcome],
-  ])('closes with a message when %s', async (_case, outcome) => {
-    saved.mockResolvedValue(outcome);
-    const view = await openForm({ assets: [stored], assetToEdit: 'a1' });
-    await press(button('Save'));
-    await waitFor(() => expect(screen.getByText('This asset no longer exists: nothing was saved.')).toBeTruthy());
-    expect(view.current()).toBe('Assets_List');
-  });
+  it.each([['the save finds the asset gone', { kind: 'missing' } as SaveOutcome]])(
+    'closes with a message when %s',
+    async (_case, outcome) => {
+      saved.mockResolvedValue(outcome);
+      const view = await openForm({ assets: [stored], assetToEdit: 'a1' });
+      await press(button('Save'));
+      await waitFor(() => expect(screen.getByText('This asset no longer exists: nothing was saved.')).toBeTruthy());
+      expect(view.current()).toBe('Assets_List');
+    },
+  );
 
   it('opens the viewer on the form’s current plans at the pressed position', async () => {
     const view = await openForm({ assets: [stored], assetToEdit: 'a1' });
     await press(screen.getByRole('button', { name: 'Open attachment 2 first.pdf' }));
     expect(view.currentRoute()).toEqual(
-      expect.objectContaining({ name: 'ImageView', params: { assetId: 'a1', plans: true, index: 1, images: stored.plans1 } }),
+      expect.objectContaining({
+        name: 'ImageView',
+        params: { assetId: 'a1', plans: true, index: 1, images: stored.plans1 },
+      }),
     );
   });
 });

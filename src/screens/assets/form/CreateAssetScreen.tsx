@@ -128,12 +128,7 @@ export default function CreateAssetScreen(_props: object) {
   };
 
   return (
-    <Formik
-      initialValues={start.values}
-      validationSchema={schema}
-      validateOnMount
-      onSubmit={onSubmit}
-    >
+    <Formik initialValues={start.values} validationSchema={schema} validateOnMount onSubmit={onSubmit}>
       {(form) => {
         const press = (closing: boolean) => {
           // One submit at a time, from the press on: the submit itself starts 50 ms later.

@@ -2,7 +2,6 @@ import { collection, doc, getDoc, getDocs, setDoc } from 'firebase/firestore';
 import { readFileSync } from 'fs';
 import path from 'path';
 
-
 import { alterList } from '../header/alterList';
 import { emptyFormValues, type AssetFormValues, type Creator } from './assetFormValues';
 import { saveAsset, type SaveEffects, type SaveRequest } from './saveAsset';
@@ -38,7 +37,9 @@ describe('saveAsset', () => {
   let answer: () => void;
   const effects: SaveEffects = {
     startMembership: (assetId, changes) => {
-      changes.forEach(({ portfolioId, add }) => writes.push(alterList(assetId, portfolioId, add).catch((e) => failures.push(e))));
+      changes.forEach(({ portfolioId, add }) =>
+        writes.push(alterList(assetId, portfolioId, add).catch((e) => failures.push(e))),
+      );
       answer();
     },
     creationFailed: (error) => {
@@ -47,7 +48,12 @@ describe('saveAsset', () => {
     },
   };
   const portfolio = async (id: string, assets: string[]): Promise<PortfolioRecord> => {
-    const data = { name: id, assets, roles: { [ada.uid]: 'owner' }, users: { [ada.uid]: { name: 'Ada L', email: ada.email } } };
+    const data = {
+      name: id,
+      assets,
+      roles: { [ada.uid]: 'owner' },
+      users: { [ada.uid]: { name: 'Ada L', email: ada.email } },
+    };
     await setDoc(doc(admin.db, 'portfolios', id), data);
     return decoratePortfolio(id, data);
   };
@@ -64,7 +70,9 @@ describe('saveAsset', () => {
   });
 
   it('creates a name-and-address asset with exactly the creation fields', async () => {
-    expect(await save({ values: { ...emptyFormValues(), name: 'Baker', location: picked } })).toEqual({ kind: 'saved' });
+    expect(await save({ values: { ...emptyFormValues(), name: 'Baker', location: picked } })).toEqual({
+      kind: 'saved',
+    });
     await answered;
     expect(await allAssets()).toHaveLength(1);
     const [created] = await allAssets();
@@ -111,7 +119,12 @@ describe('saveAsset', () => {
     expect(data.plans1[0].url).toContain(encodeURIComponent(`${data.picDir}/plans/pic0.pdf`));
     expect(await (await fetch(data.photos1[1].url)).text()).toBe('photo 1');
     expect(data).toEqual(
-      expect.objectContaining({ description: '', size: values.size, value: values.value, classifications: ['office', 'retail'] }),
+      expect.objectContaining({
+        description: '',
+        size: values.size,
+        value: values.value,
+        classifications: ['office', 'retail'],
+      }),
     );
     expect((await read('portfolios/pA'))?.assets).toEqual(['other', created.id]);
     expect((await read('portfolios/pGone'))?.assets).toEqual([]);
@@ -121,7 +134,12 @@ describe('saveAsset', () => {
     ['a refused photo upload', { photos1: [{ url: 'data:image/png;base64,' }], plans1: [] }],
     ['the user document not loaded', { creatorMissing: true }],
   ])('writes no asset after %s and reports the failure', async (_case, over) => {
-    const values = { ...emptyFormValues(), name: 'Baker', location: picked, ...('photos1' in over ? over : {}) } as AssetFormValues;
+    const values = {
+      ...emptyFormValues(),
+      name: 'Baker',
+      location: picked,
+      ...('photos1' in over ? over : {}),
+    } as AssetFormValues;
     if ('photos1' in over) await signOutMain();
     const outcome = await saveAsset(
       { values, editing: false, portfolios: [], creator: 'creatorMissing' in over ? undefined : creator },
@@ -139,14 +157,20 @@ describe('saveAsset', () => {
     it('is reported through the creation-failure effect', async () => {
       await loadFirestoreRules(`rules_version = '2';
 service cloud.firestore { match /databases/{database}/documents { match /{document=**} { allow read: if true; allow write: if false; } } }`);
-      expect(await save({ values: { ...emptyFormValues(), name: 'Baker', location: picked } })).toEqual({ kind: 'saved' });
+      expect(await save({ values: { ...emptyFormValues(), name: 'Baker', location: picked } })).toEqual({
+        kind: 'saved',
+      });
       await answered;
       expect(failures).toEqual([expect.objectContaining({ code: 'permission-denied' })]);
     });
   });
 
   describe('edit', () => {
-    const storedLocation = { formatted_address: '1 Rue de Rivoli, 75001 Paris', geometry: { location: { lat: 48.85, lng: 2.35 } }, vicinity: 'Paris' };
+    const storedLocation = {
+      formatted_address: '1 Rue de Rivoli, 75001 Paris',
+      geometry: { location: { lat: 48.85, lng: 2.35 } },
+      vicinity: 'Paris',
+    };
     const stored = () => ({
       name: 'Rivoli',
       description: 'old',
@@ -161,7 +185,13 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
       users: { [ada.uid]: { name: 'Ada Lovelace', email: ada.email } },
     });
     const recordOf = (data: object, roles?: object): AssetRecord =>
-      ({ ...data, ...(roles ? { roles } : {}), id: 'a1', normalizedName: 'rivoli', normalizedAddress: '' }) as AssetRecord;
+      ({
+        ...data,
+        ...(roles ? { roles } : {}),
+        id: 'a1',
+        normalizedName: 'rivoli',
+        normalizedAddress: '',
+      }) as AssetRecord;
     const formOf = (record: AssetRecord, over: Partial<AssetFormValues> = {}): AssetFormValues =>
       ({ ...record, portfolios: [], ...over }) as unknown as AssetFormValues;
 
@@ -185,7 +215,10 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
         coordinates: { lat: 51.5237, lng: -0.1585 },
         size: null,
         rentalIncome: { value: 5, unit: 'EUR', searchValue: 5 },
-        photos1: [stored().photos1[0], { name: 'pic1.jpeg', url: expect.stringContaining(encodeURIComponent('dir-1/photos/pic1.jpeg')) }],
+        photos1: [
+          stored().photos1[0],
+          { name: 'pic1.jpeg', url: expect.stringContaining(encodeURIComponent('dir-1/photos/pic1.jpeg')) },
+        ],
       });
       expect(data?.location).not.toHaveProperty('vicinity');
     });
@@ -204,11 +237,11 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
       await save({ values: formOf(record, { portfolios: ['pC', 'pB'] }), editing: true, record, portfolios: list });
       await Promise.all(writes);
       expect(writes).toHaveLength(2);
-      expect([(await read('portfolios/pA'))?.assets, (await read('portfolios/pB'))?.assets, (await read('portfolios/pC'))?.assets]).toEqual([
-        [],
-        ['x', 'a1'],
-        ['a1', 'y'],
-      ]);
+      expect([
+        (await read('portfolios/pA'))?.assets,
+        (await read('portfolios/pB'))?.assets,
+        (await read('portfolios/pC'))?.assets,
+      ]).toEqual([[], ['x', 'a1'], ['a1', 'y']]);
     });
 
     it.each([
@@ -216,7 +249,11 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
       ['deleted on the server after the last delivery', true],
     ])('of an asset %s writes nothing and re-creates nothing', async (_case, delivered) => {
       const record = recordOf(stored());
-      const outcome = await save({ values: formOf(record, { name: 'Ghost' }), editing: true, record: delivered ? record : undefined });
+      const outcome = await save({
+        values: formOf(record, { name: 'Ghost' }),
+        editing: true,
+        record: delivered ? record : undefined,
+      });
       expect(outcome).toEqual({ kind: 'missing' });
       expect(await allAssets()).toHaveLength(0);
     });

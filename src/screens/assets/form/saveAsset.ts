@@ -65,7 +65,11 @@ export async function saveAsset(request: SaveRequest, effects: SaveEffects): Pro
     const known = new Set(portfolios.map((p) => p.id));
     const chosen = values.portfolios.filter((id) => known.has(id));
     addAsset(asset).then(
-      (ref) => effects.startMembership(ref.id, chosen.map((portfolioId) => ({ portfolioId, add: true }))),
+      (ref) =>
+        effects.startMembership(
+          ref.id,
+          chosen.map((portfolioId) => ({ portfolioId, add: true })),
+        ),
       effects.creationFailed,
     );
     return { kind: 'saved' };

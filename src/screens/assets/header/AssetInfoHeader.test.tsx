@@ -32,12 +32,25 @@ describe('membershipChanges', () => {
   it.each<[string, string[], string[], [string, boolean][]]>([
     ['nothing changed writes nothing', ['0', 'pA'], ['0', 'pA'], []],
     ['the same set in another order writes nothing', ['pA', 'pB'], ['pB', 'pA'], []],
-    ['a move: the removal before the addition', ['0', 'pA'], ['pB', '0'], [['pA', false], ['pB', true]]],
+    [
+      'a move: the removal before the addition',
+      ['0', 'pA'],
+      ['pB', '0'],
+      [
+        ['pA', false],
+        ['pB', true],
+      ],
+    ],
     [
       'several of each, removals first, each in list order',
       ['0', 'pA', 'pB', 'pC'],
       ['pD', 'pB', 'pE'],
-      [['pA', false], ['pC', false], ['pD', true], ['pE', true]],
+      [
+        ['pA', false],
+        ['pC', false],
+        ['pD', true],
+        ['pE', true],
+      ],
     ],
     ['the edit chip is never a portfolio', ['0'], [], []],
   ])('%s', (_case, before, after, expected) => {

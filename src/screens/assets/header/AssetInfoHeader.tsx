@@ -37,9 +37,7 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
   const chips = useMemo<ChipEntry[]>(
     () => [
       { id: EDIT_CHIP_ID, name: t('editPortfolios') },
-      ...portfolios
-        .filter((p) => p.assets?.includes(asset.id))
-        .map((p) => ({ id: p.id, name: p.name ?? '' })),
+      ...portfolios.filter((p) => p.assets?.includes(asset.id)).map((p) => ({ id: p.id, name: p.name ?? '' })),
     ],
     [portfolios, asset.id, t],
   );

@@ -12,7 +12,8 @@ describe('alterList', () => {
 
   beforeEach(async () => {
     ({ account: owner, other } = await signedInTwice('owner'));
-    for (const id of ['a', 'x', 'y']) await setDoc(doc(admin.db, 'assets', id), { name: id, roles: { [owner.uid]: 'owner' } });
+    for (const id of ['a', 'x', 'y'])
+      await setDoc(doc(admin.db, 'assets', id), { name: id, roles: { [owner.uid]: 'owner' } });
   });
   afterEach(() => other.close());
 

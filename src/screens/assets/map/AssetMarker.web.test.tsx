@@ -22,7 +22,13 @@ function draw(selected: string | undefined, onMarkerPress = jest.fn()) {
     <ThemeProvider customTheme={buildAppTheme(400)}>
       <LazyMapView initialRegion={region} onMarkerPress={onMarkerPress}>
         {Object.entries(places).map(([id, coordinate]) => (
-          <AssetMarker key={id} id={id} coordinate={coordinate} selected={id === selected} accessibilityLabel={`${id} on the map`} />
+          <AssetMarker
+            key={id}
+            id={id}
+            coordinate={coordinate}
+            selected={id === selected}
+            accessibilityLabel={`${id} on the map`}
+          />
         ))}
       </LazyMapView>
     </ThemeProvider>,
@@ -51,6 +57,8 @@ describe('AssetMarker on the web map', () => {
     act(() => {
       disc('rivoli').dispatchEvent(new MouseEvent('click', { bubbles: true }));
     });
-    expect(onMarkerPress).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.objectContaining({ id: 'rivoli' }) }));
+    expect(onMarkerPress).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: expect.objectContaining({ id: 'rivoli' }) }),
+    );
   });
 });

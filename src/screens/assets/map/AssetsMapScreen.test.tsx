@@ -15,7 +15,9 @@ type MockCarouselProps = {
   onSnapToItem?: (index: number) => void;
   defaultIndex?: number;
 };
-const mockCarousel: { props?: Record<string, never>; scrolls: number[]; swipe?: (index: number) => void } = { scrolls: [] };
+const mockCarousel: { props?: Record<string, never>; scrolls: number[]; swipe?: (index: number) => void } = {
+  scrolls: [],
+};
 jest.mock('react-native-reanimated-carousel', () => {
   const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -63,7 +65,12 @@ const current = { latitude: 47, longitude: 1, latitudeDelta: 2, longitudeDelta: 
 const SPACING = 8;
 
 const renderMap = async (options: AssetScreenOptions = {}) => {
-  const view = renderAssetScreen(<AssetsMapScreen />, { assets: register, route: 'Assets_Main', initialRegion, ...options });
+  const view = renderAssetScreen(<AssetsMapScreen />, {
+    assets: register,
+    route: 'Assets_Main',
+    initialRegion,
+    ...options,
+  });
   await view.settle();
   return view;
 };
@@ -77,8 +84,10 @@ const moveEnds = async (region = current) => {
 };
 const cardsHidden = () => screen.getByTestId('map-cards', { includeHiddenElements: true }).props['aria-hidden'];
 const shownCard = () =>
-  within(screen.getByTestId('carousel', { includeHiddenElements: true })).queryAllByTestId(/^asset-card-/)[0]?.props.testID;
-const discOpacity = (name: string) => StyleSheet.flatten(within(marker(name)).getByTestId('asset-marker-disc').props.style).opacity;
+  within(screen.getByTestId('carousel', { includeHiddenElements: true })).queryAllByTestId(/^asset-card-/)[0]?.props
+    .testID;
+const discOpacity = (name: string) =>
+  StyleSheet.flatten(within(marker(name)).getByTestId('asset-marker-disc').props.style).opacity;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -112,11 +121,16 @@ describe('AssetsMapScreen on phones', () => {
   });
 
   it.each([
-    ['no asset: the initial region', [], (m: MapStandIn) => expect(m.animateToRegion).toHaveBeenCalledWith(initialRegion)],
+    [
+      'no asset: the initial region',
+      [],
+      (m: MapStandIn) => expect(m.animateToRegion).toHaveBeenCalledWith(initialRegion),
+    ],
     [
       'one asset: the camera on it',
       [bourse, nowhere],
-      (m: MapStandIn) => expect(m.animateCamera).toHaveBeenCalledWith({ center: point(bourse), zoom: 10, altitude: 1000 }),
+      (m: MapStandIn) =>
+        expect(m.animateCamera).toHaveBeenCalledWith({ center: point(bourse), zoom: 10, altitude: 1000 }),
     ],
     [
       'several: the view that holds them all',
@@ -142,7 +156,10 @@ describe('AssetsMapScreen on phones', () => {
     expect(map().fitToCoordinates).not.toHaveBeenCalled();
     await act(async () => view.update({ assets: [rivoli, canada, bourse] }));
     await run(50);
-    expect(map().fitToCoordinates).toHaveBeenCalledWith([point(rivoli), point(canada), point(bourse)], expect.anything());
+    expect(map().fitToCoordinates).toHaveBeenCalledWith(
+      [point(rivoli), point(canada), point(bourse)],
+      expect.anything(),
+    );
   });
 
   it('selects a pressed marker’s asset, draws it opaque and on top, moves the map above it, and the cards follow', async () => {
@@ -183,7 +200,9 @@ describe('AssetsMapScreen on phones', () => {
   it('ignores a marker whose asset the filter has just left out', async () => {
     const view = await renderMap();
     await act(async () => view.update({ assets: [rivoli, bourse] }));
-    await act(async () => fireEvent(screen.getByTestId('native-map'), 'markerPress', { nativeEvent: { id: 'canada' } }));
+    await act(async () =>
+      fireEvent(screen.getByTestId('native-map'), 'markerPress', { nativeEvent: { id: 'canada' } }),
+    );
     await run(1000);
     expect(view.assets().selectedAsset).toBeUndefined();
     expect(mockCarousel.scrolls).toEqual([]);

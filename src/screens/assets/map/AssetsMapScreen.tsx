@@ -2,7 +2,16 @@
 // follows the selected marker, a chip to the list and a button to create an asset. In the right
 // pane of two panes only the map, its markers and the map-type button.
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, View } from 'react-native';
 import { Chip, FAB } from 'react-native-paper';
@@ -102,7 +111,9 @@ export function AssetsMapScreen() {
     if (move?.type === 'fit') {
       const pad = 4 * spacing;
       requestAnimationFrame(() =>
-        mapRef.current?.fitToCoordinates(move.points, { edgePadding: { top: pad, right: pad, bottom: pad, left: pad } }),
+        mapRef.current?.fitToCoordinates(move.points, {
+          edgePadding: { top: pad, right: pad, bottom: pad, left: pad },
+        }),
       );
     }
   }, [filtered, initialRegion, spacing]);
@@ -168,10 +179,7 @@ export function AssetsMapScreen() {
     }, 0);
   }, [later, selected, setSelectedAsset]);
 
-  const onRegionChangeComplete = useCallback(
-    (next: MapRegion) => later(() => (region.current = next), 0),
-    [later],
-  );
+  const onRegionChangeComplete = useCallback((next: MapRegion) => later(() => (region.current = next), 0), [later]);
 
   // A search that leaves the selected asset out clears the selection, unless it matches nothing.
   useEffect(() => {
@@ -286,7 +294,10 @@ export function AssetsMapScreen() {
                 <CardCarousel
                   ref={carouselRef}
                   data={filteredAssets}
-                  defaultIndex={Math.max(0, filteredAssets.findIndex((a) => a.id === selectedAsset))}
+                  defaultIndex={Math.max(
+                    0,
+                    filteredAssets.findIndex((a) => a.id === selectedAsset),
+                  )}
                   width={layout.width || dimensions.width}
                   onSnapToItem={onSnapToItem}
                 />

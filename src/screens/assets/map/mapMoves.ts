@@ -6,9 +6,7 @@ import { assetPosition } from '../assetRecord';
 import type { AssetRecord } from '../../../data';
 
 export type FitMove =
-  | { type: 'region'; region: MapRegion }
-  | { type: 'camera'; center: LatLng }
-  | { type: 'fit'; points: LatLng[] };
+  { type: 'region'; region: MapRegion } | { type: 'camera'; center: LatLng } | { type: 'fit'; points: LatLng[] };
 
 /** The camera on one asset. */
 export const CLOSE_CAMERA = { zoom: 10, altitude: 1000 };

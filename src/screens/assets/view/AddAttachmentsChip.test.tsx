@@ -20,9 +20,12 @@ jest.mock('../attachments/AttachmentPicker', () => ({
 
 const asset = decorateAsset('a1', { name: 'Rivoli', picDir: 'dir' } as Asset);
 const render = (allowPdf = false) =>
-  renderAssetScreen(<AddAttachmentsChip asset={asset} path={allowPdf ? PLANS_PATH : PHOTOS_PATH} allowPdf={allowPdf} />, {
-    assets: [asset],
-  });
+  renderAssetScreen(
+    <AddAttachmentsChip asset={asset} path={allowPdf ? PLANS_PATH : PHOTOS_PATH} allowPdf={allowPdf} />,
+    {
+      assets: [asset],
+    },
+  );
 
 describe('the add-attachments chip', () => {
   it.each`

@@ -4,7 +4,10 @@ import { AssetCommentsSection, commentDate } from './AssetCommentsSection';
 import { comment, commentsModule, commentsStandIn } from '../../../../test/commentsStandIn';
 import { renderApp } from '../../../../test/renderApp';
 
-jest.mock('../../../data/AssetCommentsProvider', () => jest.requireActual('../../../../test/commentsStandIn').commentsModule);
+jest.mock(
+  '../../../data/AssetCommentsProvider',
+  () => jest.requireActual('../../../../test/commentsStandIn').commentsModule,
+);
 
 const { AssetCommentsProvider } = commentsModule;
 
@@ -16,7 +19,12 @@ const renderSection = () =>
     { route: { name: 'AssetView' } },
   );
 
-const texts = () => screen.queryAllByTestId(/^comment-/).map((box) => within(box).getAllByText(/./).map((t) => t.props.children));
+const texts = () =>
+  screen.queryAllByTestId(/^comment-/).map((box) =>
+    within(box)
+      .getAllByText(/./)
+      .map((t) => t.props.children),
+  );
 const send = () => screen.getByRole('button', { name: 'Send' });
 const isDisabled = (element: ReturnType<typeof send>) => element.props.accessibilityState?.disabled === true;
 
@@ -43,7 +51,12 @@ describe('the comments section', () => {
   it('lists the newest first, with author, date and the quoted comment of a reply', () => {
     commentsStandIn.comments = [
       comment('c1', 'First look', '2026-03-07T10:00:00Z', { userLabel: 'Ada' }),
-      comment('c2', 'Agreed', '2026-03-09T10:00:00Z', { userLabel: 'Bob', quoteId: 'c1', quoteText: 'First look', quoteUserLabel: 'Ada' }),
+      comment('c2', 'Agreed', '2026-03-09T10:00:00Z', {
+        userLabel: 'Bob',
+        quoteId: 'c1',
+        quoteText: 'First look',
+        quoteUserLabel: 'Ada',
+      }),
       comment('c3', 'Same day', '2026-03-09T08:00:00Z', { userLabel: '' }),
     ];
     renderSection();
@@ -77,14 +90,21 @@ describe('the comments section', () => {
 
   it('replies quoting only the replied comment’s own text and author', async () => {
     commentsStandIn.comments = [
-      comment('c2', 'Agreed', '2026-03-09T10:00:00Z', { userLabel: 'Bob', quoteId: 'c1', quoteText: 'First look', quoteUserLabel: 'Ada' }),
+      comment('c2', 'Agreed', '2026-03-09T10:00:00Z', {
+        userLabel: 'Bob',
+        quoteId: 'c1',
+        quoteText: 'First look',
+        quoteUserLabel: 'Ada',
+      }),
     ];
     renderSection();
     fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
     expect(screen.getAllByText('Reply').length).toBeGreaterThan(1);
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Me too');
     await act(async () => fireEvent.press(send()));
-    expect(commentsStandIn.added).toEqual([{ text: 'Me too', quoteId: 'c2', quoteText: 'Agreed', quoteUserLabel: 'Bob' }]);
+    expect(commentsStandIn.added).toEqual([
+      { text: 'Me too', quoteId: 'c2', quoteText: 'Agreed', quoteUserLabel: 'Bob' },
+    ]);
   });
 
   it('opens empty again after "Cancel"', () => {

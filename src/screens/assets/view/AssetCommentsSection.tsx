@@ -88,14 +88,7 @@ export function AssetCommentsSection() {
           <Body2>{comment.text}</Body2>
         </View>
       ))}
-      <CommentModal
-        visible={visible}
-        quoted={quoted}
-        text={text}
-        setText={setText}
-        onClose={close}
-        onSend={send}
-      />
+      <CommentModal visible={visible} quoted={quoted} text={text} setText={setText} onClose={close} onSend={send} />
     </View>
   );
 }
@@ -122,6 +115,11 @@ const sectionStyles = ({ colors, dimensions }: ReturnType<typeof useTheme>) => {
     top: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
     author: { flex: 1 },
     replyChip: { backgroundColor: colors.surface.overlay as string },
-    quote: { marginVertical: spacing / 2, padding: spacing / 2, borderRadius: 8, backgroundColor: colors.surface.overlay as string },
+    quote: {
+      marginVertical: spacing / 2,
+      padding: spacing / 2,
+      borderRadius: 8,
+      backgroundColor: colors.surface.overlay as string,
+    },
   };
 };

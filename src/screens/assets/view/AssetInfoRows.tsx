@@ -86,7 +86,11 @@ export function AssetInfoRows({ asset, plansChip }: AssetInfoRowsProps) {
             {
               onPress: plans.length ? openPlans : undefined,
               rightChild: (
-                <MaterialCommunityIcons name="chevron-right" size={ICON_SIZE} color={theme.colors.black.mediumEmphasis} />
+                <MaterialCommunityIcons
+                  name="chevron-right"
+                  size={ICON_SIZE}
+                  color={theme.colors.black.mediumEmphasis}
+                />
               ),
             },
             // Beside the row, not inside it: a press on the chip must not open the plans too.

@@ -48,12 +48,12 @@ describe('the photo carousel', () => {
   });
 
   it.each`
-    count | from | arrow      | to   | animated
-    ${3}  | ${2} | ${'Next'}  | ${0} | ${false}
+    count | from | arrow         | to   | animated
+    ${3}  | ${2} | ${'Next'}     | ${0} | ${false}
     ${3}  | ${0} | ${'Previous'} | ${2} | ${false}
-    ${3}  | ${0} | ${'Next'}  | ${1} | ${true}
+    ${3}  | ${0} | ${'Next'}     | ${1} | ${true}
     ${3}  | ${2} | ${'Previous'} | ${1} | ${true}
-    ${1}  | ${0} | ${'Next'}  | ${0} | ${false}
+    ${1}  | ${0} | ${'Next'}     | ${0} | ${false}
     ${1}  | ${0} | ${'Previous'} | ${0} | ${false}
   `('on a tablet, from $from of $count, "$arrow" shows $to', ({ count, from, arrow, to, animated }) => {
     render({ photos1: photos.slice(0, count) }, 800);

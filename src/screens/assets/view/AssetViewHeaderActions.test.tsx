@@ -5,13 +5,21 @@ import { renderAssetScreen, type AssetScreenOptions } from '../../../../test/ass
 import { decorateAsset, type Asset } from '../../../data';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('../../../../test/carousel').carouselModule);
-jest.mock('../../../data/AssetCommentsProvider', () => jest.requireActual('../../../../test/commentsStandIn').commentsModule);
+jest.mock(
+  '../../../data/AssetCommentsProvider',
+  () => jest.requireActual('../../../../test/commentsStandIn').commentsModule,
+);
 
 const asset = (roles: Asset['roles']) =>
   decorateAsset('a1', { name: 'Rivoli', coordinates: { lat: 48.86, lng: 2.34 }, roles } as Asset);
 
 async function renderView(roles: Asset['roles'], options: AssetScreenOptions = {}) {
-  const view = renderAssetScreen(<AssetViewScreen />, { assets: [asset(roles)], route: 'AssetView', params: { id: 'a1' }, ...options });
+  const view = renderAssetScreen(<AssetViewScreen />, {
+    assets: [asset(roles)],
+    route: 'AssetView',
+    params: { id: 'a1' },
+    ...options,
+  });
   // A view opened alone gets the assets tab's first screen under it.
   await waitFor(() => expect(view.navigation.getRootState()?.routes).toHaveLength(2));
   return view;

@@ -12,7 +12,10 @@ import { MainPortfoliosTab } from '../../../navigation/tabs/MainPortfoliosTab';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('../../../../test/carousel').carouselModule);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../../data/AssetCommentsProvider', () => jest.requireActual('../../../../test/commentsStandIn').commentsModule);
+jest.mock(
+  '../../../data/AssetCommentsProvider',
+  () => jest.requireActual('../../../../test/commentsStandIn').commentsModule,
+);
 
 const ME = 'me';
 
@@ -66,13 +69,86 @@ describe('what each user sees', () => {
   };
   const ALL = ['Size', 'Value', 'Rental income', 'Floor plans'];
   it.each<Case>([
-    { who: 'a partial viewer', roles: { [ME]: 'viewer-partial', o: 'owner' }, rows: ['Size'], share: 'none', comments: false, headerIcons: false, deleteMenu: false, portfolios: true, addChips: false },
-    { who: 'a direct viewer', roles: { [ME]: 'viewer', o: 'owner' }, rows: ALL, share: 'link', comments: false, headerIcons: false, deleteMenu: false, portfolios: false, addChips: false },
-    { who: 'a viewer through a portfolio', roles: { [ME]: 'viewer', o: 'owner' }, options: { heldOnly: ['a1'] }, rows: ALL, share: 'link', comments: false, headerIcons: false, deleteMenu: false, portfolios: true, addChips: false },
-    { who: 'an editor', roles: { [ME]: 'editor', o: 'owner' }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: false, portfolios: true, addChips: true },
-    { who: 'an owner', roles: { [ME]: 'owner' }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true, portfolios: true, addChips: true },
-    { who: 'an administrator without a role', roles: { o: 'owner' }, options: { isAdmin: true }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true, portfolios: true, addChips: true },
-    { who: 'an administrator who is a viewer', roles: { [ME]: 'viewer', o: 'owner' }, options: { isAdmin: true }, rows: ALL, share: 'person', comments: true, headerIcons: true, deleteMenu: true, portfolios: false, addChips: true },
+    {
+      who: 'a partial viewer',
+      roles: { [ME]: 'viewer-partial', o: 'owner' },
+      rows: ['Size'],
+      share: 'none',
+      comments: false,
+      headerIcons: false,
+      deleteMenu: false,
+      portfolios: true,
+      addChips: false,
+    },
+    {
+      who: 'a direct viewer',
+      roles: { [ME]: 'viewer', o: 'owner' },
+      rows: ALL,
+      share: 'link',
+      comments: false,
+      headerIcons: false,
+      deleteMenu: false,
+      portfolios: false,
+      addChips: false,
+    },
+    {
+      who: 'a viewer through a portfolio',
+      roles: { [ME]: 'viewer', o: 'owner' },
+      options: { heldOnly: ['a1'] },
+      rows: ALL,
+      share: 'link',
+      comments: false,
+      headerIcons: false,
+      deleteMenu: false,
+      portfolios: true,
+      addChips: false,
+    },
+    {
+      who: 'an editor',
+      roles: { [ME]: 'editor', o: 'owner' },
+      rows: ALL,
+      share: 'person',
+      comments: true,
+      headerIcons: true,
+      deleteMenu: false,
+      portfolios: true,
+      addChips: true,
+    },
+    {
+      who: 'an owner',
+      roles: { [ME]: 'owner' },
+      rows: ALL,
+      share: 'person',
+      comments: true,
+      headerIcons: true,
+      deleteMenu: true,
+      portfolios: true,
+      addChips: true,
+    },
+    {
+      who: 'an administrator without a role',
+      roles: { o: 'owner' },
+      options: { isAdmin: true },
+      rows: ALL,
+      share: 'person',
+      comments: true,
+      headerIcons: true,
+      deleteMenu: true,
+      portfolios: true,
+      addChips: true,
+    },
+    {
+      who: 'an administrator who is a viewer',
+      roles: { [ME]: 'viewer', o: 'owner' },
+      options: { isAdmin: true },
+      rows: ALL,
+      share: 'person',
+      comments: true,
+      headerIcons: true,
+      deleteMenu: true,
+      portfolios: false,
+      addChips: true,
+    },
   ])('$who', async ({ roles, options, rows, share, comments, headerIcons, deleteMenu, portfolios, addChips }) => {
     await renderView(stored({ roles }), options);
     expect(screen.getByText('Rivoli Offices')).toBeOnTheScreen();
@@ -125,11 +201,11 @@ describe('the shown asset', () => {
   });
 
   it.each`
-    case                 | over                                                                                                          | size        | value            | income
-    ${'as stored'}       | ${{}}                                                                                                         | ${'1,250 m2'} | ${'€2,500,000.00'} | ${'£120,000.00'}
-    ${'zeros'}           | ${{ size: { value: 0, unit: 'sqft' }, value: { value: 0, unit: 'EUR' }, rentalIncome: { value: 0, unit: 'USD' } }} | ${'·'} | ${'·'} | ${'·'}
-    ${'absent'}          | ${{ size: null, value: undefined, rentalIncome: null }}                                                       | ${'·'}      | ${'·'}           | ${'·'}
-    ${'square feet'}     | ${{ size: { value: 10764, unit: 'sqft' } }}                                                                   | ${'10,764 sqft'} | ${'€2,500,000.00'} | ${'£120,000.00'}
+    case             | over                                                                                                               | size             | value              | income
+    ${'as stored'}   | ${{}}                                                                                                              | ${'1,250 m2'}    | ${'€2,500,000.00'} | ${'£120,000.00'}
+    ${'zeros'}       | ${{ size: { value: 0, unit: 'sqft' }, value: { value: 0, unit: 'EUR' }, rentalIncome: { value: 0, unit: 'USD' } }} | ${'·'}           | ${'·'}             | ${'·'}
+    ${'absent'}      | ${{ size: null, value: undefined, rentalIncome: null }}                                                            | ${'·'}           | ${'·'}             | ${'·'}
+    ${'square feet'} | ${{ size: { value: 10764, unit: 'sqft' } }}                                                                        | ${'10,764 sqft'} | ${'€2,500,000.00'} | ${'£120,000.00'}
   `('rows $case', async ({ over, size, value, income }) => {
     await renderView(stored(over));
     const text = (label: string) => within(screen.getByTestId(`asset-row-${label}`)).getByText(/./, { exact: false });
@@ -159,9 +235,16 @@ describe('the small map', () => {
     ${'native-marker-a1'}
   `('opens the assets map on the asset from $pressed', async ({ pressed }) => {
     const view = await renderView(stored(), { selectedAsset: 'a1' });
-    const { mapInstances } = jest.requireMock<{ mapInstances: { props: Record<string, unknown> }[] }>('react-native-maps');
+    const { mapInstances } = jest.requireMock<{ mapInstances: { props: Record<string, unknown> }[] }>(
+      'react-native-maps',
+    );
     await screen.findByTestId('native-map');
-    expect(mapInstances.at(-1)!.props.region).toEqual({ latitude: 48.8606, longitude: 2.3376, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    expect(mapInstances.at(-1)!.props.region).toEqual({
+      latitude: 48.8606,
+      longitude: 2.3376,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
     fireEvent.press(screen.getByTestId(pressed));
     expect(view.currentRoute()).toMatchObject({ name: 'Assets_Main', params: { fromAssetView: true } });
     expect(view.assets().selectedAsset).toBe('a1');
@@ -233,11 +316,17 @@ describe('an asset view that a link opened alone', () => {
   `('gets the first screen of the $tab stack under it', async ({ tab, Stack, below }) => {
     const view = renderAssetScreen(<Stack />, { assets: [stored()], route: tab });
     await act(async () =>
-      view.navigation.resetRoot({ index: 0, routes: [{ name: tab, state: { index: 0, routes: [{ name: 'AssetView', params: { id: 'a1' } }] } }] }),
+      view.navigation.resetRoot({
+        index: 0,
+        routes: [{ name: tab, state: { index: 0, routes: [{ name: 'AssetView', params: { id: 'a1' } }] } }],
+      }),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(focusedChain()).toEqual([tab, 'AssetView']);
-    const stack = view.navigation.getRootState()?.routes[0].state as { index: number; routes: { name: string; params?: object }[] };
+    const stack = view.navigation.getRootState()?.routes[0].state as {
+      index: number;
+      routes: { name: string; params?: object }[];
+    };
     expect(stack.routes.map((r) => r.name)).toEqual([below, 'AssetView']);
     expect(stack.routes[1].params).toEqual({ id: 'a1' });
     expect(view.assets().selectedAsset).toBe('a1');

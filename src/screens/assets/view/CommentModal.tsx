@@ -74,7 +74,12 @@ const modalStyles = ({ colors, dimensions, typography }: ReturnType<typeof useTh
       padding: spacing,
       backgroundColor: colors.white.highEmphasis,
     },
-    quote: { marginTop: spacing / 2, padding: spacing / 2, borderRadius: 8, backgroundColor: colors.surface.overlay as string },
+    quote: {
+      marginTop: spacing / 2,
+      padding: spacing / 2,
+      borderRadius: 8,
+      backgroundColor: colors.surface.overlay as string,
+    },
     input: {
       ...typography.body2,
       maxHeight: 200,

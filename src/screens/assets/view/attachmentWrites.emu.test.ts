@@ -5,7 +5,8 @@ import { addAttachments, renameAttachment } from './attachmentWrites';
 import { errorCode, signOutMain, signedInTwice, suiteAdmin, type TestClient } from '../../../../kit/test/emulator';
 import { PHOTOS_PATH, PLANS_PATH, type Asset, type Attachment } from '../../../data';
 
-const old = (n: number): Attachment[] => Array.from({ length: n }, (_, i) => ({ name: `old${i}.jpg`, url: `https://files.example/old${i}.jpg` }));
+const old = (n: number): Attachment[] =>
+  Array.from({ length: n }, (_, i) => ({ name: `old${i}.jpg`, url: `https://files.example/old${i}.jpg` }));
 const contentAt = async (url: string) => (await fetch(url)).text();
 
 // The phone reads its local files through fetch; the test's files live in memory.
@@ -29,7 +30,10 @@ describe('the asset view’s attachment writes', () => {
 
   beforeEach(async () => {
     dir = uuidv4();
-    ({ account: { uid: ownerId }, other } = await signedInTwice('owner'));
+    ({
+      account: { uid: ownerId },
+      other,
+    } = await signedInTwice('owner'));
     global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
       const address = String(input);
       if (address in files) return Promise.resolve(new Response(new Blob([files[address]])));
@@ -58,7 +62,9 @@ describe('the asset view’s attachment writes', () => {
     it('keeps an entry that another device added after the screen read the list', async () => {
       const seen = { id: 'a1', picDir: dir, photos1: old(1) };
       await put({ name: 'A', picDir: dir, photos1: old(1) });
-      await updateDoc(doc(other.db, 'assets/a1'), { photos1: arrayUnion({ name: 'theirs.jpg', url: 'https://files.example/theirs.jpg' }) });
+      await updateDoc(doc(other.db, 'assets/a1'), {
+        photos1: arrayUnion({ name: 'theirs.jpg', url: 'https://files.example/theirs.jpg' }),
+      });
       await addAttachments(seen as never, PHOTOS_PATH, { path: 'file:///cache/DCIM/IMG_1.jpg' });
       expect((await stored()).photos1?.map((p) => p.name)).toEqual(['old0.jpg', 'theirs.jpg', 'IMG_1.jpg']);
     });
@@ -103,12 +109,12 @@ describe('the asset view’s attachment writes', () => {
 
   describe('renaming', () => {
     it.each`
-      case                                          | before                                        | index | renamed | after
-      ${'the entry at its position'}                | ${old(3)}                                     | ${1}  | ${true} | ${['old0.jpg', 'Lobby', 'old2.jpg']}
-      ${'after an entry was added elsewhere'}       | ${[...old(3), { name: 'new', url: 'u:new' }]} | ${1}  | ${true} | ${['old0.jpg', 'Lobby', 'old2.jpg', 'new']}
-      ${'moved by a removal elsewhere'}             | ${old(3).slice(1)}                            | ${1}  | ${true} | ${['Lobby', 'old2.jpg']}
-      ${'no longer stored'}                         | ${[old(3)[0], old(3)[2]]}                     | ${1}  | ${false} | ${['old0.jpg', 'old2.jpg']}
-      ${'a position past the list'}                 | ${old(1)}                                     | ${4}  | ${false} | ${['old0.jpg']}
+      case                                    | before                                        | index | renamed  | after
+      ${'the entry at its position'}          | ${old(3)}                                     | ${1}  | ${true}  | ${['old0.jpg', 'Lobby', 'old2.jpg']}
+      ${'after an entry was added elsewhere'} | ${[...old(3), { name: 'new', url: 'u:new' }]} | ${1}  | ${true}  | ${['old0.jpg', 'Lobby', 'old2.jpg', 'new']}
+      ${'moved by a removal elsewhere'}       | ${old(3).slice(1)}                            | ${1}  | ${true}  | ${['Lobby', 'old2.jpg']}
+      ${'no longer stored'}                   | ${[old(3)[0], old(3)[2]]}                     | ${1}  | ${false} | ${['old0.jpg', 'old2.jpg']}
+      ${'a position past the list'}           | ${old(1)}                                     | ${4}  | ${false} | ${['old0.jpg']}
     `('$case', async ({ before, index, renamed, after }) => {
       await put({ name: 'A', plans1: before, photos1: old(1) });
       const shown = old(3)[index] ?? { url: 'https://files.example/none.jpg' };

@@ -24,7 +24,10 @@ export type AttachmentField = 'photos1' | 'plans1';
 export function pickedEntries(picked: Picked, platform: UploadPlatform, allowPdf: boolean): UploadEntry[] {
   const records = (Array.isArray(picked) ? picked : [picked]) as PickedEntryRecord[];
   return records
-    .map((record) => ({ ...record, url: platform === 'web' ? record.data : allowPdf ? record.fileCopyUri : record.path }))
+    .map((record) => ({
+      ...record,
+      url: platform === 'web' ? record.data : allowPdf ? record.fileCopyUri : record.path,
+    }))
     .filter((entry) => entry.url || entry.path);
 }
 

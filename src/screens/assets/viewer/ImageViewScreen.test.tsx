@@ -48,13 +48,13 @@ beforeEach(() => {
 
 describe('the viewer', () => {
   it.each`
-    web      | index        | shown          | previous | next
-    ${true}  | ${2}         | ${'roof'}      | ${true}  | ${false}
-    ${true}  | ${0}         | ${'front'}     | ${false} | ${true}
-    ${true}  | ${undefined} | ${'front'}     | ${false} | ${true}
-    ${true}  | ${7}         | ${'roof'}      | ${true}  | ${false}
-    ${true}  | ${-3}        | ${'front'}     | ${false} | ${true}
-    ${false} | ${2}         | ${'roof'}      | ${null}  | ${null}
+    web      | index        | shown      | previous | next
+    ${true}  | ${2}         | ${'roof'}  | ${true}  | ${false}
+    ${true}  | ${0}         | ${'front'} | ${false} | ${true}
+    ${true}  | ${undefined} | ${'front'} | ${false} | ${true}
+    ${true}  | ${7}         | ${'roof'}  | ${true}  | ${false}
+    ${true}  | ${-3}        | ${'front'} | ${false} | ${true}
+    ${false} | ${2}         | ${'roof'}  | ${null}  | ${null}
   `('opens at $index on the web $web: $shown', ({ web, index, shown, previous, next }) => {
     mockPlatform.isWeb = web;
     renderViewer({ assetId: 'a1', index });
@@ -82,10 +82,10 @@ describe('the viewer', () => {
   });
 
   it.each`
-    case                                     | web      | params                          | slide
-    ${'photos on phones zoom'}               | ${false} | ${{ assetId: 'a1' }}            | ${'zoomable'}
-    ${'plans with a PDF on phones'}          | ${false} | ${{ assetId: 'a1', plans: true }} | ${'pdf'}
-    ${'photos on the web'}                   | ${true}  | ${{ assetId: 'a1' }}            | ${'picture'}
+    case                            | web      | params                            | slide
+    ${'photos on phones zoom'}      | ${false} | ${{ assetId: 'a1' }}              | ${'zoomable'}
+    ${'plans with a PDF on phones'} | ${false} | ${{ assetId: 'a1', plans: true }} | ${'pdf'}
+    ${'photos on the web'}          | ${true}  | ${{ assetId: 'a1' }}              | ${'picture'}
   `('$case', ({ web, params, slide }) => {
     mockPlatform.isWeb = web;
     renderViewer(params);
@@ -101,9 +101,9 @@ describe('the viewer', () => {
   });
 
   it.each`
-    case                          | params
-    ${'no parameters'}            | ${undefined}
-    ${'an asset not stored'}      | ${{ assetId: 'gone' }}
+    case                     | params
+    ${'no parameters'}       | ${undefined}
+    ${'an asset not stored'} | ${{ assetId: 'gone' }}
   `('shows an empty body for $case', ({ params }) => {
     renderViewer(params);
     expect(screen.getByTestId('viewer-empty')).toBeOnTheScreen();
@@ -120,12 +120,12 @@ describe('the viewer', () => {
 
 describe('renaming', () => {
   it.each`
-    who                      | roles                                   | isAdmin  | renames
-    ${'a viewer'}            | ${{ me: 'viewer', o: 'owner' }}         | ${false} | ${false}
-    ${'a partial viewer'}    | ${{ me: 'viewer-partial', o: 'owner' }} | ${false} | ${false}
-    ${'an editor'}           | ${{ me: 'editor', o: 'owner' }}         | ${false} | ${true}
-    ${'an owner'}            | ${{ me: 'owner' }}                      | ${false} | ${true}
-    ${'an administrator'}    | ${{ o: 'owner' }}                       | ${true}  | ${true}
+    who                   | roles                                   | isAdmin  | renames
+    ${'a viewer'}         | ${{ me: 'viewer', o: 'owner' }}         | ${false} | ${false}
+    ${'a partial viewer'} | ${{ me: 'viewer-partial', o: 'owner' }} | ${false} | ${false}
+    ${'an editor'}        | ${{ me: 'editor', o: 'owner' }}         | ${false} | ${true}
+    ${'an owner'}         | ${{ me: 'owner' }}                      | ${false} | ${true}
+    ${'an administrator'} | ${{ o: 'owner' }}                       | ${true}  | ${true}
   `('$who: $renames', ({ roles, isAdmin, renames }) => {
     renderViewer({ assetId: 'a1' }, { assets: [asset(roles)], isAdmin });
     expect(button('Rename') !== null).toBe(renames);

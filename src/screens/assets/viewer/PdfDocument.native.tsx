@@ -4,5 +4,7 @@ import Pdf from 'react-native-pdf';
 import type { SlideProps } from './viewerTypes';
 
 export function PdfDocument({ uri, width, height }: SlideProps) {
-  return <Pdf source={{ uri, cache: true }} style={{ width, height, backgroundColor: 'white' }} trustAllCerts={false} />;
+  return (
+    <Pdf source={{ uri, cache: true }} style={{ width, height, backgroundColor: 'white' }} trustAllCerts={false} />
+  );
 }
