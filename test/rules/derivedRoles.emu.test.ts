@@ -1,6 +1,7 @@
 // The server's triggers against the functions emulator: each asset's `derivedRoles` follows the
 // portfolios that hold it, never above what each portfolio's owner holds on the asset, and each
 // asset's file folder is claimed for it.
+import { waitFor } from '@testing-library/react-native';
 import {
   arrayRemove,
   arrayUnion,
@@ -13,6 +14,7 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 
+import { TRIGGERED } from '../dataProviders';
 import { load } from '../../backend/demo/load';
 import { resetEmulators } from '../../backend/lib/emulators';
 import { adminClient } from '../../kit/test/emulator';
@@ -24,16 +26,8 @@ const ref = (p: string) => doc(admin.db, p);
 const put = (p: string, data: Record<string, unknown>) => setDoc(ref(p), data);
 
 /** Waits until the stored field equals what is expected: the triggers run after the write. */
-async function settlesTo(p: string, field: string, expected: unknown, timeout = 15000) {
-  const started = Date.now();
-  let last: unknown;
-  while (Date.now() - started < timeout) {
-    last = (await getDoc(ref(p))).get(field);
-    if (JSON.stringify(last ?? {}) === JSON.stringify(expected)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  expect(last).toEqual(expected);
-}
+const settlesTo = (p: string, field: string, expected: unknown) =>
+  waitFor(async () => expect((await getDoc(ref(p))).get(field) ?? {}).toEqual(expected), TRIGGERED);
 
 describe('derived roles', () => {
   beforeEach(async () => {
@@ -97,8 +91,10 @@ describe('file folders', () => {
   it('belong to the first asset that names them, while it exists', async () => {
     await put('assets/a', { name: 'A', picDir: 'dir-1', roles: { olga: 'owner' } });
     await settlesTo('folders/dir-1', 'asset', 'a');
+    // A portfolio lists the intruder: the roles its trigger derives come after the folder's turn.
+    await put('portfolios/p', { name: 'P', roles: { mal: 'owner', pete: 'viewer' }, assets: ['intruder'] });
     await put('assets/intruder', { name: 'I', picDir: 'dir-1', roles: { mal: 'owner' } });
-    await new Promise((r) => setTimeout(r, 500));
+    await settlesTo('assets/intruder', 'derivedRoles', { mal: 'owner', pete: 'viewer' });
     expect((await getDoc(ref('folders/dir-1'))).get('asset')).toBe('a');
   });
 });

@@ -17,21 +17,46 @@ const sameMap = (a: unknown, b: unknown) => {
   return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
 };
 
+// gRPC codes of a write whose condition no longer holds: the document changed since it was read.
+const CHANGED_SINCE_READ = new Set([5 /* NOT_FOUND */, 6 /* ALREADY_EXISTS */, 9 /* FAILED_PRECONDITION */]);
+
+/**
+ * Runs `step` (reads, then one write that holds only if what it read is unchanged) again while
+ * its write meets a change, at most five times. No transaction: the emulator's transactions lock
+ * what they read, and two triggers meeting on one asset wait seconds for each other.
+ */
+async function untilUnchanged(step: () => Promise<void>): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await step();
+    } catch (error) {
+      const code = (error as { code?: unknown }).code;
+      if (!CHANGED_SINCE_READ.has(code as number) || attempt >= 5) throw error;
+    }
+  }
+}
+
 /** Recomputes an asset's derived roles from the portfolios that hold it now. */
-export async function refreshDerivedRoles(assetId: string): Promise<void> {
+export function refreshDerivedRoles(assetId: string): Promise<void> {
   const db = getFirestore();
   const ref = db.collection('assets').doc(assetId);
-  await db.runTransaction(async (tx) => {
-    const asset = await tx.get(ref);
+  return untilUnchanged(async () => {
+    const [asset, holding] = await Promise.all([
+      ref.get(),
+      db.collection('portfolios').where('assets', 'array-contains', assetId).get(),
+    ]);
     if (!asset.exists) return;
-    const holding = await tx.get(db.collection('portfolios').where('assets', 'array-contains', assetId));
     const next = derivedRoles(
       asset.data(),
       holding.docs.map((doc) => doc.data()),
     );
     if (sameMap(asset.get(DERIVED_ROLES), next)) return;
-    // An asset no portfolio gives anything on goes back to its own fields.
-    tx.update(ref, { [DERIVED_ROLES]: Object.keys(next).length ? next : FieldValue.delete() });
+    // An asset no portfolio gives anything on goes back to its own fields. A portfolio that
+    // changes after this read has its own trigger run, which reads it afresh.
+    await ref.update(
+      { [DERIVED_ROLES]: Object.keys(next).length ? next : FieldValue.delete() },
+      { lastUpdateTime: asset.updateTime! },
+    );
   });
 }
 
@@ -56,27 +81,43 @@ export async function onPortfolioWritten(change: Change<DocumentSnapshot> | unde
 }
 
 /** Claims the asset's file folder for it, unless another asset that still exists holds it. */
-async function claimFolder(assetId: string, picDir: unknown): Promise<void> {
-  if (typeof picDir !== 'string' || picDir === '' || picDir.includes('/') || picDir.length > 200) return;
+function claimFolder(assetId: string, picDir: unknown): Promise<void> {
+  if (typeof picDir !== 'string' || picDir === '' || picDir.includes('/') || picDir.length > 200)
+    return Promise.resolve();
   const db = getFirestore();
   const ref = db.collection(FOLDERS).doc(picDir);
-  await db.runTransaction(async (tx) => {
-    const folder = await tx.get(ref);
+  return untilUnchanged(async () => {
+    const folder = await ref.get();
     const holder = folder.get('asset');
     if (holder === assetId) return;
-    if (typeof holder === 'string' && holder !== '' && (await tx.get(db.collection('assets').doc(holder))).exists)
-      return;
-    tx.set(ref, { asset: assetId });
+    if (typeof holder === 'string' && holder !== '' && (await db.collection('assets').doc(holder).get()).exists) return;
+    await (folder.exists
+      ? ref.update({ asset: assetId }, { lastUpdateTime: folder.updateTime! })
+      : ref.create({ asset: assetId }));
   });
+}
+
+/** Whether some portfolio lists the asset. */
+async function listedAnywhere(assetId: string): Promise<boolean> {
+  const holding = await getFirestore()
+    .collection('portfolios')
+    .where('assets', 'array-contains', assetId)
+    .limit(1)
+    .get();
+  return !holding.empty;
 }
 
 export async function onAssetWritten(assetId: string, change: Change<DocumentSnapshot> | undefined): Promise<void> {
   const after = change?.after.data();
   if (!after) return;
   const before = change?.before.data();
-  const work: Promise<void>[] = [];
-  // The owner's own role caps what portfolios give: follow every change of `roles`.
-  if (!before || !sameMap(before.roles, after.roles)) work.push(refreshDerivedRoles(assetId));
-  if (!before || before.picDir !== after.picDir) work.push(claimFolder(assetId, after.picDir));
-  await Promise.all(work);
+  // The folder first, then the roles: whoever sees the roles derived sees the folder settled.
+  if (!before || before.picDir !== after.picDir) await claimFolder(assetId, after.picDir);
+  // The owner's own role caps what portfolios give: follow every change of `roles`. A new asset
+  // that carries none and that no portfolio lists has nothing to derive: one query, no transaction.
+  if (before) {
+    if (!sameMap(before.roles, after.roles)) await refreshDerivedRoles(assetId);
+  } else if (after[DERIVED_ROLES] !== undefined || (await listedAnywhere(assetId))) {
+    await refreshDerivedRoles(assetId);
+  }
 }
