@@ -1,5 +1,5 @@
 // A stand-in for the browser's XMLHttpRequest that answers like the Places service, for tests.
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 export const suggestion = { description: '1 Rue de Rivoli, Paris, France', place_id: 'rivoli' };
 export const details = {
@@ -8,14 +8,20 @@ export const details = {
   photos: [],
 };
 
+const isDetails = (url: string) => url.includes('/place/details/json');
+
 export class FakePlacesRequest {
   static sent: FakePlacesRequest[] = [];
+  /** While set, details requests wait for `answerDetails` instead of being answered at once. */
+  static holdDetails = false;
   readyState = 0;
   status = 0;
   responseText = '';
   url = '';
   withCredentials = false;
   timeout = 0;
+  aborted = false;
+  answered = false;
   ontimeout: (() => void) | null = null;
   onreadystatechange: (() => void) | null = null;
 
@@ -23,18 +29,36 @@ export class FakePlacesRequest {
     this.url = url;
   }
   setRequestHeader() {}
-  abort() {}
+  abort() {
+    this.aborted = true;
+  }
   send() {
     FakePlacesRequest.sent.push(this);
-    const body = this.url.includes('/place/details/json')
-      ? { status: 'OK', result: details }
-      : { status: 'OK', predictions: [suggestion] };
-    setTimeout(() => {
-      this.readyState = 4;
-      this.status = 200;
-      this.responseText = JSON.stringify(body);
-      act(() => this.onreadystatechange?.());
-    }, 0);
+    if (isDetails(this.url) && FakePlacesRequest.holdDetails) return;
+    const body = isDetails(this.url) ? { status: 'OK', result: details } : { status: 'OK', predictions: [suggestion] };
+    setTimeout(() => this.answer(200, JSON.stringify(body)), 0);
+  }
+
+  /** Answers this request with a status and a body, as the service would. */
+  answer(status: number, responseText: string) {
+    if (this.aborted || this.answered) return;
+    this.answered = true;
+    this.readyState = 4;
+    this.status = status;
+    this.responseText = responseText;
+    act(() => this.onreadystatechange?.());
+  }
+
+  /** Answers the details requests held so far (`holdDetails`): by default with the place's details. */
+  static answerDetails(status = 200, body: unknown = { status: 'OK', result: details }) {
+    for (const request of FakePlacesRequest.sent.filter((r) => isDetails(r.url))) {
+      request.answer(status, typeof body === 'string' ? body : JSON.stringify(body));
+    }
+  }
+
+  /** The requests sent and not answered yet (aborted ones left out). */
+  static unanswered(): FakePlacesRequest[] {
+    return FakePlacesRequest.sent.filter((r) => !r.answered && !r.aborted);
   }
 
   /** The query parameters of the last request sent to `path`. */
@@ -47,6 +71,15 @@ export class FakePlacesRequest {
 
   static install() {
     FakePlacesRequest.sent = [];
+    FakePlacesRequest.holdDetails = false;
     (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = FakePlacesRequest;
   }
 }
+
+/** Until the stand-in has answered every request sent so far (those held by `holdDetails` aside). */
+export const placesAnswered = () =>
+  waitFor(() =>
+    expect(FakePlacesRequest.unanswered().filter((r) => !(FakePlacesRequest.holdDetails && isDetails(r.url)))).toEqual(
+      [],
+    ),
+  );

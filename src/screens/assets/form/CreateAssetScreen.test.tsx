@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import CreateAssetScreen from './CreateAssetScreen';
 import { saveAsset, type SaveEffects, type SaveOutcome, type SaveRequest } from './saveAsset';
-import { details, FakePlacesRequest, suggestion } from '../../../../kit/test/fakePlaces';
+import { details, FakePlacesRequest, placesAnswered, suggestion } from '../../../../kit/test/fakePlaces';
 import { recordLogs } from '../../../../kit/test/logs';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../../test/assetScreens';
 import type { AssetRecord } from '../../../data';
@@ -37,7 +37,6 @@ const portfolios = [
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (node: ReturnType<typeof button>) => !!node.props.accessibilityState?.disabled;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 function renderForm(options: AssetScreenOptions = {}) {
   const view = renderAssetScreen(<CreateAssetScreen />, {
@@ -52,15 +51,23 @@ function renderForm(options: AssetScreenOptions = {}) {
 async function openForm(options: AssetScreenOptions = {}) {
   const view = renderForm(options);
   await view.open();
-  await settle();
+  // The form's first validation.
+  await view.settle();
   return view;
 }
 
-async function pickAddress() {
+const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };
+
+/** Types in the address field and presses the suggestion: its details are asked for. */
+async function pressSuggestion() {
   fireEvent.changeText(screen.getByLabelText('Location'), 'rivoli');
   await press(await screen.findByText(suggestion.description));
   await waitFor(() => expect(FakePlacesRequest.last('/place/details/json')).toBeDefined());
-  await settle();
+}
+
+async function pickAddress() {
+  await pressSuggestion();
+  await placesAnswered();
 }
 
 const lastRequest = () => saved.mock.calls[saved.mock.calls.length - 1][0];
@@ -76,13 +83,13 @@ describe('CreateAssetScreen', () => {
   it('keeps both create buttons disabled until a name is typed and a suggestion picked', async () => {
     await openForm();
     const disabled = () => [isDisabled(button('Create')), isDisabled(button('Create and add another'))];
-    expect(disabled()).toEqual([true, true]);
+    await waitFor(() => expect(disabled()).toEqual([true, true]));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
     fireEvent.changeText(screen.getByLabelText('Location'), 'rivoli');
-    await settle();
+    await placesAnswered();
     expect(disabled()).toEqual([true, true]);
     await pickAddress();
-    expect(disabled()).toEqual([false, false]);
+    await waitFor(() => expect(disabled()).toEqual([false, false]));
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
@@ -96,8 +103,7 @@ describe('CreateAssetScreen', () => {
       fireEvent.press(button('Create'));
       fireEvent.press(button('Create'));
     });
-    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
-    await settle();
+    await waitFor(() => expect(view.current()).toBe('Assets_List'));
     expect(saved).toHaveBeenCalledTimes(1);
     const request = lastRequest();
     expect(request.editing).toBe(false);
@@ -107,7 +113,7 @@ describe('CreateAssetScreen', () => {
     expect(request.values).toEqual(
       expect.objectContaining({
         name: 'Rivoli',
-        location: { details, location: details.geometry.location, postalAddress: details.formatted_address },
+        location: picked,
         size: { value: 1000, searchValue: 93, unit: 'sqft' },
         value: null,
         rentalIncome: null,
@@ -118,7 +124,6 @@ describe('CreateAssetScreen', () => {
         portfolios: [],
       }),
     );
-    await waitFor(() => expect(view.current()).toBe('Assets_List'));
   });
 
   it('stays on the form with everything typed when the save fails, and says so', async () => {
@@ -161,15 +166,17 @@ describe('CreateAssetScreen', () => {
         routes: [{ name: 'Assets_List' }, { name: 'CreateAsset', params: { portfolioId: 'pB' } }],
       }),
     );
-    await settle();
-    expect(screen.getByRole('button', { name: 'Portfolios' }).props.accessibilityHint).toBe('Beta');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Portfolios' }).props.accessibilityHint).toBe('Beta'),
+    );
     fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
     await pickAddress();
     await press(button('Create and add another'));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(lastRequest().values.portfolios).toEqual(['pB']);
-    await settle();
-    expect(view.currentRoute()).toEqual(expect.objectContaining({ name: 'CreateAsset', params: undefined }));
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual(expect.objectContaining({ name: 'CreateAsset', params: undefined })),
+    );
     expect(screen.getByLabelText('Name').props.value ?? '').toBe('');
     expect(screen.getByRole('button', { name: 'Portfolios' }).props.accessibilityHint).toBeUndefined();
     await press(screen.getByRole('button', { name: 'Create' }));
@@ -201,23 +208,33 @@ describe('CreateAssetScreen', () => {
     expect(screen.getByLabelText('Location').props.editable).not.toBe(false);
   });
 
+  it('holds "Save" back while a picked address waits for its details, then saves the new place', async () => {
+    FakePlacesRequest.holdDetails = true;
+    await openForm({ assets: [stored], assetToEdit: 'a1', assetRights: { canDelete: true } });
+    await pressSuggestion();
+    // Saving now would keep the stored address and drop the pick.
+    await waitFor(() => expect(isDisabled(button('Save'))).toBe(true));
+    await act(async () => FakePlacesRequest.answerDetails());
+    await waitFor(() => expect(isDisabled(button('Save'))).toBe(false));
+    await press(button('Save'));
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    expect(lastRequest().values.location).toEqual(picked);
+  });
+
   it('shows the required message under an emptied name on "Save" and submits nothing', async () => {
     await openForm({ assets: [stored], assetToEdit: 'a1' });
     fireEvent.changeText(screen.getByLabelText('Name'), '');
     await press(button('Save'));
-    await settle();
-    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(saved).not.toHaveBeenCalled();
   });
 
   it('writes nothing for an asset deleted while its form was open, says so and closes', async () => {
     const view = await openForm({ assets: [stored], assetToEdit: 'a1' });
     view.update({ assets: [] });
-    await settle();
     await press(button('Save'));
-    await settle();
+    expect(await screen.findByText('This asset no longer exists: nothing was saved.')).toBeTruthy();
     expect(saved).not.toHaveBeenCalled();
-    expect(screen.getByText('This asset no longer exists: nothing was saved.')).toBeTruthy();
     expect(view.current()).toBe('Assets_List');
   });
 
