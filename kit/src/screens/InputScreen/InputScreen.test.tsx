@@ -55,7 +55,10 @@ describe('the submit button', () => {
       expect(onSubmit).toHaveBeenCalledTimes(1);
       expect(onSubmit.mock.calls[0][0]).toEqual({ name: 'Ada' });
       expect(flags()).toEqual({ disabled: true, busy: true });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      // Still busy once the submit has settled.
+      await act(async () => {
+        await Promise.resolve(onSubmit.mock.results[0].value).catch(() => undefined);
+      });
       expect(flags()).toEqual({ disabled: true, busy: true });
 
       await leave();

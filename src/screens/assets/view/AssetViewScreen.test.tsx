@@ -321,14 +321,15 @@ describe('an asset view that a link opened alone', () => {
         routes: [{ name: tab, state: { index: 0, routes: [{ name: 'AssetView', params: { id: 'a1' } }] } }],
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    const stack = () =>
+      view.navigation.getRootState()?.routes[0].state as {
+        index: number;
+        routes: { name: string; params?: object }[];
+      };
+    // The screen below is put in place just after the view has drawn.
+    await waitFor(() => expect(stack().routes.map((r) => r.name)).toEqual([below, 'AssetView']));
     expect(focusedChain()).toEqual([tab, 'AssetView']);
-    const stack = view.navigation.getRootState()?.routes[0].state as {
-      index: number;
-      routes: { name: string; params?: object }[];
-    };
-    expect(stack.routes.map((r) => r.name)).toEqual([below, 'AssetView']);
-    expect(stack.routes[1].params).toEqual({ id: 'a1' });
+    expect(stack().routes[1].params).toEqual({ id: 'a1' });
     expect(view.assets().selectedAsset).toBe('a1');
     act(() => view.navigation.goBack());
     expect(focusedChain()).toEqual([tab, below]);
