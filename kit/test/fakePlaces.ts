@@ -1,4 +1,7 @@
 // A stand-in for the browser's XMLHttpRequest that answers like the Places service, for tests.
+// Suggestions come at once (on the next turn); a pick's details wait until the test answers them
+// (`answerDetails`, `placesAnswered`), so that the pick is seen pending and its answer lands inside
+// `act` with everything it sets off.
 import { act, waitFor } from '@testing-library/react-native';
 
 export const suggestion = { description: '1 Rue de Rivoli, Paris, France', place_id: 'rivoli' };
@@ -12,8 +15,6 @@ const isDetails = (url: string) => url.includes('/place/details/json');
 
 export class FakePlacesRequest {
   static sent: FakePlacesRequest[] = [];
-  /** While set, details requests wait for `answerDetails` instead of being answered at once. */
-  static holdDetails = false;
   readyState = 0;
   status = 0;
   responseText = '';
@@ -34,26 +35,26 @@ export class FakePlacesRequest {
   }
   send() {
     FakePlacesRequest.sent.push(this);
-    if (isDetails(this.url) && FakePlacesRequest.holdDetails) return;
-    const body = isDetails(this.url) ? { status: 'OK', result: details } : { status: 'OK', predictions: [suggestion] };
-    setTimeout(() => this.answer(200, JSON.stringify(body)), 0);
+    if (isDetails(this.url)) return;
+    const body = JSON.stringify({ status: 'OK', predictions: [suggestion] });
+    setTimeout(() => act(() => this.respond(200, body)), 0);
   }
 
-  /** Answers this request with a status and a body, as the service would. */
-  answer(status: number, responseText: string) {
+  private respond(status: number, responseText: string) {
     if (this.aborted || this.answered) return;
     this.answered = true;
     this.readyState = 4;
     this.status = status;
     this.responseText = responseText;
-    act(() => this.onreadystatechange?.());
+    this.onreadystatechange?.();
   }
 
-  /** Answers the details requests held so far (`holdDetails`): by default with the place's details. */
+  /** Answers the details requests waiting so far: by default with the place's details. */
   static answerDetails(status = 200, body: unknown = { status: 'OK', result: details }) {
-    for (const request of FakePlacesRequest.sent.filter((r) => isDetails(r.url))) {
-      request.answer(status, typeof body === 'string' ? body : JSON.stringify(body));
-    }
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return act(async () => {
+      for (const request of FakePlacesRequest.sent.filter((r) => isDetails(r.url))) request.respond(status, text);
+    });
   }
 
   /** The requests sent and not answered yet (aborted ones left out). */
@@ -71,15 +72,12 @@ export class FakePlacesRequest {
 
   static install() {
     FakePlacesRequest.sent = [];
-    FakePlacesRequest.holdDetails = false;
     (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = FakePlacesRequest;
   }
 }
 
-/** Until the stand-in has answered every request sent so far (those held by `holdDetails` aside). */
-export const placesAnswered = () =>
-  waitFor(() =>
-    expect(FakePlacesRequest.unanswered().filter((r) => !(FakePlacesRequest.holdDetails && isDetails(r.url)))).toEqual(
-      [],
-    ),
-  );
+/** Answers a pick's details with the place, then waits until every request sent has its answer. */
+export async function placesAnswered() {
+  await FakePlacesRequest.answerDetails();
+  await waitFor(() => expect(FakePlacesRequest.unanswered()).toEqual([]));
+}

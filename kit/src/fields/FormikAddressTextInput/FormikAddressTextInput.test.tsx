@@ -80,23 +80,20 @@ describe('FormikAddressTextInput value', () => {
   });
 
   it('holds a pick as pending, which no form takes for a place, until its details arrive', async () => {
-    FakePlacesRequest.holdDetails = true;
     const { form } = renderField();
     await pressSuggestion();
     expect(form().values.place).toEqual({ pendingAddress: suggestion.description });
     await act(async () => {
       expect(await form().validateForm()).toEqual({ place: 'pick an address' });
     });
-    FakePlacesRequest.answerDetails();
+    await FakePlacesRequest.answerDetails();
     await waitFor(() => expect(form().values.place).toEqual(picked));
   });
 
   it('drops the details of a pick that typing has replaced', async () => {
-    FakePlacesRequest.holdDetails = true;
     const { form } = renderField();
     await pressSuggestion();
     fireEvent.changeText(screen.getByTestId('address'), 'rivoli x');
-    FakePlacesRequest.answerDetails();
     await placesAnswered();
     expect(form().values.place).toBe('');
   });
@@ -107,10 +104,9 @@ describe('FormikAddressTextInput value', () => {
     ['without the place', 200, { status: 'NOT_FOUND' }, 'NOT_FOUND'],
     ['without an address', 200, { status: 'OK', result: { geometry: details.geometry } }, 'OK'],
   ])('empties the field again when the details come %s, and logs why', async (_c, status, body, reason) => {
-    FakePlacesRequest.holdDetails = true;
     const { form } = renderField();
     await pressSuggestion();
-    FakePlacesRequest.answerDetails(status, body);
+    await FakePlacesRequest.answerDetails(status, body);
     await waitFor(() => expect(form().values.place).toBe(''));
     expect(logger).toHaveBeenCalledWith('AddressTextInput details', reason);
   });

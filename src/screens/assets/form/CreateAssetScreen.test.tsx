@@ -34,7 +34,13 @@ const portfolios = [
   decoratePortfolio('pB', { name: 'Beta', assets: [] }),
 ];
 
-const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
+// A plain press (`fireEvent` runs it in `act`): the submit it starts 50 ms later, and what the
+// submit awaits, land while the test waits for them, never in the last turn of an `act(async)`.
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(node);
+};
+/** Types into a field, and lets the form's validation of it land. */
+const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (node: ReturnType<typeof button>) => !!node.props.accessibilityState?.disabled;
 
@@ -60,7 +66,7 @@ const picked = { details, location: details.geometry.location, postalAddress: de
 
 /** Types in the address field and presses the suggestion: its details are asked for. */
 async function pressSuggestion() {
-  fireEvent.changeText(screen.getByLabelText('Location'), 'rivoli');
+  await type('Location', 'rivoli');
   await press(await screen.findByText(suggestion.description));
   await waitFor(() => expect(FakePlacesRequest.last('/place/details/json')).toBeDefined());
 }
@@ -84,8 +90,8 @@ describe('CreateAssetScreen', () => {
     await openForm();
     const disabled = () => [isDisabled(button('Create')), isDisabled(button('Create and add another'))];
     await waitFor(() => expect(disabled()).toEqual([true, true]));
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
-    fireEvent.changeText(screen.getByLabelText('Location'), 'rivoli');
+    await type('Name', 'Rivoli');
+    await type('Location', 'rivoli');
     await placesAnswered();
     expect(disabled()).toEqual([true, true]);
     await pickAddress();
@@ -95,11 +101,11 @@ describe('CreateAssetScreen', () => {
 
   it('commits a size still being typed, submits the form’s values, then closes', async () => {
     const view = await openForm();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
+    await type('Name', 'Rivoli');
     await pickAddress();
-    fireEvent.changeText(screen.getByLabelText('Size'), '1000');
+    await type('Size', '1000');
     // A second press before the first submit has run starts nothing more.
-    await act(async () => {
+    act(() => {
       fireEvent.press(button('Create'));
       fireEvent.press(button('Create'));
     });
@@ -129,7 +135,7 @@ describe('CreateAssetScreen', () => {
   it('stays on the form with everything typed when the save fails, and says so', async () => {
     saved.mockResolvedValue({ kind: 'failed', error: new Error('storage/unauthorized') });
     const view = await openForm();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
+    await type('Name', 'Rivoli');
     await pickAddress();
     await press(button('Create'));
     await waitFor(() => expect(screen.getByText('The asset could not be saved. Please try again.')).toBeTruthy());
@@ -149,7 +155,7 @@ describe('CreateAssetScreen', () => {
       return { kind: 'saved' };
     });
     const view = await openForm();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
+    await type('Name', 'Rivoli');
     await pickAddress();
     await press(button('Create'));
     await waitFor(() => expect(view.current()).toBe('Assets_List'));
@@ -169,7 +175,7 @@ describe('CreateAssetScreen', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Portfolios' }).props.accessibilityHint).toBe('Beta'),
     );
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
+    await type('Name', 'Rivoli');
     await pickAddress();
     await press(button('Create and add another'));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
@@ -190,7 +196,7 @@ describe('CreateAssetScreen', () => {
     expect(screen.getByLabelText('Location').props.editable).toBe(false);
     expect(screen.getByText('front.jpg')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Quai Est');
+    await type('Name', 'Quai Est');
     await press(button('Save'));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     const request = lastRequest();
@@ -209,21 +215,21 @@ describe('CreateAssetScreen', () => {
   });
 
   it('holds "Save" back while a picked address waits for its details, then saves the new place', async () => {
-    FakePlacesRequest.holdDetails = true;
-    await openForm({ assets: [stored], assetToEdit: 'a1', assetRights: { canDelete: true } });
+    const view = await openForm({ assets: [stored], assetToEdit: 'a1', assetRights: { canDelete: true } });
     await pressSuggestion();
     // Saving now would keep the stored address and drop the pick.
     await waitFor(() => expect(isDisabled(button('Save'))).toBe(true));
-    await act(async () => FakePlacesRequest.answerDetails());
+    await FakePlacesRequest.answerDetails();
     await waitFor(() => expect(isDisabled(button('Save'))).toBe(false));
     await press(button('Save'));
-    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.current()).toBe('Assets_List'));
+    expect(saved).toHaveBeenCalledTimes(1);
     expect(lastRequest().values.location).toEqual(picked);
   });
 
   it('shows the required message under an emptied name on "Save" and submits nothing', async () => {
     await openForm({ assets: [stored], assetToEdit: 'a1' });
-    fireEvent.changeText(screen.getByLabelText('Name'), '');
+    await type('Name', '');
     await press(button('Save'));
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(saved).not.toHaveBeenCalled();
