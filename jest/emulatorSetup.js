@@ -15,6 +15,19 @@ afterAll(async () => {
   await Promise.all(getApps().map((app) => deleteApp(app)));
 });
 
+// Every test fails on a console.error or console.warn it did not expect (kit/test/console), except
+// the Firestore SDK's own echo of a write the server refused (by the rules, or for want of the
+// document), which the tests assert as the write's rejection, and its report of a garbled listen
+// frame (below), after which the clients listen again.
+require('../kit/test/console').installConsoleGuard({
+  tolerate: [
+    ['warn', /GrpcConnection RPC 'Write' stream \S+ error\. Code: (7|5) Message: (7 PERMISSION_DENIED|5 NOT_FOUND)/],
+    ['warn', /GrpcConnection RPC 'Listen' stream \S+ error\. Code: 8 .*Received message larger than max/],
+    ['error', /\[code=resource-exhausted\]: 8 RESOURCE_EXHAUSTED: Received message larger than max/],
+    ['error', /Using maximum backoff delay to prevent overloading the backend/],
+  ],
+});
+
 // The Firestore emulator now and then interleaves two answers on one listen stream (a target being
 // added while a change to another is sent), and the client reads a garbled frame: it fails the
 // stream with "RESOURCE_EXHAUSTED: Received message larger than max" and, for that code, waits its
