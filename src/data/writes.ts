@@ -36,8 +36,9 @@ export async function claimFolder(folder: string): Promise<void> {
 }
 
 /**
- * Merges fields into an asset (given by identifier or reference); maps merge key by key and a
- * missing document is created. Without a target nothing is written.
+ * Merges fields into an asset (given by identifier or reference); maps merge key by key. A missing
+ * document is not created (the rules refuse an asset that does not take its folder). Without a
+ * target nothing is written.
  */
 export async function updateAssetData(
   target: string | DocumentReference | undefined | null,
@@ -50,7 +51,7 @@ export async function updateAssetData(
 
 /**
  * Replaces the given fields of an existing asset, each whole (a map is not merged key by key);
- * rejects with "not-found" when the asset is gone, so that an edit never re-creates it.
+ * rejects when the asset is gone, so that an edit never re-creates it.
  */
 export function replaceAssetFields(id: string, fields: Partial<Asset>): Promise<void> {
   return firestore.updateDoc(firestore.doc(firestore(), collections.ASSETS, id), fields);

@@ -13,11 +13,11 @@ import {
   doc,
   setDoc,
   updateDoc,
-  writeBatch,
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
 
+import { assetRecord, createAssetIn } from '../assetCreation';
 import {
   DIR_A,
   claim,
@@ -55,21 +55,8 @@ const quoteOfC1 = { quoteId: 'c1', quoteText: 'Hello', quoteUserLabel: 'Eddie' }
 /** The asset "new" taking a folder claimed earlier, in one write. */
 const createInClaimed =
   (uid: string, dir: string): Operation =>
-  (db) => {
-    const batch = writeBatch(db);
-    batch.set(doc(db, 'assets/new'), { ...createdRecord(uid), picDir: dir });
-    batch.set(doc(db, 'folders', dir), { asset: 'new' }, { merge: true });
-    return batch.commit();
-  };
-const createdRecord = (uid: string) => ({
-  name: 'New',
-  location: { formatted_address: '2 Rue B' },
-  coordinates: { lat: 1, lng: 2 },
-  photos1: [],
-  plans1: [],
-  roles: { [uid]: 'owner' },
-  users: { [uid]: member(uid) },
-});
+  (db) =>
+    createAssetIn(db, 'new', assetRecord(uid, member(uid), { picDir: dir }));
 
 const CASES: Record<string, Case[]> = {
   'the fields of a new asset': [
@@ -186,7 +173,7 @@ const CASES: Record<string, Case[]> = {
     [
       'a new asset does not go without its folder',
       'Sam',
-      (db) => setDoc(doc(db, 'assets/new'), { ...createdRecord('Sam'), picDir: folder(2) }),
+      (db) => setDoc(doc(db, 'assets/new'), assetRecord('Sam', member('Sam'))),
       false,
     ],
     [

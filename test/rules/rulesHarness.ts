@@ -21,6 +21,7 @@ import {
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { assetRecord, createAssetIn, folder } from '../assetCreation';
 import { project, resetEmulators } from '../../backend/lib/emulators';
 
 const RULES = readFileSync(path.join(__dirname, '../../backend/firestore.rules'), 'utf8');
@@ -30,8 +31,7 @@ export const member = (name: string) => ({ name: `${name} Test`, email: `${name.
 export const members = (...names: string[]) => Object.fromEntries(names.map((n) => [n, member(n)]));
 const USERS = ['Olga', 'Eddie', 'Vic', 'Pat', 'Pete', 'Val', 'Sam', 'Mal', 'Xena'];
 
-/** Storage folders are version-4 UUIDs. */
-export const folder = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+export { folder };
 export const DIR_A = folder(1);
 
 // Asset "a": Olga owns it, Eddie edits, Vic views, Pat views partly. Olga's portfolio "p1" gives
@@ -94,34 +94,11 @@ export type Case = [description: string, who: Who, operation: Operation, allowed
 
 export const long = (n: number) => 'x'.repeat(n);
 
-/** A new asset as the asset form writes it, in the folder `folder(2)`. */
-export const newAsset = (uid: string, extra: DocumentData = {}) => ({
-  name: 'New',
-  description: null,
-  location: { formatted_address: '2 Rue B' },
-  coordinates: { lat: 1, lng: 2 },
-  size: null,
-  value: null,
-  rentalIncome: null,
-  classifications: [],
-  picDir: folder(2),
-  photos1: [],
-  plans1: [],
-  roles: { [uid]: 'owner' },
-  users: { [uid]: member(uid) },
-  ...extra,
-});
-
-/** The asset "new" and the record of its folder, in one write, as the app creates an asset. */
+/** The asset "new" and the record of its folder `folder(2)`, in one write, as the app creates an asset. */
 export const createAsset =
   (uid: string, extra: DocumentData = {}): Operation =>
-  (db) => {
-    const asset = newAsset(uid, extra);
-    const batch = writeBatch(db);
-    batch.set(doc(db, 'assets/new'), asset);
-    batch.set(doc(db, 'folders', String(asset.picDir)), { asset: 'new' }, { merge: true });
-    return batch.commit();
-  };
+  (db) =>
+    createAssetIn(db, 'new', assetRecord(uid, member(uid), extra));
 
 /** A claim of a folder for the files of a new asset, as the app makes it before uploading. */
 export const claim =

@@ -42,8 +42,6 @@ export type SaveOutcome = { kind: 'saved' } | { kind: 'missing' } | { kind: 'fai
 const upload = async (directory: string, entries: UploadEntry[]): Promise<Attachment[]> =>
   entries.length ? uploadToFullPath(directory, entries) : [];
 
-const isNotFound = (error: unknown) => (error as { code?: string } | undefined)?.code === 'not-found';
-
 export async function saveAsset(request: SaveRequest, effects: SaveEffects): Promise<SaveOutcome> {
   const { values, editing, record, portfolios, creator } = request;
   // An asset deleted while its form was open is neither edited nor re-created.
@@ -62,12 +60,8 @@ export async function saveAsset(request: SaveRequest, effects: SaveEffects): Pro
     const later = { photos1: photos.later, plans1: plans.later };
 
     if (record) {
-      try {
-        await replaceAssetFields(record.id, editFields(values, record, now));
-      } catch (error) {
-        if (isNotFound(error)) return { kind: 'missing' };
-        throw error;
-      }
+      // Refused like any other write when the asset was deleted meanwhile: never re-created.
+      await replaceAssetFields(record.id, editFields(values, record, now));
       await appendAttachments(record.id, later);
       effects.startMembership(record.id, membershipChanges(memberPortfolios(portfolios, record.id), values.portfolios));
       return { kind: 'saved' };
