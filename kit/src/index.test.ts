@@ -101,6 +101,7 @@ const surface: Record<string, string[]> = {
     'whereCreator',
   ],
   'Optimistic updates': ['OptimisticProvider', 'optimisticContext'],
+  'Records read from outside': ['readRecord', 'readList', 'listOf', 'mapOf', 'timestampField', 'finiteNumber'],
   Settings: ['configureKit'],
   // Every component and accessor of the platform's safe-area facility, unchanged.
   'Safe area': Object.keys(safeArea).filter((name) => name !== 'default'),
@@ -127,6 +128,7 @@ const surface: Record<string, string[]> = {
     'EmptyView',
     'LoadingModal',
     'ConditionalWrapper',
+    'ErrorBoundary',
   ],
   'Presentation list': ['PresentationListView'],
   'Payment-card chooser': ['BottomModalCardView'],

@@ -13,12 +13,16 @@ import { CommentModal } from './CommentModal';
 import { useStyles } from '../../../app/useStyles';
 import { useAssetComments, type AssetCommentRecord, type CommentFields } from '../../../data';
 
-/** The month's short name and the day, in the date locale of the interface. */
-export const commentDate = (comment: AssetCommentRecord): string => dayjs(comment.timestamp.toDate()).format('MMM D');
+/** The month's short name and the day, in the date locale of the interface; none without a time. */
+export const commentDate = (comment: AssetCommentRecord): string =>
+  comment.timestamp ? dayjs(comment.timestamp.toDate()).format('MMM D') : '';
+
+// A comment stored without a time counts as the oldest.
+const timeOf = (comment: AssetCommentRecord) => comment.timestamp?.toMillis() ?? -Infinity;
 
 /** The comments from the newest to the oldest. */
 export const newestFirst = (comments: readonly AssetCommentRecord[]): AssetCommentRecord[] =>
-  [...comments].sort((a, b) => b.timestamp.toMillis() - a.timestamp.toMillis());
+  [...comments].sort((a, b) => (timeOf(a) === timeOf(b) ? 0 : timeOf(b) > timeOf(a) ? 1 : -1));
 
 /** What a comment or a reply hands to the provider. */
 export function commentFields(text: string, quoted?: AssetCommentRecord): CommentFields {
