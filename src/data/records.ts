@@ -20,7 +20,7 @@ const memberInfo = z.object({
 });
 
 /** A photo or plan: `url` is the download address once stored, a local or data address before. */
-const attachment = z.object({ name: z.string().catch(''), url: z.string() });
+export const attachmentSchema = z.object({ name: z.string().catch(''), url: z.string() });
 
 /** Place details as the address service returned them; only the formatted address is read. */
 const placeDetails = z.looseObject({ formatted_address: z.string().optional() });
@@ -49,8 +49,8 @@ export const assetShape = {
   rentalIncome: quantity(CURRENCIES).nullable(),
   classifications: listOf(z.enum(CLASSIFICATION_KEYS)),
   picDir: z.string(),
-  photos1: listOf(attachment),
-  plans1: listOf(attachment),
+  photos1: listOf(attachmentSchema),
+  plans1: listOf(attachmentSchema),
   roles,
   users: mapOf(memberInfo),
   /** Kept by the server from portfolio writes, never written by the app: see `DERIVED_ROLES`. */
@@ -80,7 +80,7 @@ export const commentShape = {
 const unknownPortfolio = z.object({ id: z.string(), ownerInfos: memberInfo });
 
 export type MemberInfo = z.output<typeof memberInfo>;
-export type Attachment = z.output<typeof attachment>;
+export type Attachment = z.output<typeof attachmentSchema>;
 export type PlaceDetails = z.output<typeof placeDetails>;
 export type AreaUnit = (typeof AREA_UNITS)[number];
 export type Currency = (typeof CURRENCIES)[number];
