@@ -101,7 +101,16 @@ const surface: Record<string, string[]> = {
     'whereCreator',
   ],
   'Optimistic updates': ['OptimisticProvider', 'optimisticContext'],
-  'Records read from outside': ['readRecord', 'readList', 'listOf', 'mapOf', 'timestampField', 'finiteNumber'],
+  'Records read from outside': [
+    'readRecord',
+    'readList',
+    'listOf',
+    'mapOf',
+    'timestampField',
+    'finiteNumber',
+    'readUserData',
+    'readPaymentCard',
+  ],
   Settings: ['configureKit'],
   // Every component and accessor of the platform's safe-area facility, unchanged.
   'Safe area': Object.keys(safeArea).filter((name) => name !== 'default'),

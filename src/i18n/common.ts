@@ -47,6 +47,12 @@ export const baseCommon = {
   alert: {
     dismiss: 'Close',
   },
+  // A screen that failed to draw.
+  screenError: {
+    title: 'Something went wrong',
+    subtitle: 'This screen could not be shown. Try again, or go elsewhere in the app.',
+    back: 'Back',
+  },
 };
 
 export const welcomePages = [
