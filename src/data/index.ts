@@ -3,6 +3,7 @@ export * from './assetList';
 export * from './AssetCommentsProvider';
 export * from './AssetsProvider';
 export * from './collections';
+export * from './limits';
 export * from './PortfolioProvider';
 export * from './portfolioList';
 // The record types come with './types'; the schemas and readers from here.

@@ -75,6 +75,7 @@ export const commonTexts = {
     },
     fields: {
       required: 'This field is required',
+      tooLong: 'At most {{max}} characters',
       invalidEmails: 'One of these emails is not valid',
     },
     landing: {
