@@ -26,13 +26,15 @@ describe('records that do not match their schema, as the providers deliver them'
     const { result, unmount } = await renderSignedIn(ada);
     await waitFor(() => expect(result.current.assets.assets).toHaveLength(2));
     const bad = result.current.assets.assets.find((a) => a.id === 'bad');
-    expect(bad).toEqual({
+    // The server's trigger may add the roles the portfolio gives: only the stored fields count here.
+    expect(bad).toMatchObject({
       id: 'bad',
       normalizedName: '',
       normalizedAddress: '',
       plans1: [photo],
       roles: { [ada.uid]: 'owner' },
     });
+    for (const field of ['name', 'photos1', 'coordinates', 'size', 'location']) expect(bad).not.toHaveProperty(field);
     expect(result.current.assets.assets.find((a) => a.id === 'bare')).toMatchObject({ normalizedName: '' });
     await waitFor(() => expect(result.current.portfolios.portfolios).toHaveLength(1));
     expect(result.current.portfolios.portfolios[0]).toMatchObject({ assets: ['bad'], numberedName: ' (1)' });
