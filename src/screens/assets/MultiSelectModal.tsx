@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
-import { Body2, Button, H6, useKeyboard, useTheme } from 'tovarin';
+import { Body2, Button, Caption, H6, useKeyboard, useTheme } from 'tovarin';
 
 import { ListSeparator } from './ListSeparator';
 import { toggleMultiple } from './selection';
@@ -23,6 +23,9 @@ export interface MultiSelectModalProps {
   onAdd?: (text: string, toggle: Toggle) => void;
   /** The placeholder and accessible name of the new-entry input. */
   addPlaceholder?: string;
+  /** The longest new entry accepted; a longer one stays in the input with `tooLongText` under it. */
+  addMaxLength?: number;
+  tooLongText?: string;
   hideModal: () => void;
   selectedItems?: string[];
   setSelectedItems: (values: string[]) => void;
@@ -41,6 +44,8 @@ export function MultiSelectModal({
   loading,
   onAdd,
   addPlaceholder,
+  addMaxLength,
+  tooLongText,
   hideModal,
   selectedItems = NONE,
   setSelectedItems,
@@ -65,7 +70,9 @@ export function MultiSelectModal({
 
   const toggle = useCallback<Toggle>((value) => setWorking((list) => toggleMultiple(list, value)), []);
 
+  const tooLong = addMaxLength !== undefined && text.length > addMaxLength;
   const submitNew = () => {
+    if (tooLong) return;
     input.current?.blur();
     if (text && onAdd) onAdd(text, toggle);
     setText('');
@@ -105,6 +112,7 @@ export function MultiSelectModal({
               testID="multi-select-new"
             />
           ) : null}
+          {onAdd && tooLong && tooLongText ? <Caption style={{ color: colors.error }}>{tooLongText}</Caption> : null}
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
             {items.map((item, index) => {
               const checked = working.includes(item.value);

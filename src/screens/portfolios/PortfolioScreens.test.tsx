@@ -78,6 +78,8 @@ describe('PortfolioListScreen', () => {
     ['two characters cannot be confirmed', 'ab', false, false],
     ['three blanks can, stored as typed', '   ', true, false],
     ['a refused write shows a snackbar', 'Offices', true, true],
+    ['300 characters can', 'a'.repeat(300), true, false],
+    ['301 characters cannot, and stay typed', 'a'.repeat(301), false, false],
   ])('creates from a typed name: %s', async (_, name, created, refused) => {
     if (created && !refused)
       jest.mocked(addPortfolio).mockResolvedValueOnce({ id: 'new' } as Awaited<ReturnType<typeof addPortfolio>>);
@@ -87,8 +89,10 @@ describe('PortfolioListScreen', () => {
     const create = screen.getByRole('button', { name: 'Create' });
     expect(create.props.accessibilityState?.disabled ?? false).toBe(!created);
     await press(create);
+    expect(screen.queryByText('At most 300 characters') !== null).toBe(name.length > 300);
     if (!created) {
       expect(addPortfolio).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Name').props.value).toBe(name);
       return;
     }
     await waitFor(() =>

@@ -19,7 +19,7 @@ import { useStyles } from '../../app/useStyles';
 import { useAssets, usePortfolios, type AssetRecord } from '../../data';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeParams';
 import { assetsRoutes, mainRoutes, portfoliosRoutes } from '../../navigation/tabRoutes';
-import { useScreenNavigation, useScreenRoute } from '../../navigation/useScreen';
+import { useRouteParams, useScreenNavigation, useScreenRoute } from '../../navigation/useScreen';
 
 const NONE: string[] = [];
 const NO_ASSETS: AssetRecord[] = [];
@@ -74,7 +74,7 @@ export function PortfolioViewScreen() {
   const [computed, setComputed] = useState(false);
   const [selection, setSelection] = useState<string[]>(NONE);
   const clear = useCallback(() => setSelection(NONE), []);
-  const id = route.params?.id;
+  const { id } = useRouteParams(portfoliosRoutes.ASSETS);
 
   useListUnderneath(navigation, route);
   usePinnedFilter(displayedPortfolioId);

@@ -211,6 +211,9 @@ describe('ElemShareScreen', () => {
   it.each([
     ['an asset', {}, getShareUrl('x')],
     ['a portfolio', { params: { isPortfolio: true } }, getPortfolioShareUrl('p')],
+    // An address gives its flags as texts.
+    ['a portfolio named by an address', { params: { isPortfolio: 'true' } }, getPortfolioShareUrl('p')],
+    ['an asset named by an address', { params: { isPortfolio: 'false' } }, getShareUrl('x')],
   ])('copies the link of %s', async (_, over, link) => {
     await renderShare({
       portfolios: [portfolio('p', { roles: { [ME]: 'owner' }, users: { [ME]: info('Ada'), bob: info('Bob') } })],

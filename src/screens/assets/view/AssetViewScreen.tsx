@@ -20,8 +20,8 @@ import { ShareButton } from './ShareButton';
 import { REFUSE_SIGN_UP_KEY, SignUpCard } from './SignUpCard';
 import { useLoneRouteReset } from './useLoneRouteReset';
 import { AssetCommentsProvider, PHOTOS_PATH, PLANS_PATH, useAssets } from '../../../data';
-import type { rootRoutes } from '../../../navigation/rootRoutes';
-import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
+import { rootRoutes } from '../../../navigation/rootRoutes';
+import { useRouteParams, useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
 import { useScreenTestID } from '../../useScreenTestID';
 
 const COLUMN_WIDTH = 700;
@@ -36,7 +36,7 @@ export function AssetViewScreen() {
   const { assets, selectedAsset, setSelectedAsset, canEdit, canView } = useAssets();
   const tabLand = useTabLand();
   const [refused, setRefused] = useState(false);
-  const id = route.params?.id;
+  const { id } = useRouteParams(rootRoutes.ASSET_VIEW);
   const testID = useScreenTestID();
   const asset = selectedAsset ? assets.find((a) => a.id === selectedAsset) : undefined;
 
