@@ -246,7 +246,11 @@ describe('the small map', () => {
       longitudeDelta: 0.01,
     });
     fireEvent.press(screen.getByTestId(pressed));
-    expect(view.currentRoute()).toMatchObject({ name: 'Assets_Main', params: { fromAssetView: true } });
+    // The assets tab's map, by way of the root (the navigators themselves: stackMoves.test).
+    expect(view.currentRoute()).toMatchObject({
+      name: 'MainNavigator',
+      params: { screen: 'Assets_Tab', params: { screen: 'Assets_Main', params: { fromAssetView: true } } },
+    });
     expect(view.assets().selectedAsset).toBe('a1');
   });
 });

@@ -12,7 +12,7 @@ import AssetInfoHeader from '../header/AssetInfoHeader';
 import { AddAttachmentsChip } from './AddAttachmentsChip';
 import { AssetCommentsSection } from './AssetCommentsSection';
 import { AssetInfoRows } from './AssetInfoRows';
-import { AssetPhotoCarousel } from './AssetPhotoCarousel';
+import { AssetPhotoCarousel, COLUMN_WIDTH } from './AssetPhotoCarousel';
 import { AssetSmallMap } from './AssetSmallMap';
 import { nsAssetView } from './AssetView.i18n';
 import { AssetViewHeaderActions } from './AssetViewHeaderActions';
@@ -23,8 +23,6 @@ import { AssetCommentsProvider, PHOTOS_PATH, PLANS_PATH, useAssets } from '../..
 import type { rootRoutes } from '../../../navigation/rootRoutes';
 import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
 import { useScreenTestID } from '../../useScreenTestID';
-
-const COLUMN_WIDTH = 700;
 
 export function AssetViewScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();
