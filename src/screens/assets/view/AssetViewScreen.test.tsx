@@ -228,6 +228,17 @@ describe('the shown asset', () => {
   });
 });
 
+describe('the page title', () => {
+  it.each`
+    case                 | asset        | title
+    ${'an asset'}        | ${stored()}  | ${'Rivoli Offices'}
+    ${'no asset to see'} | ${undefined} | ${'No asset to display'}
+  `('names $case, with no title in the header', async ({ asset, title }) => {
+    const view = await renderView(asset);
+    expect(view.navigation.getCurrentOptions()).toMatchObject({ title, headerTitle: '' });
+  });
+});
+
 describe('the small map', () => {
   it.each`
     pressed

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 
 import { Body2, EmptyView, KeyboardSafeAreaScrollView, useTabLand, useTheme, userContext } from 'tovarin';
 
+import { textOf } from '../assetRecord';
 import AssetInfoHeader from '../header/AssetInfoHeader';
 import { AddAttachmentsChip } from './AddAttachmentsChip';
 import { AssetCommentsSection } from './AssetCommentsSection';
@@ -61,6 +62,12 @@ export function AssetViewScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <AssetViewHeaderActions /> });
   }, [navigation]);
+
+  // The page's title on the web names what is shown; the header itself stays without a title.
+  const title = (asset && textOf(asset.name)) || t('emptyScreenTitle');
+  useLayoutEffect(() => {
+    navigation.setOptions({ title, headerTitle: '' });
+  }, [navigation, title]);
 
   if (!asset) {
     return (
