@@ -36,9 +36,7 @@ export function ActionGroup({ actions, open, onOpenChange, label, color }: Actio
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {open ? (
-        <Pressable style={backdropStyle} onPress={close} accessible={false} focusable={false} aria-hidden />
-      ) : null}
+      {open ? <Pressable style={backdropStyle} onPress={close} accessible={false} tabIndex={-1} aria-hidden /> : null}
       <View pointerEvents="box-none" style={styles.column}>
         {open
           ? actions.map((action) => (

@@ -124,6 +124,8 @@ export function AssetPhotoCarousel({ asset, addChip }: { asset: AssetRecord; add
           renderItem={({ item, index }) => (
             <Touchable
               onPress={() => open(index)}
+              // The carousel hides the other photos from assistive technology: out of the focus order too.
+              tabIndex={index === active ? 0 : -1}
               accessibilityRole="button"
               accessibilityLabel={t('openPhoto', { name: item.name })}
             >
