@@ -19,7 +19,9 @@ export function unreachableControls(page: Page): Promise<string[]> {
     };
     const shown = (node: HTMLElement) =>
       node.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-      !node.closest('[inert], [aria-hidden="true"], .leaflet-marker-pane, .leaflet-control-container') &&
+      // Markers are the map's content, found by moving it; the map library's credit line lies
+      // under the map's own buttons.
+      !node.closest('[inert], [aria-hidden="true"], .leaflet-marker-pane, .leaflet-control-attribution') &&
       node.getAttribute('aria-disabled') !== 'true' &&
       !(node as HTMLButtonElement).disabled;
     const name = (node: HTMLElement) =>

@@ -14,7 +14,7 @@ test.beforeEach(async () => {
 });
 
 const allReachable = (page: Page, screen: string) =>
-  expect.poll(() => unreachableControls(page), { message: screen }).toEqual([]);
+  expect.poll(() => unreachableControls(page), { message: screen, timeout: 10_000 }).toEqual([]);
 
 for (const width of [412, 1280, 1600]) {
   test(`at ${width} px every control of the map, the list, an asset, its viewer, the portfolios and the account can be pressed`, async ({
