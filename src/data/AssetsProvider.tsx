@@ -33,6 +33,7 @@ export interface AssetsContextValue extends Rights {
 export const AssetsContext = createContext<AssetsContextValue>({} as AssetsContextValue);
 
 const NO_ASSETS: AssetRecord[] = [];
+const NO_UNKNOWN: UnknownPortfolio[] = [];
 
 /** One entry per owner name, in the order given. */
 const onePerOwner = (list: UnknownPortfolio[]) => {
@@ -42,7 +43,7 @@ const onePerOwner = (list: UnknownPortfolio[]) => {
 
 export function AssetsProvider({ children }: { children?: ReactNode }) {
   const { user, isAdmin } = useContext(userContext);
-  const { portfolios } = usePortfolios();
+  const { portfolios, loading: portfoliosLoading } = usePortfolios();
   const uid = user?.uid;
 
   const [selectedAsset, setSelected] = useState<string>();
@@ -120,7 +121,14 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
       .catch(() => undefined);
   }, [merged, portfolios, selectedAsset]);
 
-  const unknownPortfolios = unknownAnswer?.asset === selectedAsset ? unknownAnswer?.list : undefined;
+  // A user without portfolios is never asked about: for them no such portfolio is known, and
+  // screens can say so instead of waiting for an answer that never comes.
+  const nothingToAsk = !!selectedAsset && !portfoliosLoading && !portfolios.length;
+  const unknownPortfolios = nothingToAsk
+    ? NO_UNKNOWN
+    : unknownAnswer?.asset === selectedAsset
+      ? unknownAnswer?.list
+      : undefined;
 
   const deleteSelectedAsset = useCallback(async () => {
     if (!canDelete || !selectedAsset) return false;

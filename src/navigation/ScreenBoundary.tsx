@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Button, COMMON_NAMESPACE, ErrorBoundary, ErrorScreen, logger } from 'tovarin';
 
 import { crashReporter } from '../app/crashReporter';
+import { screenLayout as fence } from './screenFence';
 
 /** Logs a render error with where it happened, and hands it to the crash reporter. */
 export const reportRenderError = (where: string) => (error: unknown, componentStack?: string) => {
@@ -53,8 +54,12 @@ function ScreenBoundary({ children, route, navigation }: LayoutProps) {
   );
 }
 
-/** For a navigator's `screenLayout`: each of its screens inside a boundary of its own. */
-export const screenLayout = (props: LayoutProps): ReactElement => <ScreenBoundary {...props} />;
+/** For a navigator's `screenLayout`: each of its screens inside a boundary of its own, fenced off
+ * from the focus order while it is not shown (on the web). */
+export const screenLayout = (props: LayoutProps): ReactElement => {
+  const screen = <ScreenBoundary {...props} />;
+  return fence ? fence({ children: screen }) : screen;
+};
 
 /** Around the whole navigation: what no screen's boundary caught. */
 export function RootBoundary({ children }: { children?: ReactNode }) {

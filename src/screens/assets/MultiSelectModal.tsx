@@ -5,6 +5,7 @@ import { Keyboard, Modal, Pressable, ScrollView, TextInput as NativeTextInput, V
 
 import { Body2, Button, Caption, H6, useKeyboard, useTheme } from 'tovarin';
 
+import { modalAnimation } from '../modalAnimation';
 import { ListSeparator } from './ListSeparator';
 import { toggleMultiple } from './selection';
 import { backdropStyle, maxWidth } from '../../app/layout';
@@ -93,7 +94,7 @@ export function MultiSelectModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal visible={visible} transparent animationType={modalAnimation(visible)} onRequestClose={dismiss}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="multi-select-backdrop" />
         <View style={styles.card} accessibilityViewIsModal>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortfolioListScreen } from './PortfolioListScreen';
 import { PortfolioViewScreen } from './PortfolioViewScreen';
@@ -40,9 +40,7 @@ const portfolio = (id: string, name: string, over: Partial<PortfolioRecord> = {}
 const asset = (id: string, role: string) => decorateAsset(id, { name: `Asset ${id}`, roles: { [ME]: role } });
 
 const action = (name: string) => screen.getByRole('button', { name });
-// The action group's rows carry the name; the press goes to their label inside.
-const pressAction = (name: string) =>
-  act(async () => fireEvent.press(within(action(name)).getByText(name, { includeHiddenElements: true })));
+const pressAction = (name: string) => act(async () => fireEvent.press(action(name)));
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 const cardNames = () =>
   screen.queryAllByTestId(/^asset-card-[a-z0-9]+$/).map((c) => c.props.testID.slice('asset-card-'.length));

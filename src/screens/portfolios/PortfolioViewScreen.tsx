@@ -31,7 +31,9 @@ type ViewRoute = ScreenRoute<typeof portfoliosRoutes.ASSETS>;
 function useListUnderneath(navigation: ViewNavigation, route: ViewRoute) {
   const state = navigation.getState();
   useEffect(() => {
-    if (state.index !== 0 || route.name !== portfoliosRoutes.ASSETS) return;
+    // This very route alone: a view leaving for the list popped under it sees the list alone.
+    const alone = state.routes.length === 1 && state.routes[0]?.key === route.key;
+    if (!alone || route.name !== portfoliosRoutes.ASSETS) return;
     const timer = setTimeout(() =>
       navigation.reset({
         index: 1,
@@ -116,7 +118,10 @@ export function PortfolioViewScreen() {
           error={error}
         />
         {twoPane ? null : (
-          <ViewMapChip onPress={() => navigation.navigate(mainRoutes.ASSETS_TAB, { screen: assetsRoutes.MAIN })} />
+          // The assets tab's own map, not a second one over what that tab shows.
+          <ViewMapChip
+            onPress={() => navigation.navigate(mainRoutes.ASSETS_TAB, { screen: assetsRoutes.MAIN, pop: true })}
+          />
         )}
         {canEdit && displayedPortfolio ? (
           <PortfolioActions portfolio={displayedPortfolio} selection={selection} />

@@ -108,6 +108,17 @@ describe('ElemShareScreen', () => {
     });
   });
 
+  it('sets back a role changed on another device during the visit to its opening value', async () => {
+    const view = await renderShare();
+    view.update({ assets: [{ ...house, roles: { ...house.roles, bob: 'editor' } }] });
+    await view.settle();
+    await changeRole('Bob', 'Viewer');
+    await press(done());
+    await waitFor(() =>
+      expect(submitShare).toHaveBeenCalledWith(expect.objectContaining({ roleWrites: { bob: 'viewer' } })),
+    );
+  });
+
   it('picks back the role held: nothing to write', async () => {
     await renderShare();
     await changeRole('Bob', 'Viewer');
