@@ -79,6 +79,8 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
                       ? () => startWrites(asset.id, [{ portfolioId: chip.id, add: false }])
                       : undefined
                   }
+                  // Drawn by the app's icon setting, hidden from assistive technology: the button is named.
+                  closeIcon="close-circle"
                   closeIconAccessibilityLabel={t('removeFromPortfolio', { name: chip.name })}
                 >
                   {chip.name}
