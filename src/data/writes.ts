@@ -1,6 +1,7 @@
 import { auth, firestore, logger, type DocumentReference, type PartialWithFieldValue } from 'tovarin';
 
 import { collections } from './collections';
+import { RECORD_LIMITS } from './limits';
 import type { Asset, Attachment, NewPortfolio, Portfolio } from './types';
 
 // Any field may also be a field operation: array union or removal, field deletion.
@@ -57,8 +58,8 @@ export function replaceAssetFields(id: string, fields: Partial<Asset>): Promise<
   return firestore.updateDoc(firestore.doc(firestore(), collections.ASSETS, id), fields);
 }
 
-/** The most photos, and the most plans, one write may add: the security rules check each. */
-export const ATTACHMENTS_PER_WRITE = 5;
+// The most photos, and the most plans, one write may add: the security rules check each.
+const ATTACHMENTS_PER_WRITE = RECORD_LIMITS.attachmentsPerWrite;
 
 /**
  * A list as one write may carry it (at most `ATTACHMENTS_PER_WRITE` entries that `stored` lacks,
