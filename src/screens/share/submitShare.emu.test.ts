@@ -93,6 +93,14 @@ describe('a share submission', () => {
       }
     });
 
+    it('raises one member and lowers another on an element of 40 members', async () => {
+      const many = Object.fromEntries(Array.from({ length: 37 }, (_, i) => [`m${i}`, 'viewer']));
+      await setDoc(doc(admin.db, `${kind}/e`), { roles: many }, { merge: true });
+      await submitShare(submission(isPortfolio, { roleWrites: { [bob.uid]: 'editor', [cid.uid]: 'viewer' } }));
+      const roles = (await read(`${kind}/e`))?.roles;
+      expect([roles[bob.uid], roles[cid.uid], Object.keys(roles).length]).toEqual(['editor', 'viewer', 40]);
+    });
+
     it('stops at a refused step, and makes none of the later ones', async () => {
       // Bob only views: the callable refuses him, and nothing after it runs.
       await signOutMain();

@@ -50,11 +50,12 @@ export async function submitShare({
     const [first, value, ...rest] = fields as [InstanceType<typeof firestore.FieldPath>, unknown, ...unknown[]];
     await withTimeout(firestore.updateDoc(ref, first, value, ...rest));
   }
-  if (Object.keys(roleWrites).length) {
-    // A merge of the changed entries only: the others stay as stored.
-    const fields = isPortfolio
-      ? { roles: roleWrites, grantedBy: await grantsOf(Object.keys(roleWrites)) }
-      : { roles: roleWrites };
+  // A merge of the changed entries only, the others staying as stored; one write per role given,
+  // which the rules check for an element of any size.
+  for (const role of [...new Set(Object.values(roleWrites))]) {
+    const ids = Object.keys(roleWrites).filter((id) => roleWrites[id] === role);
+    const roles = Object.fromEntries(ids.map((id) => [id, role]));
+    const fields = isPortfolio ? { roles, grantedBy: await grantsOf(ids) } : { roles };
     await withTimeout(firestore.setDoc(ref, fields, { merge: true }));
   }
   if (inviteText && inviteRole) {
