@@ -13,6 +13,7 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 
+import { settlesTo as settles } from './settles';
 import { backfillFolders, load } from '../../backend/demo/load';
 import { resetEmulators } from '../../backend/lib/emulators';
 import { adminClient } from '../../kit/test/emulator';
@@ -23,17 +24,7 @@ afterAll(() => admin.close());
 const ref = (p: string) => doc(admin.db, p);
 const put = (p: string, data: Record<string, unknown>) => setDoc(ref(p), data);
 
-/** Waits until the stored field equals what is expected: the triggers run after the write. */
-async function settlesTo(p: string, field: string, expected: unknown, timeout = 15000) {
-  const started = Date.now();
-  let last: unknown;
-  while (Date.now() - started < timeout) {
-    last = (await getDoc(ref(p))).get(field);
-    if (JSON.stringify(last ?? {}) === JSON.stringify(expected)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  expect(last).toEqual(expected);
-}
+const settlesTo = (p: string, field: string, expected: unknown) => settles(admin.db, p, field, expected);
 
 describe('derived roles', () => {
   beforeEach(async () => {

@@ -4,23 +4,14 @@
 import { signInAnonymously } from 'firebase/auth';
 import { deleteField, doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
 
+import { settlesTo as settles } from './settles';
 import { listDocuments, resetEmulators } from '../../backend/lib/emulators';
 import { errorCode, suiteAdmin, userClient, type UserClient } from '../../kit/test/emulator';
 
 const admin = suiteAdmin();
 const ref = (p: string) => doc(admin.db, p);
 
-/** Waits until the stored field equals what is expected (none: absent): the triggers run after the write. */
-async function settlesTo(p: string, field: string, expected: unknown, timeout = 15000) {
-  const started = Date.now();
-  let last: unknown;
-  while (Date.now() - started < timeout) {
-    last = (await getDoc(ref(p))).get(field);
-    if (JSON.stringify(last ?? null) === JSON.stringify(expected ?? null)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  expect(last).toEqual(expected);
-}
+const settlesTo = (p: string, field: string, expected: unknown) => settles(admin.db, p, field, expected);
 
 describe('sharing and invitations', () => {
   const clients: UserClient[] = [];
