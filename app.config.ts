@@ -48,7 +48,8 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: [fontPlugin],
+  // The native libraries' own settings for the native projects.
+  plugins: [fontPlugin, '@react-native-community/datetimepicker', 'expo-video'],
 };
 
 export default config;

@@ -47,7 +47,19 @@ module.exports = {
       ...base,
       displayName: 'unit',
       testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
-      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.emu\\.test\\.', '\\.web\\.test\\.'],
+      testPathIgnorePatterns: [
+        ...base.testPathIgnorePatterns,
+        '\\.emu\\.test\\.',
+        '\\.web\\.test\\.',
+        '\\.android\\.test\\.',
+      ],
+    },
+    {
+      // What only Android does, with its files and the libraries' Android code.
+      ...base,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testMatch: ['<rootDir>/**/*.android.test.[jt]s?(x)'],
     },
     {
       // Web-only views (the leaflet map) in a browser-like DOM, with the web build of React Native.

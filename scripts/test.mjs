@@ -40,7 +40,7 @@ async function main() {
 
   await tally.check('type check', 'type-check.log', bin('tsc'), ['--noEmit']);
   await tally.check('lint', 'lint.log', 'npm', ['run', '--silent', 'lint']);
-  await tally.jest('unit tests', 'jest-unit', ['--selectProjects', 'unit', 'web']);
+  await tally.jest('unit tests', 'jest-unit', ['--selectProjects', 'unit', 'android', 'web']);
   await tally.check('web build', 'web-build.log', bin('expo'), ['export', '--platform', 'web'], { env: expoEnv });
 
   // The phone bundles catch imports that only phones resolve; they are thrown away.

@@ -19,7 +19,8 @@ import {
 const tables = { fr: {} };
 const Stack = createNativeStackNavigator();
 
-function Frame({ children }: { children: ReactNode }) {
+/** The kit's providers around a harness, in French. */
+export function Frame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <IntlProvider i18n={i18n({ translation: tables, lng: 'fr' })}>

@@ -4,8 +4,8 @@ import type * as LazyMapNative from './components/LazyMapView/LazyMapView.native
 import type * as LazyMapWeb from './components/LazyMapView/LazyMapView.tsx';
 import type * as StaticMapNative from './components/StaticMap/StaticMap.native';
 import type * as StaticMapWeb from './components/StaticMap/StaticMap.tsx';
-import type * as VideoNative from './components/VideoPlayer/Video.native';
-import type * as VideoWeb from './components/VideoPlayer/Video.tsx';
+import type * as TimeUpdatesNative from './components/VideoPlayer/stopTimeUpdates.native';
+import type * as TimeUpdatesWeb from './components/VideoPlayer/stopTimeUpdates.ts';
 import type * as GalleryNative from './components/WebGalleryPicker/WebGalleryPicker.native';
 import type * as GalleryWeb from './components/WebGalleryPicker/WebGalleryPicker.tsx';
 import type * as DatePickerNative from './fields/DateTimePicker/NativeDateTimePicker.native';
@@ -22,7 +22,7 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const pairs: Record<string, true> = {
   LazyMapView: true satisfies Same<typeof LazyMapWeb, typeof LazyMapNative>,
   StaticMap: true satisfies Same<typeof StaticMapWeb, typeof StaticMapNative>,
-  Video: true satisfies Same<typeof VideoWeb, typeof VideoNative>,
+  stopTimeUpdates: true satisfies Same<typeof TimeUpdatesWeb, typeof TimeUpdatesNative>,
   WebGalleryPicker: true satisfies Same<typeof GalleryWeb, typeof GalleryNative>,
   NativeDateTimePicker: true satisfies Same<typeof DatePickerWeb, typeof DatePickerNative>,
   analytics: true satisfies Same<typeof AnalyticsWeb, typeof AnalyticsNative>,

@@ -1,5 +1,6 @@
 import { auth, functions, type DynamicLink } from 'tovarin';
 
+import { readCustomToken } from '../data/tokenAnswer';
 import { REFRESH_TOKEN_KEY, readQueryParam, removeQueryParam } from './address';
 
 export interface TokenResult {
@@ -14,11 +15,15 @@ const exchange = (refreshToken: string): Promise<void> => {
   let running = inFlight.get(refreshToken);
   if (!running) {
     running = functions
-      .httpsCallable<{ refreshToken: string }, string>(
+      .httpsCallable<{ refreshToken: string }, unknown>(
         functions(),
         'getCustomTokenFromRefreshToken',
       )({ refreshToken })
-      .then(({ data }) => auth.signInWithCustomToken(auth(), data))
+      .then(({ data }) => {
+        const token = readCustomToken(data);
+        if (!token) throw new Error('The token exchange answered no token');
+        return auth.signInWithCustomToken(auth(), token);
+      })
       .then(() => undefined)
       .finally(() => inFlight.delete(refreshToken));
     inFlight.set(refreshToken, running);

@@ -7,7 +7,6 @@ import {
   deleteField,
   doc,
   getDoc,
-  setDoc,
   updateDoc,
   writeBatch,
 } from 'firebase/firestore';
@@ -20,6 +19,7 @@ import type { Asset, Portfolio } from './types';
 import { loadFirestoreRules, setClaims } from '../../backend/lib/emulators';
 import { callsTo, secondClient, serverAnswer, type Account, type TestClient } from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
+import { assetRecord, createAssetIn } from '../../test/assetCreation';
 import {
   TRIGGERED,
   answer,
@@ -51,12 +51,12 @@ describe('AssetsProvider', () => {
 
     const elsewhere = secondClient();
     await elsewhere.signIn(ada);
-    await setDoc(doc(elsewhere.db, 'assets/y'), {
-      name: 'Y',
-      size: size(20),
-      roles: { [ada.uid]: 'owner' },
-      users: { [ada.uid]: { name: 'Ada', email: ada.email } },
-    });
+    await users.put(`login/${ada.uid}`, { firstName: 'Ada', lastName: 'L', email: ada.email });
+    await createAssetIn(
+      elsewhere.db,
+      'y',
+      assetRecord(ada.uid, { name: 'Ada L', email: ada.email }, { name: 'Y', size: size(20) }),
+    );
     await elsewhere.close();
     await waitFor(() => expect(assetIds(result)).toEqual(['y', 'x']));
 
@@ -371,14 +371,14 @@ service cloud.firestore {
   describe('for a user with no portfolio', () => {
     const unknownCalls = callsTo('fetchUnknownPortfolios');
 
-    it('never asks for unknown portfolios', async () => {
+    it('never asks for unknown portfolios, and says there is none', async () => {
       await put('assets/mine', { name: 'mine', roles: { [ada.uid]: 'owner' } });
       const { result, unmount } = await renderSignedIn();
       await waitFor(() => expect(assetIds(result)).toEqual(['mine']));
       // The selection's effect runs within the update: it would have called by now.
       act(() => result.current.assets.setSelectedAsset('mine'));
       expect(unknownCalls.count()).toBe(0);
-      expect(result.current.assets.selectedAssetUnknownPortfolios).toBeUndefined();
+      expect(result.current.assets.selectedAssetUnknownPortfolios).toEqual([]);
       unmount();
     });
   });

@@ -1,14 +1,8 @@
+import { CLASSIFICATION_KEYS } from './records';
 import type { Attachment, Classification, Currency, Rights, Roles, SelectItem } from './types';
 
 /** The classification keys, in the order of choice lists and filters. */
-export const Classifications: readonly Classification[] = [
-  'hospitality',
-  'industrial',
-  'office',
-  'residential',
-  'retail',
-  'other',
-];
+export const Classifications: readonly Classification[] = CLASSIFICATION_KEYS;
 
 export const areaLabels: readonly SelectItem[] = [
   { label: 'sqft', value: 'sqft' },
@@ -29,6 +23,16 @@ export function rightsFor(roles: Roles | undefined, uid: string | undefined, isA
   const canView = canEdit || role === 'viewer';
   return { canDelete, canEdit, canView, canDoAll: isAdmin };
 }
+
+/**
+ * The portfolios the user may change, and so add assets to or take them from: those where they
+ * are owner or editor, every one for an administrator.
+ */
+export const writablePortfolios = <P extends { roles?: Roles }>(
+  list: readonly P[],
+  uid: string | undefined,
+  isAdmin: boolean,
+): P[] => list.filter((p) => isAdmin || canEditFn(p.roles, uid));
 
 export const isUrlAttachment = (attachment: Partial<Attachment> | undefined | null): boolean => !!attachment?.url;
 

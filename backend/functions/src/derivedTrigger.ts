@@ -1,10 +1,7 @@
 import { FieldValue, getFirestore, type DocumentData } from 'firebase-admin/firestore';
 import type { Change, DocumentSnapshot } from 'firebase-functions/v2/firestore';
 
-import { DERIVED_ROLES, derivedRoles } from './derivedRoles';
-
-/** Where the storage rules find the asset that owns a file folder (`picDir`): server-written only. */
-const FOLDERS = 'folders';
+import { DERIVED_ROLES, GRANTED_BY, derivedRoles } from './derivedRoles';
 
 function keysOf(record: unknown): Record<string, unknown> {
   return record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
@@ -18,7 +15,7 @@ const sameMap = (a: unknown, b: unknown) => {
 };
 
 // gRPC codes of a write whose condition no longer holds: the document changed since it was read.
-const CHANGED_SINCE_READ = new Set([5 /* NOT_FOUND */, 6 /* ALREADY_EXISTS */, 9 /* FAILED_PRECONDITION */]);
+const CHANGED_SINCE_READ = new Set([5 /* NOT_FOUND */, 9 /* FAILED_PRECONDITION */]);
 
 /**
  * Runs `step` (reads, then one write that holds only if what it read is unchanged) again while
@@ -36,15 +33,14 @@ async function untilUnchanged(step: () => Promise<void>): Promise<void> {
   }
 }
 
+const holdersOf = (assetId: string) =>
+  getFirestore().collection('portfolios').where('assets', 'array-contains', assetId);
+
 /** Recomputes an asset's derived roles from the portfolios that hold it now. */
 export function refreshDerivedRoles(assetId: string): Promise<void> {
-  const db = getFirestore();
-  const ref = db.collection('assets').doc(assetId);
+  const ref = getFirestore().collection('assets').doc(assetId);
   return untilUnchanged(async () => {
-    const [asset, holding] = await Promise.all([
-      ref.get(),
-      db.collection('portfolios').where('assets', 'array-contains', assetId).get(),
-    ]);
+    const [asset, holding] = await Promise.all([ref.get(), holdersOf(assetId).get()]);
     if (!asset.exists) return;
     const next = derivedRoles(
       asset.data(),
@@ -69,7 +65,10 @@ const assetsOf = (data: DocumentData | undefined): string[] =>
 function touchedAssets(before: DocumentData | undefined, after: DocumentData | undefined): string[] {
   const was = new Set(assetsOf(before));
   const now = new Set(assetsOf(after));
-  if (!sameMap(before?.roles, after?.roles)) return [...new Set([...was, ...now])];
+  // Who holds which role, and who gave it, bear on every asset the portfolio holds.
+  if (!sameMap(before?.roles, after?.roles) || !sameMap(before?.[GRANTED_BY], after?.[GRANTED_BY])) {
+    return [...new Set([...was, ...now])];
+  }
   return [...[...was].filter((id) => !now.has(id)), ...[...now].filter((id) => !was.has(id))];
 }
 
@@ -80,44 +79,15 @@ export async function onPortfolioWritten(change: Change<DocumentSnapshot> | unde
   await Promise.all(ids.filter((id) => !id.includes('/')).map(refreshDerivedRoles));
 }
 
-/** Claims the asset's file folder for it, unless another asset that still exists holds it. */
-function claimFolder(assetId: string, picDir: unknown): Promise<void> {
-  if (typeof picDir !== 'string' || picDir === '' || picDir.includes('/') || picDir.length > 200)
-    return Promise.resolve();
-  const db = getFirestore();
-  const ref = db.collection(FOLDERS).doc(picDir);
-  return untilUnchanged(async () => {
-    const folder = await ref.get();
-    const holder = folder.get('asset');
-    if (holder === assetId) return;
-    if (typeof holder === 'string' && holder !== '' && (await db.collection('assets').doc(holder).get()).exists) return;
-    await (folder.exists
-      ? ref.update({ asset: assetId }, { lastUpdateTime: folder.updateTime! })
-      : ref.create({ asset: assetId }));
-  });
-}
-
-/** Whether some portfolio lists the asset. */
-async function listedAnywhere(assetId: string): Promise<boolean> {
-  const holding = await getFirestore()
-    .collection('portfolios')
-    .where('assets', 'array-contains', assetId)
-    .limit(1)
-    .get();
-  return !holding.empty;
-}
-
 export async function onAssetWritten(assetId: string, change: Change<DocumentSnapshot> | undefined): Promise<void> {
   const after = change?.after.data();
   if (!after) return;
   const before = change?.before.data();
-  // The folder first, then the roles: whoever sees the roles derived sees the folder settled.
-  if (!before || before.picDir !== after.picDir) await claimFolder(assetId, after.picDir);
-  // The owner's own role caps what portfolios give: follow every change of `roles`. A new asset
-  // that carries none and that no portfolio lists has nothing to derive: one query, no transaction.
+  // The members' own roles cap what portfolios give: follow every change of `roles`. A new asset
+  // that carries none and that no portfolio lists has nothing to derive: one query, no write.
   if (before) {
     if (!sameMap(before.roles, after.roles)) await refreshDerivedRoles(assetId);
-  } else if (after[DERIVED_ROLES] !== undefined || (await listedAnywhere(assetId))) {
+  } else if (after[DERIVED_ROLES] !== undefined || !(await holdersOf(assetId).limit(1).get()).empty) {
     await refreshDerivedRoles(assetId);
   }
 }

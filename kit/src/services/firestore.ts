@@ -17,6 +17,7 @@ import {
   orderBy,
   query,
   runTransaction,
+  serverTimestamp,
   setDoc,
   Timestamp,
   updateDoc,
@@ -55,6 +56,8 @@ export const firestore = Object.assign(() => instance(), {
   Timestamp,
   /** A timestamp taken from the device clock. */
   now: () => Timestamp.now(),
+  /** The server's time of the write, filled in when it is stored. */
+  serverTimestamp,
   deleteField,
   arrayUnion,
   arrayRemove,

@@ -1,5 +1,6 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+
 import { AlertProvider } from '../providers/alert/AlertProvider';
-import { getNetworkState } from './networkState';
 import { useCallbackConnected, useCheckConnected } from './useCheckConnected';
 import { capture } from '../../test/capture';
 import { act, render, screen } from '../../test/render';
@@ -10,66 +11,54 @@ const { Capture, value: hooks } = capture(() => ({
   gated: useCallbackConnected(callback, 'dep'),
 }));
 
-const setOnline = (value: boolean | undefined) =>
-  Object.defineProperty(globalThis, 'navigator', {
-    value: value === undefined ? undefined : { onLine: value },
-    configurable: true,
-  });
-const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+// The platform's state records for a device offline, online, and not known yet.
+const states: Record<string, NetInfoState> = {
+  offline: { type: NetInfoStateType.none, isConnected: false, isInternetReachable: false, details: null },
+  online: {
+    type: NetInfoStateType.other,
+    isConnected: true,
+    isInternetReachable: true,
+    details: { isConnectionExpensive: false },
+  },
+  unknown: { type: NetInfoStateType.unknown, isConnected: null, isInternetReachable: null, details: null },
+};
+const deviceSays = (state: keyof typeof states) => jest.mocked(NetInfo.fetch).mockResolvedValueOnce(states[state]);
 
-afterEach(() => {
-  if (original) Object.defineProperty(globalThis, 'navigator', original);
-  jest.restoreAllMocks();
+beforeEach(() => {
   callback.mockClear();
+  render(
+    <AlertProvider>
+      <Capture />
+    </AlertProvider>,
+  );
 });
 
 describe('useCheckConnected', () => {
-  beforeEach(() => {
-    render(
-      <AlertProvider>
-        <Capture />
-      </AlertProvider>,
-    );
-  });
-
   it('offline: shows "Pas de réseau" and does not run the action', async () => {
-    setOnline(false);
+    deviceSays('offline');
     const action = jest.fn();
     await act(() => hooks().check(action));
     expect(action).not.toHaveBeenCalled();
     expect(screen.getByText('Pas de réseau')).toBeTruthy();
   });
 
-  it('online: runs the action and shows nothing', async () => {
-    setOnline(true);
+  it.each(['online', 'unknown'])('%s: runs the action and shows nothing', async (state) => {
+    deviceSays(state);
     const action = jest.fn();
     await act(() => hooks().check(action));
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pas de réseau')).toBeNull();
   });
-
-  it('useCallbackConnected makes the same check before its callback', async () => {
-    setOnline(false);
-    await act(() => hooks().gated());
-    expect(callback).not.toHaveBeenCalled();
-    setOnline(true);
-    await act(() => hooks().gated());
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
 });
 
-describe('getNetworkState without a browser flag', () => {
-  beforeEach(() => setOnline(undefined));
-
-  it.each([
-    ['an answer of any status', () => Promise.resolve(new Response(null, { status: 404 })), true],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), false],
-  ])('probes the back end: %s means connected %s', async (_, answer, connected) => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
-    await expect(getNetworkState()).resolves.toEqual({ isConnected: connected });
-    expect(fetchSpy).toHaveBeenCalledWith(
-      expect.stringMatching(/^https?:\/\//),
-      expect.objectContaining({ method: 'HEAD' }),
-    );
+describe('useCallbackConnected', () => {
+  it('makes the same check before its callback', async () => {
+    deviceSays('offline');
+    await act(() => hooks().gated());
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.getByText('Pas de réseau')).toBeTruthy();
+    deviceSays('online');
+    await act(() => hooks().gated());
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

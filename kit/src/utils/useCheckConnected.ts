@@ -1,17 +1,18 @@
 // Gate an action on the network: offline, a snackbar says so and the action does not run.
+import NetInfo from '@react-native-community/netinfo';
 import { useCallback, type DependencyList } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '../providers/alert/alertContext';
-import { getNetworkState } from './networkState';
 
 export function useCheckConnected() {
   const { showSnack } = useAlert();
   const { t } = useTranslation();
   return useCallback(
     async (callback?: () => unknown) => {
-      const { isConnected } = await getNetworkState();
-      if (!isConnected) {
+      const { isConnected } = await NetInfo.fetch();
+      // Null while the platform has not told yet: only a device known to be offline stops the action.
+      if (isConnected === false) {
         void showSnack(t('alert.network'));
         return;
       }

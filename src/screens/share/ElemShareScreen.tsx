@@ -27,14 +27,21 @@ import { nsElemShare } from './ElemShare.i18n';
 import { SharedPortfolioList } from './SharedPortfolioList';
 import { CopyLink, MemberRows } from './ShareMembers';
 import { ShareRolesPanel } from './ShareRolesPanel';
-import { commonPortfolios, doneEnabled, isValidInvite, keepsAccessThroughPortfolio, membersOf } from './shareRules';
+import {
+  commonPortfolios,
+  doneEnabled,
+  exceedsMembers,
+  isValidInvite,
+  keepsAccessThroughPortfolio,
+  membersOf,
+} from './shareRules';
 import { submitShare } from './submitShare';
 import { useShareEdits } from './useShareEdits';
 import { maxWidth } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
-import { useAssets, usePortfolios } from '../../data';
-import type { rootRoutes } from '../../navigation/rootRoutes';
-import { useScreenNavigation, useScreenRoute } from '../../navigation/useScreen';
+import { RECORD_LIMITS, useAssets, usePortfolios } from '../../data';
+import { rootRoutes } from '../../navigation/rootRoutes';
+import { useRouteParams, useScreenNavigation } from '../../navigation/useScreen';
 
 interface InviteValues {
   email: string;
@@ -42,8 +49,7 @@ interface InviteValues {
 
 export function ElemShareScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.ELEM_SHARE>();
-  const route = useScreenRoute<typeof rootRoutes.ELEM_SHARE>();
-  const isPortfolio = !!route.params?.isPortfolio;
+  const isPortfolio = useRouteParams(rootRoutes.ELEM_SHARE).isPortfolio === true;
   const { t, i18n } = useTranslation([nsElemShare, COMMON_NAMESPACE]);
   const { colors, dimensions } = useTheme();
   const styles = useStyles(screenStyles, []);
@@ -108,7 +114,14 @@ export function ElemShareScreen() {
 
   const form = useFormik<InviteValues>({
     initialValues: { email: '' },
-    validate: ({ email }) => (isValidInvite(email) ? {} : { email: t('common:fields.invalidEmails') }),
+    validate: ({ email }) => {
+      if (!isValidInvite(email)) return { email: t('common:fields.invalidEmails') };
+      // The share functions keep an element within this many members.
+      if (exceedsMembers(element?.roles, element?.users, email)) {
+        return { email: t('tooManyMembers', { max: RECORD_LIMITS.members }) };
+      }
+      return {};
+    },
     onSubmit: submit,
   });
   const inviteText = form.values.email;

@@ -3,6 +3,7 @@ import {
   assetShareRequest,
   commonPortfolios,
   doneEnabled,
+  exceedsMembers,
   inviteUsers,
   isValidInvite,
   keepsAccessThroughPortfolio,
@@ -76,6 +77,21 @@ describe('invitations', () => {
     expect(isValidInvite(text)).toBe(valid);
   });
 
+  describe('within the 300 members an element holds', () => {
+    // 298 members; "m0@x.co" is one of them.
+    const roles = Object.fromEntries(Array.from({ length: 298 }, (_, i) => [`m${i}`, 'viewer']));
+    const users = Object.fromEntries(Object.keys(roles).map((uid) => [uid, { name: uid, email: `${uid}@x.co` }]));
+    it.each([
+      ['two newcomers', 'a@x.co, b@x.co', false],
+      ['three newcomers', 'a@x.co, b@x.co, c@x.co', true],
+      ['a member again among three addresses', 'a@x.co, M0@x.co, b@x.co', false],
+      ['the same newcomer twice', 'a@x.co, b@x.co, A@x.co', false],
+      ['no address', '', false],
+    ])('%s: past it %p', (_case, text, past) => {
+      expect(exceedsMembers(roles, users, text)).toBe(past);
+    });
+  });
+
   it('become the addresses without any white space, in their order', () => {
     expect(inviteUsers('b@x.co, a@x.co')).toEqual(['b@x.co', 'a@x.co']);
     expect(inviteUsers(' b@x.co,\na@x.co ')).toEqual(['b@x.co', 'a@x.co']);
@@ -128,24 +144,27 @@ describe('"Done"', () => {
 });
 
 describe('role writes', () => {
-  const opened = { me: 'editor', owner: 'owner', a: 'viewer', b: 'viewer' };
+  const stored = { me: 'editor', owner: 'owner', a: 'viewer', b: 'viewer' };
   it.each<[string, Record<string, string>, Record<string, string>, string[], Record<string, string>]>([
-    ['nothing edited', opened, opened, [], {}],
-    ['one member raised', { ...opened, a: 'editor' }, opened, [], { a: 'editor' }],
-    ['a member set back to the role held', { ...opened, a: 'viewer' }, opened, [], {}],
-    ["the current user's own entry, derived or not", { ...opened, me: 'viewer' }, opened, [], {}],
-    ['a removed member', { ...opened, a: 'editor', b: 'editor' }, opened, ['b'], { a: 'editor' }],
-    // Someone else raised b meanwhile: the copy's stale entry for b is not written back.
+    ['nothing picked', {}, stored, [], {}],
+    ['one member raised', { a: 'editor' }, stored, [], { a: 'editor' }],
+    ['a member set back to the role stored', { a: 'viewer' }, stored, [], {}],
+    ["the current user's own entry, derived or not", { me: 'viewer' }, stored, [], {}],
+    ['a removed member', { a: 'editor', b: 'editor' }, stored, ['b'], { a: 'editor' }],
+    // Someone else raised b meanwhile: b was not picked, so it is not written back.
+    ['an entry changed by someone else meanwhile', { a: 'editor' }, { ...stored, b: 'editor' }, [], { a: 'editor' }],
+    ['an edit already stored by someone else', { a: 'editor' }, { ...stored, a: 'editor' }, [], {}],
+    // Someone else raised a meanwhile; the user picks the role the screen opened with.
     [
-      'an entry changed by someone else meanwhile',
-      { ...opened, a: 'editor' },
-      { ...opened, b: 'editor' },
+      'a role changed meanwhile, set back to its opening value',
+      { a: 'viewer' },
+      { ...stored, a: 'editor' },
       [],
-      { a: 'editor' },
+      { a: 'viewer' },
     ],
-    ['an edit already stored by someone else', { ...opened, a: 'editor' }, { ...opened, a: 'editor' }, [], {}],
-  ])('with %s', (_, edited, stored, removed, expected) => {
-    expect(roleWrites(opened, edited, stored, 'me', removed)).toEqual(expected);
+    ['a member removed by someone else meanwhile', { b: 'editor' }, { me: 'editor', a: 'viewer' }, [], {}],
+  ])('with %s', (_, picked, now, removed, expected) => {
+    expect(roleWrites(picked, now, 'me', removed)).toEqual(expected);
   });
 });
 

@@ -3,7 +3,7 @@
 // may be pressed.
 import { emailListRegex } from 'tovarin';
 
-import type { MemberInfo, PortfolioRecord, Role, Roles } from '../../data';
+import { RECORD_LIMITS, type MemberInfo, type PortfolioRecord, type Role, type Roles } from '../../data';
 
 export interface Member extends MemberInfo {
   uid: string;
@@ -69,6 +69,19 @@ export const inviteUsers = (text: string): string[] => text.replace(/\s/g, '').s
 /** Empty, or one address followed by further ones, each after a comma and one white-space character. */
 export const isValidInvite = (text: string): boolean => text === '' || emailListRegex.test(text);
 
+/** Whether inviting these addresses would take the element past the members the server allows. */
+export function exceedsMembers(
+  roles: Roles | undefined,
+  users: Record<string, MemberInfo> | undefined,
+  text: string,
+): boolean {
+  if (!text) return false;
+  const known = new Set(Object.values(users ?? {}).map((info) => info?.email?.toLowerCase()));
+  const added = new Set(inviteUsers(text).map((address) => address.toLowerCase()));
+  const newcomers = [...added].filter((address) => !known.has(address)).length;
+  return Object.keys(roles ?? {}).length + newcomers > RECORD_LIMITS.members;
+}
+
 export interface AssetShareRequest {
   role: Role;
   users: string[];
@@ -92,21 +105,22 @@ export function portfolioShareRequest(role: Role, text: string, fromId: string, 
 }
 
 /**
- * The role entries to write: those edited during the visit that differ from what is stored now,
- * never the current user's own (it may be a role derived from a portfolio) nor a removed member's.
- * Only these entries are written, so roles others changed meanwhile stay as they are.
+ * The role entries to write: those the user picked during the visit that differ from what is
+ * stored now, never the current user's own (it may be a role derived from a portfolio), a
+ * removed member's, nor that of someone no longer a member. Only these entries are written, so
+ * roles others changed meanwhile stay as they are, and a pick of the role the screen opened with
+ * still sets back a role someone changed meanwhile.
  */
 export function roleWrites(
-  opened: Roles,
-  edited: Roles,
+  picked: Roles,
   stored: Roles | undefined,
   uid: string | undefined,
   removed: readonly string[],
 ): Record<string, string> {
   const writes: Record<string, string> = {};
-  for (const [id, role] of Object.entries(edited)) {
-    if (id === uid || removed.includes(id)) continue;
-    if (role !== opened[id] && role !== stored?.[id]) writes[id] = role;
+  for (const [id, role] of Object.entries(picked)) {
+    if (id === uid || removed.includes(id) || !stored || !(id in stored)) continue;
+    if (role !== stored[id]) writes[id] = role;
   }
   return writes;
 }

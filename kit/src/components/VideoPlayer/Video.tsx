@@ -1,55 +1,53 @@
-// Web: an HTML video element behind the kit's video contract.
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+// The kit's video layer: expo-video's player and view, on phones and in the browser alike.
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { stopTimeUpdates } from './stopTimeUpdates';
 import type { VideoProps } from './videoTypes';
-import { logger } from '../../utils/logger';
 
-/** The end of the buffered range that holds the current time: how far it plays without waiting. */
-function playableEnd(el: HTMLVideoElement): number {
-  for (let i = 0; i < el.buffered.length; i++) {
-    if (el.buffered.start(i) <= el.currentTime && el.currentTime <= el.buffered.end(i)) return el.buffered.end(i);
-  }
-  return 0;
-}
+/** How often, in seconds, the player reports where it stands. */
+const REPORT_INTERVAL = 0.25;
 
 export function Video({ uri, paused, style, onLoad, onProgress, onEnd, onError, ref }: VideoProps) {
-  const element = useRef<HTMLVideoElement>(null);
+  const player = useVideoPlayer(uri, (created) => {
+    created.timeUpdateEventInterval = REPORT_INTERVAL;
+  });
+  useEffect(() => () => stopTimeUpdates(player), [player]);
 
-  useImperativeHandle(ref, () => ({
-    seek(seconds: number) {
-      if (element.current) element.current.currentTime = seconds;
-    },
-  }));
-
-  useEffect(() => {
-    const el = element.current;
-    if (!el) return;
-    if (paused) el.pause();
-    // A browser may refuse to start a video with sound before the user has touched the page.
-    else el.play()?.catch((e: unknown) => logger('video play refused', e));
-  }, [paused, uri]);
-
-  const { width, height, maxHeight } = StyleSheet.flatten(style) ?? {};
-  return (
-    <video
-      ref={element}
-      src={uri}
-      playsInline
-      preload="auto"
-      style={{
-        width: width as number,
-        height: height as number,
-        maxHeight: maxHeight as number,
-        objectFit: 'cover',
-        display: 'block',
-      }}
-      onLoadedMetadata={(e) => onLoad?.({ duration: e.currentTarget.duration })}
-      onTimeUpdate={(e) =>
-        onProgress?.({ currentTime: e.currentTarget.currentTime, playableDuration: playableEnd(e.currentTarget) })
-      }
-      onEnded={() => onEnd?.()}
-      onError={(e) => onError?.(e.currentTarget.error)}
-    />
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds: number) {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
   );
+
+  // Loaded once per player: it is ready again after each wait for data, which is no new load.
+  const [loaded, setLoaded] = useState<VideoPlayer | null>(null);
+  const told = useRef<VideoPlayer | null>(null);
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error') onError?.(error);
+    if (status !== 'readyToPlay' || told.current === player) return;
+    told.current = player;
+    setLoaded(player);
+    onLoad?.({ duration: player.duration });
+  });
+
+  // Played once loaded, after the caller's seek: a browser lets a silent video start by itself
+  // only once it knows that it is silent.
+  useEffect(() => {
+    if (loaded !== player) return;
+    if (paused) player.pause();
+    else player.play();
+  }, [loaded, paused, player]);
+
+  useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) =>
+    onProgress?.({ currentTime, playableDuration: bufferedPosition }),
+  );
+  useEventListener(player, 'playToEnd', () => onEnd?.());
+
+  return <VideoView testID="video" player={player} style={style} contentFit="cover" nativeControls={false} />;
 }

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { VideoView } from 'expo-video';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ProgressBar } from '../ProgressBar';
-import { Video } from './Video';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import type { VideoHandle } from './videoTypes';
 import { styleOf } from '../../../test/queries';
@@ -22,7 +22,23 @@ function draw(props: Partial<VideoPlayerProps> = {}) {
       view.rerender(inStack(<VideoPlayer uri="https://example.com/v.mp4" {...props} {...next} />)),
   };
 }
-const video = () => screen.UNSAFE_getByType(Video);
+// The player of expo-video, over the device stand-in of the test set-up.
+interface DevicePlayer {
+  source: { uri: string };
+  timeUpdateEventInterval: number;
+  playing: boolean;
+  currentTime: number;
+  duration: number;
+  emit(event: string, payload?: object): void;
+}
+const player = () => screen.UNSAFE_getByType(VideoView).props.player as DevicePlayer;
+const device = (event: string, payload?: object) => act(() => player().emit(event, payload));
+const loads = (duration: number) => {
+  player().duration = duration;
+  return device('statusChange', { status: 'readyToPlay', oldStatus: 'loading' });
+};
+const reports = (currentTime: number, bufferedPosition: number) =>
+  device('timeUpdate', { currentTime, bufferedPosition, currentLiveTimestamp: null, currentOffsetFromLive: null });
 const outer = () => screen.UNSAFE_getByType(VideoPlayer).children[0] as never;
 const measure = (width: number, height: number) =>
   act(() => fireEvent(outer(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
@@ -54,60 +70,83 @@ describe('VideoPlayer size', () => {
 });
 
 describe('VideoPlayer playback', () => {
-  it('takes the duration on load and seeks to the start position through the reference', () => {
+  it('plays the address it is given once loaded, asks for progress reports, and fills its box without the platform’s controls', async () => {
+    draw();
+    expect(player().source).toEqual({ uri: 'https://example.com/v.mp4' });
+    expect(player().playing).toBe(false);
+    await loads(90);
+    expect(player().playing).toBe(true);
+    expect(player().timeUpdateEventInterval).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getByType(VideoView).props).toMatchObject({ contentFit: 'cover', nativeControls: false });
+  });
+
+  it('takes the duration once loaded and seeks, once, to the start position through the reference', async () => {
     const forwardRef = createRef<VideoHandle>();
     const renderDuration = jest.fn(() => null);
     draw({ forwardRef, startPosition: 12, renderDuration });
-    const seek = jest.spyOn(forwardRef.current!, 'seek');
-    act(() => video().props.onLoad({ duration: 90 }));
-    expect(seek).toHaveBeenCalledWith(12);
+    expect(player().currentTime).toBe(0);
+    await loads(90);
+    expect(player().currentTime).toBe(12);
     expect(renderDuration).toHaveBeenLastCalledWith(0, 90);
+    // Ready again after a wait for data: no new load, no seek back.
+    player().currentTime = 40;
+    await device('statusChange', { status: 'loading', oldStatus: 'readyToPlay' });
+    await device('statusChange', { status: 'readyToPlay', oldStatus: 'loading' });
+    expect(player().currentTime).toBe(40);
   });
 
-  it('loads without a reference, starting at the beginning', () => {
+  it('loads without a reference, starting at the beginning', async () => {
     draw({ startPosition: 12 });
-    expect(() => act(() => video().props.onLoad({ duration: 90 }))).not.toThrow();
+    await loads(90);
+    expect(player().currentTime).toBe(0);
   });
 
-  it('tracks the progress against the playable duration', () => {
+  it('tracks the progress against the playable duration', async () => {
     draw({ renderDuration: (time, total) => <Text>{`${time}/${total}`}</Text> });
-    act(() => video().props.onLoad({ duration: 100 }));
-    act(() => video().props.onProgress({ currentTime: 10, playableDuration: 40 }));
+    await loads(100);
+    await reports(10, 40);
     expect(progress()).toBe(25);
     expect(screen.getByText('10/100')).toBeTruthy();
-    act(() => video().props.onProgress({ currentTime: 10, playableDuration: 0 }));
+    // The browser says -1 while it cannot tell.
+    await reports(10, -1);
     expect(progress()).toBe(0);
   });
 
-  it('shows a supplied progress whatever the video does, and keeps the time at 0', () => {
+  it('shows a supplied progress whatever the video does, and keeps the time at 0', async () => {
     const renderDuration = jest.fn(() => null);
     draw({ alternativeProgress: 40, renderDuration });
-    act(() => video().props.onProgress({ currentTime: 10, playableDuration: 20 }));
+    await reports(10, 20);
     expect(progress()).toBe(40);
     expect(renderDuration).toHaveBeenLastCalledWith(0, 0);
   });
 
-  it('hands the end and error handlers of control to the video', () => {
+  it('tells control of the end and of an error', async () => {
     const control = { onEnd: jest.fn(), onError: jest.fn() };
     draw({ control });
-    expect(video().props).toMatchObject({ onEnd: control.onEnd, onError: control.onError });
+    await device('playToEnd');
+    expect(control.onEnd).toHaveBeenCalledTimes(1);
+    const error = { message: 'The media could not be loaded' };
+    await device('statusChange', { status: 'error', oldStatus: 'loading', error });
+    expect(control.onError).toHaveBeenCalledWith(error);
   });
 });
 
 describe('VideoPlayer pause', () => {
-  it('flips its own pause on a touch of the video', () => {
+  it('flips its own pause on a touch of the video', async () => {
     draw();
-    expect(video().props.paused).toBe(false);
+    await loads(90);
+    expect(player().playing).toBe(true);
     fireEvent(screen.getByTestId('video'), 'pressIn');
-    expect(video().props.paused).toBe(true);
+    expect(player().playing).toBe(false);
     fireEvent(screen.getByTestId('video'), 'pressIn');
-    expect(video().props.paused).toBe(false);
+    expect(player().playing).toBe(true);
   });
 
-  it('shows the icon while paused by control; its press leaves the video paused', () => {
+  it('shows the icon while paused by control; its press leaves the video paused', async () => {
     draw({ icon, control: { paused: true } });
+    await loads(90);
     fireEvent.press(screen.UNSAFE_getByType(MaterialIcons));
-    expect(video().props.paused).toBe(true);
+    expect(player().playing).toBe(false);
     expect(screen.UNSAFE_getByType(MaterialIcons)).toBeTruthy();
   });
 
@@ -125,16 +164,5 @@ describe('VideoPlayer pause', () => {
     fireEvent.press(screen.UNSAFE_getByType(MaterialIcons));
     expect(onVideoPress).toHaveBeenCalledTimes(2);
     expect(screen.UNSAFE_getByType(ProgressBar).props.paused).toBe(true);
-  });
-});
-
-describe('Video on phones', () => {
-  it('keeps its box and reports once per address that it cannot play', () => {
-    const onError = jest.fn();
-    const { rerender } = render(<Video uri="a.mp4" paused={false} onError={onError} style={{ width: 10 }} />);
-    rerender(<Video uri="a.mp4" paused onError={onError} style={{ width: 10 }} />);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError.mock.calls[0][0]).toBeInstanceOf(Error);
-    expect(styleOf(screen.getByTestId('video'))).toMatchObject({ width: 10 });
   });
 });

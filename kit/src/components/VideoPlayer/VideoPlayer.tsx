@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState, type ReactElement, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressBar } from '../ProgressBar';
 import { Touchable } from '../Touchable';
@@ -40,6 +40,10 @@ export interface VideoPlayerProps {
   /** Seconds to seek to once the video has loaded. */
   startPosition?: number;
 }
+
+// The browser's pressable starts a press only 50 ms after the touch, so a quick click never starts
+// one; phones start it at once already. (The browser's name for the delay is not in the types.)
+const touchAtOnce = { delayPressIn: 0 } as Partial<PressableProps>;
 
 /** A video sized from its measured box, with a pause toggle, an optional icon and a progress bar. */
 export function VideoPlayer({
@@ -84,7 +88,7 @@ export function VideoPlayer({
   return (
     <>
       <View style={style} onLayout={onLayout}>
-        <Pressable onPressIn={onTouch}>
+        <Pressable onPressIn={onTouch} {...touchAtOnce}>
           <Video
             ref={forwardRef}
             uri={uri}

@@ -1,4 +1,4 @@
-// The contract of the kit's own video layer, kept by the web's and the phones' files.
+// The contract of the kit's video layer (Video.tsx), through which the player drives expo-video.
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -15,7 +15,7 @@ export interface VideoLoad {
 
 export interface VideoProgress {
   currentTime: number;
-  /** How far the video can play without waiting, in seconds. */
+  /** How far the video can play without waiting, in seconds; 0 or less when not known. */
   playableDuration: number;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
@@ -59,38 +59,49 @@ describe('DateTimePicker opening', () => {
   });
 });
 
-describe('DateTimePicker answers', () => {
-  it('a cancelled Android dialog keeps the value, closes, and touches this field alone', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const { form } = renderField({}, { when: start, other: '' });
-    await act(() => form().setTouched({ other: true }));
+describe('DateTimePicker on iOS', () => {
+  // The system's spinner, as the native view that the picker library draws.
+  const spinner = () => screen.UNSAFE_queryByType('RNDateTimePicker' as never);
+  const spin = (to: Date) =>
+    act(async () => fireEvent(spinner()!, 'change', { nativeEvent: { timestamp: to.getTime() } }));
+
+  it('opens a spinner at the field’s date, on a 24-hour clock, in the text colour and the locale', () => {
+    dayjs.locale('fr');
+    renderField({ mode: 'time' });
     fireEvent.press(screen.getByText('When'));
-    await act(async () => picker()!.props.onChange({ type: 'dismissed' }));
-    expect(form().values.when).toEqual(start);
-    expect(form().touched).toEqual({ when: true });
-    expect(picker()).toBeNull();
-    expect(screen.getByText('too late')).toBeTruthy();
+    expect(spinner()!.props).toMatchObject({
+      mode: 'time',
+      displayIOS: 'spinner',
+      date: start.getTime(),
+      is24Hour: true,
+      textColor: colors.black.highEmphasis,
+      locale: 'fr',
+    });
   });
 
-  it('an Android answer stores the date and closes', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const { form } = renderField();
-    fireEvent.press(screen.getByText('When'));
-    await act(async () => picker()!.props.onChange({ type: 'set' }, later));
-    expect(form().values.when).toBe(later);
-    expect(picker()).toBeNull();
-  });
-
-  it('on iOS stores every spinner move at once and closes only on validate', async () => {
+  it('stores every spinner move at once and closes only on validate', async () => {
     const { form } = renderField({ mode: 'date' });
     fireEvent.press(screen.getByText('When'));
-    expect(picker()!.props.display).toBe('spinner');
-    await act(async () => picker()!.props.onChange({ type: 'set' }, later));
-    expect(form().values.when).toBe(later);
-    expect(picker()).not.toBeNull();
+    await spin(later);
+    expect(form().values.when).toEqual(later);
+    await spin(start);
+    expect(form().values.when).toEqual(start);
+    expect(form().touched).toEqual({ when: true });
+    expect(spinner()).not.toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Valider')));
-    expect(picker()).toBeNull();
-    expect(form().values.when).toBe(later);
+    expect(spinner()).toBeNull();
+    expect(form().values.when).toEqual(start);
+  });
+
+  it.each([
+    ['a stored text', { when: later.toISOString() }, later.getTime()],
+    ['nothing', {}, undefined],
+  ])('with %s in the field, opens at that date or at now', (_c, values, at) => {
+    renderField({ mode: 'date' }, values);
+    fireEvent.press(screen.getByText('When'));
+    const date = spinner()!.props.date as number;
+    if (at === undefined) expect(Math.abs(date - Date.now())).toBeLessThan(60_000);
+    else expect(date).toBe(at);
   });
 });
 

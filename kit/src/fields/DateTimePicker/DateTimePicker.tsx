@@ -1,7 +1,7 @@
 // A form-bound date or time row that opens the platform picker; the picked date goes to the field.
 import dayjs from 'dayjs';
 import { useField, useFormikContext } from 'formik';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTouchOnly } from '../formState';
 import { NativeDateTimePicker } from './NativeDateTimePicker';
 import type { PickerEvent } from './nativePickerTypes';
-import { shownDate } from './shownDate';
+import { pickerDate, shownDate } from './shownDate';
 import { Touchable } from '../../components/Touchable';
 import { VectorIcon, type VectorIconProps } from '../../components/VectorIcon';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -55,6 +55,8 @@ export function DateTimePicker({
   const { setFieldValue } = useFormikContext<Record<string, unknown>>();
   const touchOnly = useTouchOnly(name);
   const [open, setOpen] = useState(false);
+  // One date per value: a new one would open the Android dialog again.
+  const openAt = useMemo(() => pickerDate(field.value), [field.value]);
   const inError = !!meta.touched && !!meta.error;
   const errorStyle = styles?.error ?? { color: colors.error };
   const android = Platform.OS === 'android';
@@ -133,7 +135,7 @@ export function DateTimePicker({
               {open ? (
                 <NativeDateTimePicker
                   mode={mode}
-                  value={field.value ?? new Date()}
+                  value={openAt}
                   is24Hour
                   display={Platform.OS === 'ios' ? 'spinner' : 'default'}
                   onChange={change}

@@ -7,3 +7,10 @@ export function shownDate(value: unknown, mode?: string, format?: string): strin
   if (value === undefined || value === null || value === '') return '';
   return dayjs(value as Date).format(format ?? (mode === 'date' ? 'L' : dateFormatHours()));
 }
+
+/** The date the picker opens at: the field's, read as a date when stored otherwise, else now. */
+export function pickerDate(value: unknown): Date {
+  if (value === undefined || value === null || value === '') return new Date();
+  const read = dayjs(value as Date);
+  return read.isValid() ? read.toDate() : new Date();
+}

@@ -29,9 +29,11 @@ const stored: AssetRecord = {
   picDir: 'dir-1',
   roles: { me: 'owner' },
 };
+// The user ("me") owns Alpha and edits Beta; Viewed holds the asset too, shared with them to view.
 const portfolios = [
-  decoratePortfolio('pA', { name: 'Alpha', assets: ['a1'] }),
-  decoratePortfolio('pB', { name: 'Beta', assets: [] }),
+  decoratePortfolio('pA', { name: 'Alpha', assets: ['a1'], roles: { me: 'owner' } }),
+  decoratePortfolio('pB', { name: 'Beta', assets: [], roles: { me: 'editor' } }),
+  decoratePortfolio('pV', { name: 'Viewed', assets: ['a1'], roles: { other: 'owner', me: 'viewer' } }),
 ];
 
 // A plain press (`fireEvent` runs it in `act`): the submit it starts 50 ms later, and what the
@@ -196,15 +198,21 @@ describe('CreateAssetScreen', () => {
     expect(screen.getByLabelText('Location').props.editable).toBe(false);
     expect(screen.getByText('front.jpg')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Portfolios' }));
+    expect(screen.getByRole('checkbox', { name: 'Beta' })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Viewed' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Cancel' }));
     await type('Name', 'Quai Est');
     await press(button('Save'));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     const request = lastRequest();
     expect(request.editing).toBe(true);
     expect(request.record?.id).toBe('a1');
+    // The portfolio the user only views is neither offered nor changed.
     expect(request.values).toEqual(
       expect.objectContaining({ name: 'Quai Est', portfolios: ['pA'], size: stored.size }),
     );
+    expect(request.portfolios.map((p) => p.id)).toEqual(['pA', 'pB']);
     await waitFor(() => expect(view.current()).toBe('Assets_List'));
     expect(view.assets().assetToEdit[0]).toBeUndefined();
   });
@@ -264,5 +272,73 @@ describe('CreateAssetScreen', () => {
         params: { assetId: 'a1', plans: true, index: 1, images: stored.plans1 },
       }),
     );
+  });
+
+  describe('texts the server bounds', () => {
+    it.each`
+      field            | length   | refused
+      ${'Name'}        | ${300}   | ${false}
+      ${'Name'}        | ${301}   | ${true}
+      ${'Description'} | ${20000} | ${false}
+      ${'Description'} | ${20001} | ${true}
+    `(
+      'an edit with a $field of $length characters: refused $refused, the form open with the text',
+      async ({ field, length, refused }) => {
+        const view = await openForm({ assets: [stored], assetToEdit: 'a1' });
+        const text = 'a'.repeat(length);
+        await type(field, text);
+        await press(button('Save'));
+        if (!refused) {
+          await waitFor(() => expect(view.current()).toBe('Assets_List'));
+          expect(saved).toHaveBeenCalledTimes(1);
+          return;
+        }
+        expect(await screen.findByText(`At most ${field === 'Name' ? 300 : 20000} characters`)).toBeTruthy();
+        expect(saved).not.toHaveBeenCalled();
+        expect(view.current()).toBe('CreateAsset');
+        expect(screen.getByLabelText(field).props.value).toBe(text);
+      },
+    );
+
+    it('a new asset with a name of 301 characters cannot be created', async () => {
+      const view = await openForm();
+      await type('Name', 'a'.repeat(301));
+      await pickAddress();
+      expect(isDisabled(button('Create'))).toBe(true);
+      expect(isDisabled(button('Create and add another'))).toBe(true);
+      await press(button('Create'));
+      await view.settle();
+      expect(saved).not.toHaveBeenCalled();
+      expect(view.current()).toBe('CreateAsset');
+      expect(screen.getByLabelText('Name').props.value).toHaveLength(301);
+    });
+  });
+
+  // The save blurs the quantities; their search values were computed when they were entered.
+  describe('an edit of the name alone', () => {
+    const worth = { ...stored, value: { value: 100, unit: 'GBP' as const, searchValue: 117 } };
+    it.each`
+      rates
+      ${'without rates'}
+      ${'with a rate of 1.2 today'}
+    `('$rates writes the amounts back as stored', async ({ rates }) => {
+      let view: Awaited<ReturnType<typeof openForm>>;
+      if (rates === 'without rates') {
+        view = await openForm({ assets: [worth], assetToEdit: 'a1' });
+      } else {
+        const answer = { json: async () => ({ rates: { EUR: 1.2 } }) } as Response;
+        // The exchange-rate stand-in of the screen harness, answering this time.
+        jest.spyOn(global, 'fetch').mockResolvedValue(answer);
+        view = await openForm({ assets: [worth], assetToEdit: 'a1' });
+        await waitFor(() => expect(view.filter().poundsToEuroRates.rates?.EUR).toBe(1.2));
+      }
+      await type('Name', 'Quai Est');
+      await press(button('Save'));
+      await waitFor(() => expect(view.current()).toBe('Assets_List'));
+      expect(saved).toHaveBeenCalledTimes(1);
+      expect(lastRequest().values).toEqual(
+        expect.objectContaining({ name: 'Quai Est', value: worth.value, size: stored.size }),
+      );
+    });
   });
 });

@@ -28,10 +28,17 @@ import { nsCreateAsset } from './CreateAsset.i18n';
 import { saveAsset } from './saveAsset';
 import type { ValueWithUnitHandle } from './ValueWithUnitInput';
 import { useStyles } from '../../../app/useStyles';
-import { useAssets, usePortfolios, type AssetRecord, type Attachment, type PortfolioRecord } from '../../../data';
+import {
+  useAssets,
+  usePortfolios,
+  writablePortfolios,
+  type AssetRecord,
+  type Attachment,
+  type PortfolioRecord,
+} from '../../../data';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
-import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
+import { useRouteParams, useScreenNavigation } from '../../../navigation/useScreen';
 
 // Lets the quantities' commits and the chosen closing reach the form before it submits.
 const SUBMIT_DELAY = 50;
@@ -47,12 +54,14 @@ export default function CreateAssetScreen(_props: object) {
   const { showSnack } = useAlert();
   const navigation = useScreenNavigation<'CreateAsset'>();
   const mixed = useMixedNav();
-  const { params } = useScreenRoute<'CreateAsset'>();
+  const params = useRouteParams(rootRoutes.CREATE_ASSET);
   const tabLand = useTabLand();
   const showInViewer = useOpenViewer();
-  const { user, userData } = useContext(userContext);
+  const { user, userData, isAdmin } = useContext(userContext);
   const { assets = NO_ASSETS, assetToEdit = NO_EDIT, canDelete } = useAssets();
-  const { portfolios = NO_PORTFOLIOS } = usePortfolios();
+  const { portfolios: all = NO_PORTFOLIOS } = usePortfolios();
+  // Membership is changed only where the user may write: the others are neither offered nor touched.
+  const portfolios = useMemo(() => writablePortfolios(all, user?.uid, !!isAdmin), [all, user?.uid, isAdmin]);
   const startMembership = useMembershipWrites();
 
   const [editedId, setAssetToEdit] = assetToEdit;
@@ -66,10 +75,10 @@ export default function CreateAssetScreen(_props: object) {
 
   // Taken once: later deliveries never reset what the user typed.
   const [start] = useState(() => {
-    const values = record ? editFormValues(record, portfolios) : emptyFormValues(params?.portfolioId);
+    const values = record ? editFormValues(record, portfolios) : emptyFormValues(params.portfolioId);
     return {
       values,
-      portfolios: params?.portfolioId ? [params.portfolioId] : record ? values.portfolios : [],
+      portfolios: params.portfolioId ? [params.portfolioId] : record ? values.portfolios : [],
       address: record?.location?.formatted_address ?? '',
     };
   });

@@ -1,6 +1,6 @@
 // The asset form's values, rules and the records it writes, apart from the screen.
 import type { TFunction } from 'i18next';
-import { mixed, object, string } from 'yup';
+import { mixed, object } from 'yup';
 
 import { isPendingAddress, type PendingAddress } from 'tovarin';
 
@@ -16,6 +16,7 @@ import type {
   UploadEntry,
   ValueWithUnit,
 } from '../../../data';
+import { limitedText } from '../../textLimits';
 
 /** What the address field holds once a place is picked. */
 export interface PickedPlace {
@@ -75,8 +76,9 @@ export function pickedPlace(location: AssetFormValues['location']): PickedPlace 
 }
 
 /**
- * The name is required; so is a picked place when creating. A pick whose details are still on
- * their way holds the form back, without a message: it is neither the stored address nor a place.
+ * The name is required; so is a picked place when creating. The texts are bounded as the server
+ * bounds them. A pick whose details are still on their way holds the form back, without a
+ * message: it is neither the stored address nor a place.
  */
 export function assetFormSchema(t: TFunction, creating: boolean) {
   const required = t('common:fields.required');
@@ -84,7 +86,8 @@ export function assetFormSchema(t: TFunction, creating: boolean) {
     .nullable()
     .test('settled', '', (value) => !isPendingAddress(value));
   return object({
-    name: string().nullable().required(required),
+    name: limitedText(t, 'assetName').nullable().required(required),
+    description: limitedText(t, 'assetDescription').nullable(),
     location: creating
       ? settled.test('picked', required, (value) => pickedPlace(value as AssetFormValues['location']) !== undefined)
       : settled,

@@ -6,8 +6,9 @@ import type { Picked, PickedEntryRecord } from '../attachments/attachmentKinds';
 import { isWeb } from '../../../app/platform';
 import {
   PHOTOS_PATH,
+  appendAttachments,
+  claimFolder,
   collections,
-  updateAssetData,
   uploadToFullPath,
   type Asset,
   type Attachment,
@@ -39,13 +40,16 @@ export async function addAttachments(
   allowPdf = false,
   platform: UploadPlatform = isWeb ? 'web' : 'phone',
 ): Promise<void> {
-  // Without a folder of its own, a fresh one serves this addition alone.
+  const entries = pickedEntries(picked, platform, allowPdf);
+  if (!entries.length) return;
+  // Without a folder of its own, a fresh one, claimed first, serves this addition alone.
   const folder = asset.picDir || newAssetFolder();
-  const uploaded = await uploadToFullPath(`${folder}${path}`, pickedEntries(picked, platform, allowPdf), platform);
+  if (!asset.picDir) await claimFolder(folder);
+  const uploaded = await uploadToFullPath(`${folder}${path}`, entries, platform);
   if (!uploaded.length) return;
   const field: AttachmentField = path === PHOTOS_PATH ? 'photos1' : 'plans1';
-  // A union, so that additions made meanwhile elsewhere stay.
-  await updateAssetData(asset.id, { [field]: firestore.arrayUnion(...uploaded) });
+  // Unions, so that additions made meanwhile elsewhere stay.
+  await appendAttachments(asset.id, { [field]: uploaded });
 }
 
 /**
@@ -64,8 +68,10 @@ export function renameAttachment(
   const ref = firestore.doc(db, collections.ASSETS, assetId);
   return firestore.runTransaction(db, async (transaction) => {
     const snapshot = await transaction.get(ref);
-    const list = (snapshot.data()?.[field] ?? []) as Attachment[];
-    const at = list[index]?.url === shown.url ? index : list.findIndex((entry) => entry.url === shown.url);
+    // The list as stored, entries the app cannot read included: they are written back as they are.
+    const stored: unknown = snapshot.data()?.[field];
+    const list = (Array.isArray(stored) ? stored : []) as (Partial<Attachment> | null)[];
+    const at = list[index]?.url === shown.url ? index : list.findIndex((entry) => entry?.url === shown.url);
     if (at < 0) return false;
     transaction.update(ref, { [field]: list.map((entry, i) => (i === at ? { ...entry, name } : entry)) });
     return true;
