@@ -32,6 +32,8 @@ const base = {
   ],
   moduleNameMapper: kitByName,
   setupFiles: ['<rootDir>/jest/configureKit.js', '<rootDir>/jest/setup.js'],
+  // The timers first: the testing library they load cleans up before the console guard checks.
+  setupFilesAfterEnv: ['<rootDir>/jest/timers.js', '<rootDir>/jest/consoleGuard.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/backend/', '<rootDir>/dist/'],
 };
 
@@ -66,6 +68,7 @@ module.exports = {
       transformIgnorePatterns: base.transformIgnorePatterns,
       moduleNameMapper: { ...kitByName, '\\.css$': '<rootDir>/jest/styleStub.js' },
       setupFiles: ['<rootDir>/jest/configureKit.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: base.testPathIgnorePatterns,
     },
@@ -79,7 +82,7 @@ module.exports = {
         ...kitByName,
         '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts',
       },
-      setupFilesAfterEnv: ['<rootDir>/jest/emulatorSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/timers.js', '<rootDir>/jest/emulatorSetup.js'],
     },
   ],
 };
