@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs the callable stand-ins' packages when they are missing and compiles them when their
-# sources changed, with the root's TypeScript.
+# sources changed, with the root's TypeScript. They compile the app's role rules with their own
+# sources, so their build mirrors the repository from its root (lib/backend/functions/src/...).
 set -euo pipefail
 functions="$(cd "$(dirname "$0")/../functions" && pwd)"
 root="$(cd "$functions/../.." && pwd)"
@@ -8,7 +9,9 @@ if [ ! -d "$functions/node_modules" ] || [ "$functions/package-lock.json" -nt "$
   (cd "$functions" && npm_config_offline=false npm ci --no-audit --no-fund --loglevel=error)
   touch "$functions/node_modules"
 fi
-newest="$(find "$functions/src" "$functions/tsconfig.json" -newer "$functions/lib/index.js" 2>/dev/null | head -1 || true)"
-if [ ! -f "$functions/lib/index.js" ] || [ -n "$newest" ]; then
+main="$functions/lib/backend/functions/src/index.js"
+sources=("$functions/src" "$functions/tsconfig.json" "$root/src/data/roleRules.ts")
+newest="$(find "${sources[@]}" -newer "$main" 2>/dev/null | head -1 || true)"
+if [ ! -f "$main" ] || [ -n "$newest" ]; then
   "$root/node_modules/.bin/tsc" -p "$functions"
 fi

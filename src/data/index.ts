@@ -20,6 +20,8 @@ export {
   readUnknownPortfolios,
 } from './records';
 export * from './portfolioWrites';
+export * from './roleRules';
+export * from './shareWrites';
 export * from './types';
 export * from './uploads';
 export * from './values';
