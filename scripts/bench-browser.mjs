@@ -4,7 +4,9 @@
 // result, and the frame times while scrolling the list and panning the map. Each figure is printed
 // as a median and a 95th percentile beside its goal; a missed goal makes the exit code 1.
 import { chromium } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 import { createServer as createStandIns } from '../backend/standins/server.js';
 import figures from '../bench/figures.js';
@@ -20,6 +22,9 @@ const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
 const KEYSTROKE_ROUNDS = Number(process.env.BENCH_KEYSTROKE_ROUNDS ?? 3);
 const FILTER_ROUNDS = Number(process.env.BENCH_FILTER_ROUNDS ?? 5);
 const GESTURE_ROUNDS = Number(process.env.BENCH_GESTURE_ROUNDS ?? 3);
+// A folder: each gesture's first round is also recorded there as a Chromium performance trace and a
+// JavaScript CPU profile (`npm run bench:profile` sums them up).
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 const BATCH = 500;
 // The two-pane layout: the list and the map stand side by side.
 const VIEWPORT = { width: 1280, height: 900 };
@@ -180,11 +185,36 @@ async function filterChanges(page) {
   return samples;
 }
 
-/** Frame times while a gesture runs. */
-async function framesDuring(page, gesture) {
+/** Records a trace and a CPU profile of the page into the profile folder until the answer is called. */
+async function record(page, name) {
+  mkdirSync(PROFILE_DIR, { recursive: true });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page
+    .context()
+    .browser()
+    .startTracing(page, {
+      path: path.join(PROFILE_DIR, `${name}.trace.json`),
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'],
+    });
+  return async () => {
+    await page.context().browser().stopTracing();
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(path.join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+    await cdp.detach();
+  };
+}
+
+/** Frame times while a gesture runs; the first round's is recorded when asked. */
+async function framesDuring(page, gesture, recordAs) {
+  const stop = PROFILE_DIR && recordAs ? await record(page, recordAs) : undefined;
   await page.evaluate(() => window.__frames());
   await gesture();
-  return frameTimes(await page.evaluate(() => window.__stopFrames())).slice(1);
+  const frames = frameTimes(await page.evaluate(() => window.__stopFrames())).slice(1);
+  await stop?.();
+  return frames;
 }
 
 async function scrolling(page) {
@@ -194,12 +224,16 @@ async function scrolling(page) {
   for (let round = 0; round < GESTURE_ROUNDS; round += 1) {
     const direction = round % 2 === 0 ? 1 : -1;
     samples.push(
-      ...(await framesDuring(page, async () => {
-        for (let step = 0; step < 60; step += 1) {
-          await page.mouse.wheel(0, direction * 240);
-          await page.waitForTimeout(16);
-        }
-      })),
+      ...(await framesDuring(
+        page,
+        async () => {
+          for (let step = 0; step < 60; step += 1) {
+            await page.mouse.wheel(0, direction * 240);
+            await page.waitForTimeout(16);
+          }
+        },
+        round === 0 && 'scroll',
+      )),
     );
   }
   return samples;
@@ -213,12 +247,16 @@ async function panning(page) {
   for (let round = 0; round < GESTURE_ROUNDS; round += 1) {
     const direction = round % 2 === 0 ? 1 : -1;
     samples.push(
-      ...(await framesDuring(page, async () => {
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        await page.mouse.move(x + direction * 300, y + direction * 150, { steps: 60 });
-        await page.mouse.up();
-      })),
+      ...(await framesDuring(
+        page,
+        async () => {
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          await page.mouse.move(x + direction * 300, y + direction * 150, { steps: 60 });
+          await page.mouse.up();
+        },
+        round === 0 && 'pan',
+      )),
     );
   }
   return samples;

@@ -13,11 +13,15 @@ const inFlight = new Map<string, Promise<void>>();
 const exchange = (refreshToken: string): Promise<void> => {
   let running = inFlight.get(refreshToken);
   if (!running) {
+    // Nobody is signed in yet: the functions service may still have to be fetched.
     running = functions
-      .httpsCallable<{ refreshToken: string }, string>(
-        functions(),
-        'getCustomTokenFromRefreshToken',
-      )({ refreshToken })
+      .load()
+      .then(() =>
+        functions.httpsCallable<{ refreshToken: string }, string>(
+          functions(),
+          'getCustomTokenFromRefreshToken',
+        )({ refreshToken }),
+      )
       .then(({ data }) => auth.signInWithCustomToken(auth(), data))
       .then(() => undefined)
       .finally(() => inFlight.delete(refreshToken));
