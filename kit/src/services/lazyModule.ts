@@ -32,7 +32,9 @@ export function lazyModule<M>(fetch: () => Promise<M>, what: string): LazyModule
 
 /** A module that is there from the start, on platforms that take everything with the app. */
 export function presentModule<M>(take: () => M): LazyModule<M> {
-  return { load: async () => take(), get: take };
+  let module: M | undefined;
+  const get = () => (module ??= take());
+  return { load: async () => get(), get };
 }
 
 /** A function of the module, called through it: a value of its own, which exists before the module does. */

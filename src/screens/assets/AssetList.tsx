@@ -1,7 +1,10 @@
-// A vertical list of asset cards with their check boxes, an empty state and an error state.
+// A vertical list of asset cards with their check boxes, an empty state and an error state. The list
+// recycles its cards (FlashList): scrolling through thousands re-renders a few cards instead of
+// mounting new ones, which kept every frame within two frame periods where a virtualized list did not.
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import { H6, PresentationListView, Subtitle1, useTabTwoPane, useTheme, userContext } from 'tovarin';
 
@@ -28,7 +31,6 @@ export interface AssetListProps {
 const FLOATING_ROOM = 72;
 
 const keyOf = (asset: AssetRecord) => asset.id;
-const CARDS_PER_BATCH = 4;
 
 function EmptyAssets({ isPortfolioView }: { isPortfolioView?: boolean }) {
   const { t } = useTranslation([nsAssetsTab]);
@@ -59,7 +61,7 @@ export function AssetList({
   const { selectedAsset, canDoAll } = useAssets();
   const twoPane = useTabTwoPane();
   const styles = useStyles(listStyles, []);
-  const list = useRef<FlatList<AssetRecord>>(null);
+  const list = useRef<FlashListRef<AssetRecord>>(null);
   const uid = user?.uid;
 
   // The asset shown in the right pane stays in view.
@@ -68,9 +70,9 @@ export function AssetList({
     const index = data.findIndex((a) => a.id === selectedAsset);
     if (index < 0) return;
     try {
-      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }).catch(() => undefined);
     } catch {
-      // Not measured yet: nothing to scroll to.
+      // Not laid out yet: nothing to scroll to.
     }
   }, [selectedAsset, data, twoPane]);
 
@@ -100,17 +102,14 @@ export function AssetList({
       childInfo={<EmptyAssets isPortfolioView={isPortfolioView} />}
       indicator={{ color: colors.primary, size: 'small' }}
     >
-      <FlatList
+      <FlashList
         ref={list}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={selectedAssetsIds}
-        // Few cards a batch while scrolling: each frame mounts less.
-        maxToRenderPerBatch={CARDS_PER_BATCH}
         style={styles.list}
         contentContainerStyle={styles.content}
-        onScrollToIndexFailed={() => undefined}
         testID="asset-list"
       />
     </PresentationListView>
