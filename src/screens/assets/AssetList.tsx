@@ -1,6 +1,6 @@
 // A vertical list of asset cards with their check boxes, an empty state and an error state. The list
 // recycles its cards (FlashList): scrolling through thousands re-renders a few cards instead of
-// mounting new ones, which kept every frame within two frame periods where a virtualized list did not.
+// mounting new ones: the frames while scrolling 10,000 assets stay within the goal a virtualized list missed.
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';

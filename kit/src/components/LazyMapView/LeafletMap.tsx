@@ -222,6 +222,7 @@ export function LeafletMap({
         center={start.center}
         zoom={start.zoom}
         maxZoom={MAX_ZOOM}
+        fadeAnimation={false}
         dragging={scrollEnabled}
         scrollWheelZoom={zoomEnabled}
         doubleClickZoom={zoomTapEnabled}
@@ -229,7 +230,8 @@ export function LeafletMap({
         whenReady={() => onMapReady?.()}
         style={{ width: '100%', height: '100%' }}
       >
-        <RL.TileLayer url={tiles} maxZoom={MAX_ZOOM} />
+        {/* Tiles load when a move ends and show at once: a drag loads, decodes and fades in none. */}
+        <RL.TileLayer url={tiles} maxZoom={MAX_ZOOM} updateWhenIdle />
         <MapBridge handleRef={ref} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />
         {painted.length > 0 ? (
           <PaintedMarkers elements={painted} onMarkerPress={onMarkerPress as MarkerPress | undefined} />
