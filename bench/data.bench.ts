@@ -2,7 +2,7 @@
 // portfolios, a user holding roles directly and through portfolios.
 import { performance } from 'perf_hooks';
 
-import { createAssetListBuilder, decorateAsset, searchAssets, searchWords } from '../src/data/assetList';
+import { createAssetListBuilder, decorateAsset, readAsset, searchAssets, searchWords } from '../src/data/assetList';
 import { decoratePortfolio, sortPortfolios } from '../src/data/portfolioList';
 import { applySnapshot, type SnapshotLike } from '../src/data/snapshots';
 import type { Asset, AssetRecord, PortfolioRecord } from '../src/data/types';
@@ -72,11 +72,9 @@ const held = [...heldIds].map((id) => all.get(id)!);
 // The direct query's documents as a snapshot delivers them.
 let directDocs = raw.slice(0, DIRECT).map(({ id, data }) => ({ id, data: () => data }));
 let byId = new Map<string, AssetRecord>();
-let direct = applySnapshot(
-  byId,
-  { docs: directDocs, docChanges: () => directDocs.map((doc) => ({ doc })) },
-  decorateAsset,
-);
+// Each document is read through its schema, as the provider reads it.
+const firstDelivery: SnapshotLike = { docs: directDocs, docChanges: () => directDocs.map((doc) => ({ doc })) };
+let direct = applySnapshot(byId, firstDelivery, readAsset);
 byId = direct.byId;
 
 const median = (samples: number[]) => {
@@ -118,18 +116,21 @@ it('measures search keystrokes and live updates on 10,000 assets', () => {
     directDocs = directDocs.slice();
     directDocs[index] = { id: directDocs[index].id, data: () => changed };
     const snap: SnapshotLike = { docs: directDocs, docChanges: () => [{ doc: directDocs[index] }] };
-    direct = applySnapshot(byId, snap, decorateAsset);
+    direct = applySnapshot(byId, snap, readAsset);
     byId = direct.byId;
     ({ merged, sorted } = build({ direct: direct.list, held, portfolios, uid: UID }));
     results = searchAssets(sorted, searchWords('rue'), 'rue');
   }, 200);
+
+  const firstRead = time(() => applySnapshot(new Map(), firstDelivery, readAsset), 10);
 
   expect(sorted).toHaveLength(DIRECT + derivedCount);
   expect(results.length).toBeGreaterThan(0);
   process.stdout.write(
     `data bench: ${ASSETS} assets (${DIRECT} direct, ${derivedCount} through ${PORTFOLIOS} portfolios)\n` +
       `  search keystroke: median ${keystroke.toFixed(2)} ms (limit 5 ms)\n` +
-      `  live update of one asset: median ${update.toFixed(2)} ms (limit 20 ms)\n`,
+      `  live update of one asset: median ${update.toFixed(2)} ms (limit 20 ms)\n` +
+      `  first delivery of the ${DIRECT} direct documents, read through the schema: median ${firstRead.toFixed(1)} ms\n`,
   );
 });
 

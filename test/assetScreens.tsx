@@ -33,6 +33,10 @@ export interface AssetScreenOptions {
   width?: number;
   /** The route the element stands in; others are stand-ins that show `at-<route>`. */
   route?: string;
+  /** The element is a navigator of its own (the app's root, say): no stack of stand-ins around it. */
+  navigator?: boolean;
+  /** With `navigator`: opens it where the linking table takes this path. */
+  path?: string;
   selectedAsset?: string;
   /** The region the assets provider gives the map. */
   initialRegion?: MapRegion;
@@ -164,7 +168,7 @@ function ProbeValues({ report }: { report: (values: Probe) => void }) {
 
 /** Renders `ui` as the first screen of a root stack; the values of the providers are readable. */
 export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions = {}) {
-  const { uid = 'me', guest, units, width, route = 'Screen', params, openedFrom } = options;
+  const { uid = 'me', guest, units, width, route = 'Screen', params, openedFrom, navigator, path } = options;
   let probe: Probe = {};
   const report = (values: Probe) => (probe = values);
   let shown = options;
@@ -181,9 +185,12 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
       user: { uid, email: `${uid}@example.com` } as UserContextValue['user'],
       userData: { firstName: 'Ada', lastName: 'Lovelace', email: `${uid}@example.com`, companyName: 'A', guest, units },
     },
-    route: { name: route, params, standIns: OTHER_ROUTES.filter((name) => name !== route), header: true },
+    route: navigator
+      ? undefined
+      : { name: route, params, standIns: OTHER_ROUTES.filter((name) => name !== route), header: true },
     data: Data,
     width,
+    path,
   });
   return {
     ...view,

@@ -23,3 +23,12 @@ export function routeNamesAt(depth: number): string[] {
   }
   return state?.routeNames ?? [];
 }
+
+/** The route names a stack holds now, bottom first: the root's, or a nested one's by its route names. */
+export function stackOf(...path: string[]): string[] {
+  let state: NavigationState | undefined = navigationRef.getRootState();
+  for (const name of path) {
+    state = state?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
+  }
+  return state?.routes.map((route) => route.name) ?? [];
+}

@@ -8,6 +8,7 @@ import { logger } from 'tovarin';
 import { fontTable } from '../fonts';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigation } from '../navigation/RootNavigation';
+import { RootBoundary } from '../navigation/ScreenBoundary';
 import { AppAlertProvider } from './AppAlertProvider';
 import { AppProviders } from './AppProviders';
 import { AppThemeProvider } from './AppThemeProvider';
@@ -48,9 +49,11 @@ export default function App() {
       <AppProviders>
         <FontLoader fonts={fontTable} />
         <AppThemeProvider>
-          <AppAlertProvider>
-            <RootNavigation />
-          </AppAlertProvider>
+          <RootBoundary>
+            <AppAlertProvider>
+              <RootNavigation />
+            </AppAlertProvider>
+          </RootBoundary>
         </AppThemeProvider>
       </AppProviders>
     </NavigationContainer>

@@ -1,5 +1,6 @@
 import { auth, functions, type DynamicLink } from 'tovarin';
 
+import { readCustomToken } from '../data/tokenAnswer';
 import { REFRESH_TOKEN_KEY, readQueryParam, removeQueryParam } from './address';
 
 export interface TokenResult {
@@ -17,12 +18,16 @@ const exchange = (refreshToken: string): Promise<void> => {
     running = functions
       .load()
       .then(() =>
-        functions.httpsCallable<{ refreshToken: string }, string>(
+        functions.httpsCallable<{ refreshToken: string }, unknown>(
           functions(),
           'getCustomTokenFromRefreshToken',
         )({ refreshToken }),
       )
-      .then(({ data }) => auth.signInWithCustomToken(auth(), data))
+      .then(({ data }) => {
+        const token = readCustomToken(data);
+        if (!token) throw new Error('The token exchange answered no token');
+        return auth.signInWithCustomToken(auth(), token);
+      })
       .then(() => undefined)
       .finally(() => inFlight.delete(refreshToken));
     inFlight.set(refreshToken, running);

@@ -77,6 +77,13 @@ export const crashReporter = {
         )
       : Promise.resolve();
   },
+  /** Reports an error that the app caught (a screen that failed to draw), with where it happened. */
+  capture(error: unknown, context: Record<string, unknown> = {}): void {
+    void sentry?.then(
+      (module) => module.captureException(error, { extra: context }),
+      () => undefined,
+    );
+  },
   breadcrumb(message: string): void {
     // Breadcrumbs left while the reporter loads follow it in order.
     void sentry?.then(

@@ -101,7 +101,7 @@ describe('AssetCommentsProvider', () => {
     const [plain, reply] = result.current.comments.comments!;
     expect(Object.keys(plain).sort()).toEqual(['id', 'text', 'timestamp', 'user', 'userLabel']);
     expect(plain).toMatchObject({ text: 'first', user: ada.uid, userLabel: 'Ada' });
-    expect(plain.timestamp.toMillis()).toBeGreaterThanOrEqual(before - 1000);
+    expect(plain.timestamp!.toMillis()).toBeGreaterThanOrEqual(before - 1000);
     expect(reply).toMatchObject({
       text: 'reply',
       user: ada.uid,
@@ -110,7 +110,7 @@ describe('AssetCommentsProvider', () => {
       quoteText: 'first',
       quoteUserLabel: 'Ada',
     });
-    expect(reply.timestamp.toMillis()).toBeGreaterThanOrEqual(plain.timestamp.toMillis());
+    expect(reply.timestamp!.toMillis()).toBeGreaterThanOrEqual(plain.timestamp!.toMillis());
     unmount();
   });
 

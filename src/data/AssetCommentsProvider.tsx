@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 import { firestore, logger, userContext, type FirestoreError } from 'tovarin';
 
 import { collections } from './collections';
+import { readCommentFields } from './records';
 import type { AssetComment, AssetCommentRecord } from './types';
 import { useLiveQuery } from './useLiveQuery';
 
@@ -20,8 +21,6 @@ export interface AssetCommentsContextValue {
 // Outside a provider readers get the empty record.
 const AssetCommentsContext = createContext<AssetCommentsContextValue>({} as AssetCommentsContextValue);
 
-const decorate = (id: string, data: object): AssetCommentRecord => ({ ...(data as AssetComment), id });
-
 const commentsOf = (assetId: string) =>
   firestore.collection(firestore(), collections.ASSETS, assetId, collections.COMMENTS);
 
@@ -33,6 +32,13 @@ export function AssetCommentsProvider({ assetId, children }: { assetId?: string;
   const query = useMemo(
     () => (assetId && uid ? firestore.query(commentsOf(assetId), firestore.orderBy('timestamp', 'asc')) : undefined),
     [assetId, uid],
+  );
+  const decorate = useCallback(
+    (id: string, data: unknown): AssetCommentRecord => ({
+      ...readCommentFields(data, `${collections.ASSETS}/${assetId}/${collections.COMMENTS}/${id}`),
+      id,
+    }),
+    [assetId],
   );
   const live = useLiveQuery(query, decorate);
 

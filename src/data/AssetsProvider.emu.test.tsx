@@ -364,7 +364,7 @@ service cloud.firestore {
     });
   });
 
-  it('never asks for unknown portfolios of a user who has none', async () => {
+  it('never asks for unknown portfolios of a user who has none, and says there is none', async () => {
     await put('assets/mine', { name: 'mine', roles: { [ada.uid]: 'owner' } });
     const callable = jest.spyOn(functions, 'httpsCallable');
     try {
@@ -373,7 +373,7 @@ service cloud.firestore {
       act(() => result.current.assets.setSelectedAsset('mine'));
       await act(() => new Promise((r) => setTimeout(r, 200)));
       expect(callable).not.toHaveBeenCalled();
-      expect(result.current.assets.selectedAssetUnknownPortfolios).toBeUndefined();
+      expect(result.current.assets.selectedAssetUnknownPortfolios).toEqual([]);
       unmount();
     } finally {
       callable.mockRestore();

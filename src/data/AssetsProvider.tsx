@@ -2,17 +2,11 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { firestore, functions, logger, userContext, type FirestoreError } from 'tovarin';
 
-import { DEFAULT_REGION, createAssetListBuilder, decorateAsset, searchAssets, searchWords } from './assetList';
+import { DEFAULT_REGION, createAssetListBuilder, readAsset, searchAssets, searchWords } from './assetList';
 import { collections } from './collections';
 import { usePortfolios } from './PortfolioProvider';
-import {
-  DERIVED_ROLES,
-  type Asset,
-  type AssetRecord,
-  type MapRegion,
-  type Rights,
-  type UnknownPortfolio,
-} from './types';
+import { readUnknownPortfolios } from './records';
+import { DERIVED_ROLES, type AssetRecord, type MapRegion, type Rights, type UnknownPortfolio } from './types';
 import { useLiveQuery } from './useLiveQuery';
 import { rightsFor } from './values';
 import { withTimeout } from './withTimeout';
@@ -38,19 +32,18 @@ export interface AssetsContextValue extends Rights {
 // Outside a provider readers get the empty record.
 export const AssetsContext = createContext<AssetsContextValue>({} as AssetsContextValue);
 
-const decorate = (id: string, data: object) => decorateAsset(id, data as Asset);
-
 const NO_ASSETS: AssetRecord[] = [];
+const NO_UNKNOWN: UnknownPortfolio[] = [];
 
 /** One entry per owner name, in the order given. */
 const onePerOwner = (list: UnknownPortfolio[]) => {
-  const seen = new Set<string | undefined>();
-  return list.filter((p) => !seen.has(p.ownerInfos?.name) && !!seen.add(p.ownerInfos?.name));
+  const seen = new Set<string>();
+  return list.filter((p) => !seen.has(p.ownerInfos.name) && !!seen.add(p.ownerInfos.name));
 };
 
 export function AssetsProvider({ children }: { children?: ReactNode }) {
   const { user, isAdmin } = useContext(userContext);
-  const { portfolios } = usePortfolios();
+  const { portfolios, loading: portfoliosLoading } = usePortfolios();
   const uid = user?.uid;
 
   const [selectedAsset, setSelected] = useState<string>();
@@ -68,7 +61,7 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
       ? firestore.query(assets)
       : firestore.query(assets, firestore.where(new firestore.FieldPath('roles', uid), '>', ''));
   }, [uid, isAdmin]);
-  const direct = useLiveQuery(directQuery, decorate);
+  const direct = useLiveQuery(directQuery, readAsset);
 
   // The assets the user reaches through portfolios: the server keeps, on each asset, the roles
   // its portfolios give (`derivedRoles`), so one query finds them, never the whole collection.
@@ -82,7 +75,7 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
         : undefined,
     [uid],
   );
-  const heldList = useLiveQuery(heldQuery, decorate);
+  const heldList = useLiveQuery(heldQuery, readAsset);
   // A failed query counts as no held asset.
   const held = heldList.error ? NO_ASSETS : heldList.docs;
 
@@ -114,7 +107,7 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     askedFor.current = selectedAsset;
     if (!selectedAsset || !portfolios.length) return;
-    const fetchUnknown = functions.httpsCallable<{ asset: string; fetchedList: string[] }, UnknownPortfolio[]>(
+    const fetchUnknown = functions.httpsCallable<{ asset: string; fetchedList: string[] }, unknown>(
       functions(),
       'fetchUnknownPortfolios',
     );
@@ -123,12 +116,19 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
     fetchUnknown({ asset: selectedAsset, fetchedList: portfolios.map((p) => p.id) })
       .then(({ data }) => {
         if (askedFor.current !== selectedAsset) return;
-        setUnknownAnswer({ asset: selectedAsset, list: onePerOwner(Array.isArray(data) ? data : []) });
+        setUnknownAnswer({ asset: selectedAsset, list: onePerOwner(readUnknownPortfolios(data)) });
       })
       .catch(() => undefined);
   }, [merged, portfolios, selectedAsset]);
 
-  const unknownPortfolios = unknownAnswer?.asset === selectedAsset ? unknownAnswer?.list : undefined;
+  // A user without portfolios is never asked about: for them no such portfolio is known, and
+  // screens can say so instead of waiting for an answer that never comes.
+  const nothingToAsk = !!selectedAsset && !portfoliosLoading && !portfolios.length;
+  const unknownPortfolios = nothingToAsk
+    ? NO_UNKNOWN
+    : unknownAnswer?.asset === selectedAsset
+      ? unknownAnswer?.list
+      : undefined;
 
   const deleteSelectedAsset = useCallback(async () => {
     if (!canDelete || !selectedAsset) return false;

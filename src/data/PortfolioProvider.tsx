@@ -4,8 +4,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { firestore, userContext } from 'tovarin';
 
 import { collections } from './collections';
-import { decoratePortfolio, portfolioChoices, sortPortfolios } from './portfolioList';
-import type { Portfolio, PortfolioRecord, Rights, SelectItem } from './types';
+import { portfolioChoices, readPortfolio, sortPortfolios } from './portfolioList';
+import type { PortfolioRecord, Rights, SelectItem } from './types';
 import { useLiveQuery } from './useLiveQuery';
 import { rightsFor } from './values';
 
@@ -24,8 +24,6 @@ export interface PortfolioContextValue extends Rights {
 
 // Outside a provider readers get the empty record.
 export const PortfolioContext = createContext<PortfolioContextValue>({} as PortfolioContextValue);
-
-const decorate = (id: string, data: object) => decoratePortfolio(id, data as Portfolio);
 
 export function PortfolioProvider({ children }: { children?: ReactNode }) {
   const { user, isAdmin } = useContext(userContext);
@@ -54,7 +52,7 @@ export function PortfolioProvider({ children }: { children?: ReactNode }) {
         : undefined,
     [uid],
   );
-  const live = useLiveQuery(query, decorate);
+  const live = useLiveQuery(query, readPortfolio);
 
   const portfolios = useMemo(() => (live.docs ? sortPortfolios(live.docs) : []), [live.docs]);
   const portfoliosInfo = useMemo(() => portfolioChoices(portfolios), [portfolios]);

@@ -1,6 +1,8 @@
 // The assets provider's derivations, kept pure so that they can be tested and measured alone.
 import deburr from 'lodash/deburr';
 
+import { collections } from './collections';
+import { readAssetFields } from './records';
 import type { Asset, AssetRecord, MapRegion, PortfolioRecord, Role, Roles } from './types';
 
 /** Lower case, without the accents of Latin letters (ligatures become letter pairs). */
@@ -8,7 +10,7 @@ export function normalizedText(text: string | undefined | null): string {
   return typeof text === 'string' ? deburr(text).toLowerCase() : '';
 }
 
-/** An asset as read: its identifier and its searchable name and address added. */
+/** An asset with its identifier and its searchable name and address added. */
 export function decorateAsset(id: string, data: Asset): AssetRecord {
   return {
     ...data,
@@ -17,6 +19,10 @@ export function decorateAsset(id: string, data: Asset): AssetRecord {
     normalizedAddress: normalizedText(data.location?.formatted_address),
   };
 }
+
+/** A stored asset document as read: through its schema, then decorated. */
+export const readAsset = (id: string, data: unknown): AssetRecord =>
+  decorateAsset(id, readAssetFields(data, `${collections.ASSETS}/${id}`));
 
 const RANK: Record<string, number> = { owner: 4, editor: 3, viewer: 2, 'viewer-partial': 1 };
 const ROLE_OF_RANK: Role[] = ['viewer-partial', 'viewer-partial', 'viewer', 'editor', 'owner'];

@@ -1,10 +1,16 @@
 // The portfolio provider's derivations, kept pure.
+import { collections } from './collections';
+import { readPortfolioFields } from './records';
 import type { Portfolio, PortfolioRecord, SelectItem } from './types';
 
 /** A portfolio as read: its identifier and its name followed by the number of identifiers it holds. */
 export function decoratePortfolio(id: string, data: Portfolio): PortfolioRecord {
   return { ...data, id, numberedName: `${data.name ?? ''} (${data.assets?.length ?? 0})` };
 }
+
+/** A stored portfolio document as read: through its schema, then decorated. */
+export const readPortfolio = (id: string, data: unknown): PortfolioRecord =>
+  decoratePortfolio(id, readPortfolioFields(data, `${collections.PORTFOLIOS}/${id}`));
 
 /** By name in code-unit order (capitals first), no name last; ties keep their order. */
 export function sortPortfolios(list: readonly PortfolioRecord[]): PortfolioRecord[] {

@@ -1,56 +1,30 @@
 import type { Timestamp } from 'tovarin';
 
+import type { AreaUnit, Asset, Currency, MemberInfo, Portfolio, StoredComment } from './records';
+
+export type {
+  AreaUnit,
+  Asset,
+  Attachment,
+  Classification,
+  Currency,
+  MemberInfo,
+  PlaceDetails,
+  Portfolio,
+  StoredComment,
+  UnknownPortfolio,
+} from './records';
+
 export type Role = 'owner' | 'editor' | 'viewer' | 'viewer-partial';
 /** User identifier → role. Stored values outside the four roles are possible and count as none. */
 export type Roles = Record<string, Role | string>;
 
-export interface MemberInfo {
-  name: string;
-  email: string;
-}
-
-export type AreaUnit = 'm2' | 'sqft';
-export type Currency = 'EUR' | 'GBP' | 'USD';
-
 /** A quantity as typed, with the same quantity in square metres or euros for sorting and filtering. */
-export interface ValueWithUnit<U extends string = AreaUnit | Currency> {
+export type ValueWithUnit<U extends string = AreaUnit | Currency> = {
   value: number;
   unit: U;
   searchValue?: number | null;
-}
-
-/** A photo or plan: `url` is the download address once stored, a local or data address before. */
-export interface Attachment {
-  name: string;
-  url: string;
-}
-
-export type Classification = 'hospitality' | 'industrial' | 'office' | 'residential' | 'retail' | 'other';
-
-/** Place details as the address service returned them; only the formatted address is read. */
-export interface PlaceDetails {
-  formatted_address?: string;
-  [key: string]: unknown;
-}
-
-/** A document of "assets". */
-export interface Asset {
-  name?: string;
-  description?: string | null;
-  location?: PlaceDetails;
-  coordinates?: { lat: number; lng: number };
-  size?: ValueWithUnit<AreaUnit> | null;
-  value?: ValueWithUnit<Currency> | null;
-  rentalIncome?: ValueWithUnit<Currency> | null;
-  classifications?: Classification[];
-  picDir?: string;
-  photos1?: Attachment[];
-  plans1?: Attachment[];
-  roles?: Roles;
-  users?: Record<string, MemberInfo>;
-  /** Kept by the server from portfolio writes, never written by the app: see `DERIVED_ROLES`. */
-  derivedRoles?: Roles;
-}
+};
 
 /**
  * The asset field in which the server keeps, per user, the role that the portfolios holding the
@@ -66,14 +40,6 @@ export interface AssetRecord extends Asset {
   normalizedAddress: string;
 }
 
-/** A document of "portfolios". `assets` is the only record of membership. */
-export interface Portfolio {
-  name?: string;
-  roles?: Roles;
-  assets?: string[];
-  users?: Record<string, MemberInfo>;
-}
-
 /** Exactly what a new portfolio holds: its name, its creator as owner and sole member, no assets. */
 export interface NewPortfolio {
   name: string;
@@ -87,7 +53,7 @@ export interface PortfolioRecord extends Portfolio {
   numberedName: string;
 }
 
-/** A document of an asset's "comments". */
+/** A comment as the comments provider writes it. */
 export interface AssetComment {
   text: string;
   user: string;
@@ -98,14 +64,9 @@ export interface AssetComment {
   quoteUserLabel?: string;
 }
 
-export interface AssetCommentRecord extends AssetComment {
+/** A comment as the comments provider delivers it. */
+export interface AssetCommentRecord extends StoredComment {
   id: string;
-}
-
-/** A portfolio holding an asset that the user cannot read, as "fetchUnknownPortfolios" gives it. */
-export interface UnknownPortfolio {
-  id: string;
-  ownerInfos: MemberInfo;
 }
 
 export interface SelectItem<V = string> {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { firestore, type DocumentData, type FirestoreError, type Query } from 'tovarin';
+import { firestore, type FirestoreError, type Query } from 'tovarin';
 
 import { applySnapshot } from './snapshots';
 
@@ -18,10 +18,7 @@ const LOADING: LiveList<never> = { docs: undefined, loading: true, error: undefi
  * Follows a query live; no query, no listener. The query must keep its identity while it stays
  * the same (memoise it): a new one replaces the listener, and its results start afresh.
  */
-export function useLiveQuery<T>(
-  query: Query | undefined,
-  decorate: (id: string, data: DocumentData) => T,
-): LiveList<T> {
+export function useLiveQuery<T>(query: Query | undefined, decorate: (id: string, data: unknown) => T): LiveList<T> {
   const [state, setState] = useState<{ source?: Query; list: LiveList<T> }>({ list: IDLE });
 
   useEffect(() => {

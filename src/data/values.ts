@@ -1,14 +1,8 @@
+import { CLASSIFICATION_KEYS } from './records';
 import type { Attachment, Classification, Currency, Rights, Roles, SelectItem } from './types';
 
 /** The classification keys, in the order of choice lists and filters. */
-export const Classifications: readonly Classification[] = [
-  'hospitality',
-  'industrial',
-  'office',
-  'residential',
-  'retail',
-  'other',
-];
+export const Classifications: readonly Classification[] = CLASSIFICATION_KEYS;
 
 export const areaLabels: readonly SelectItem[] = [
   { label: 'sqft', value: 'sqft' },

@@ -47,6 +47,12 @@ export const baseCommon = {
   alert: {
     dismiss: 'Close',
   },
+  // A screen that failed to draw.
+  screenError: {
+    title: 'Something went wrong',
+    subtitle: 'This screen could not be shown. Try again, or go elsewhere in the app.',
+    back: 'Back',
+  },
 };
 
 export const welcomePages = [
@@ -69,6 +75,7 @@ export const commonTexts = {
     },
     fields: {
       required: 'This field is required',
+      tooLong: 'At most {{max}} characters',
       invalidEmails: 'One of these emails is not valid',
     },
     landing: {

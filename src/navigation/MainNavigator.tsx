@@ -9,6 +9,7 @@ import { iconSet } from '../icons';
 import { ns } from './MainNavigator.i18n';
 import { RightPane } from './rightPane';
 import type { MainParamList } from './routeParams';
+import { screenLayout } from './ScreenBoundary';
 import { SideRail } from './SideRail';
 import { mainRoutes } from './tabRoutes';
 import { MainAccountTab } from './tabs/MainAccountTab';
@@ -82,6 +83,7 @@ export function MainNavigator() {
       <tabNavigator.Navigator
         initialRouteName={mainRoutes.ASSETS_TAB}
         screenOptions={screenOptions}
+        screenLayout={screenLayout}
         tabBar={tabLand ? (props) => <SideRail {...props} /> : undefined}
       >
         {tabs.map(({ route, stack, icon, label }) => (

@@ -7,6 +7,7 @@ import { useTabLand } from 'tovarin';
 import { maxWidth } from '../app/layout';
 import { WebRightPlaceholder } from '../icons/WebRightPlaceholder';
 import type { OnboardingParamList } from './routeParams';
+import { screenLayout } from './ScreenBoundary';
 
 export const onboardingNavigator = createStackNavigator<OnboardingParamList>();
 
@@ -18,7 +19,11 @@ export interface OnboardingStackProps {
 /** The onboarding steps; on tablets a column beside the illustration. */
 export function OnboardingStack({ children, screenOptions }: OnboardingStackProps) {
   const tabLand = useTabLand();
-  const stack = <onboardingNavigator.Navigator screenOptions={screenOptions}>{children}</onboardingNavigator.Navigator>;
+  const stack = (
+    <onboardingNavigator.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+      {children}
+    </onboardingNavigator.Navigator>
+  );
   if (!tabLand) return stack;
   return (
     <View style={styles.row}>

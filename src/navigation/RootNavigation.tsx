@@ -28,6 +28,7 @@ import { onboardingStepsFor, type OnboardingStep } from './onboardingSteps';
 import { tabNav } from './paneRef';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import type { RootParamList } from './routeParams';
+import { screenLayout } from './ScreenBoundary';
 import { MainNavigator } from './signedInApp';
 import {
   AssetSelectionScreen,
@@ -201,7 +202,11 @@ export function RootNavigation() {
   // The main routes start on their first, "MainNavigator".
   const initialRouteName = steps.length > 0 ? rootRoutes.ONBOARDING : rootRoutes.MAIN_NAVIGATOR;
   return (
-    <rootNavigator.Navigator initialRouteName={initialRouteName} screenOptions={headerDefaults}>
+    <rootNavigator.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={headerDefaults}
+      screenLayout={screenLayout}
+    >
       {steps.length > 0 ? (
         <rootNavigator.Screen name={rootRoutes.ONBOARDING} options={{ headerShown: false }}>
           {() => <OnboardingStack screenOptions={{ ...headerDefaults }}>{onboarding}</OnboardingStack>}

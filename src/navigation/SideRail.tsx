@@ -13,7 +13,7 @@ export function SideRail({ state, descriptors, navigation }: BottomTabBarProps) 
   const { colors } = useTheme();
   return (
     <View testID="side-rail" style={[styles.rail, { backgroundColor: colors.white.highEmphasis }, generateShadow(8)]}>
-      <View style={styles.column}>
+      <View style={styles.column} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;

@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import type { Theme } from 'tovarin';
 
 import { rootRoutes } from './rootRoutes';
-import type { CreateAssetParams } from './routeParams';
+import { readRouteParams } from './routeParamShapes';
 
 const flat = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };
 
@@ -41,8 +41,8 @@ export const pushedAssetViewHeader = (theme: Theme): StackNavigationOptions => (
 export const flatHeaderStyle = flat;
 
 /** The asset form's title: "CreateAsset.altTitle" when editing. */
-export const createAssetTitle = (t: TFunction, params: CreateAssetParams | undefined) =>
-  t(`${rootRoutes.CREATE_ASSET}.${params?.isEdit ? 'altTitle' : 'title'}`);
+export const createAssetTitle = (t: TFunction, params: unknown) =>
+  t(`${rootRoutes.CREATE_ASSET}.${readRouteParams(rootRoutes.CREATE_ASSET, params).isEdit ? 'altTitle' : 'title'}`);
 
 /** "X.title" of the common namespace. */
 export const routeTitle = (t: TFunction, route: string) => t(`${route}.title`);

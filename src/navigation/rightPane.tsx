@@ -8,6 +8,7 @@ import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { tabNavRef } from './paneRef';
 import { rootRoutes } from './rootRoutes';
 import type { RightPaneParamList } from './routeParams';
+import { screenLayout } from './ScreenBoundary';
 import { AssetsMapScreen, AssetViewScreen, CreateAssetScreen } from './signedInScreens';
 import { mainRoutes } from './tabRoutes';
 
@@ -22,7 +23,7 @@ export function RightPane() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={tabNavRef} documentTitle={{ enabled: false }} navigationInChildEnabled>
-        <assetsWebStack.Navigator initialRouteName={mainRoutes.ASSETS_TAB}>
+        <assetsWebStack.Navigator initialRouteName={mainRoutes.ASSETS_TAB} screenLayout={screenLayout}>
           <assetsWebStack.Screen
             name={mainRoutes.ASSETS_TAB}
             component={AssetsMapScreen}

@@ -3,44 +3,25 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { Attachment } from '../data/types';
+import type { ReadRecord } from 'tovarin';
+
 import { type onboardingRoutes, type rootRoutes } from './rootRoutes';
+import type {
+  assetViewShape,
+  assetsMapShape,
+  createAssetShape,
+  elemShareShape,
+  imageViewShape,
+  portfolioViewShape,
+} from './routeParamShapes';
 import { type accountRoutes, type assetsRoutes, type mainRoutes, type portfoliosRoutes } from './tabRoutes';
 
-export interface AssetViewParams {
-  /** The asset shown; a link path gives it as text. */
-  id?: string;
-}
-
-export interface PortfolioViewParams {
-  id?: string;
-}
-
-export interface CreateAssetParams {
-  /** Read by the navigators for the title only: the form edits `assetToEdit`. */
-  isEdit?: boolean;
-  /** A portfolio chosen in advance for a new asset. */
-  portfolioId?: string;
-}
-
-export interface ImageViewParams {
-  assetId?: string;
-  /** The floor plans instead of the photos. */
-  plans?: boolean;
-  index?: number;
-  /** Shown when the asset has no such list: the form's entries not yet stored. */
-  images?: Attachment[];
-}
-
-export interface ElemShareParams {
-  /** The displayed portfolio instead of the selected asset. */
-  isPortfolio?: boolean;
-}
-
-export interface AssetsMapParams {
-  /** Opened from an asset view: the map centres on the selected asset. */
-  fromAssetView?: boolean;
-}
+export type AssetViewParams = ReadRecord<typeof assetViewShape>;
+export type PortfolioViewParams = ReadRecord<typeof portfolioViewShape>;
+export type CreateAssetParams = ReadRecord<typeof createAssetShape>;
+export type ImageViewParams = ReadRecord<typeof imageViewShape>;
+export type ElemShareParams = ReadRecord<typeof elemShareShape>;
+export type AssetsMapParams = ReadRecord<typeof assetsMapShape>;
 
 export type OnboardingParamList = {
   [onboardingRoutes.WELCOME]: undefined;

@@ -44,6 +44,17 @@ describe('useTextInputDialog', () => {
     expect(create()).toBeDisabled();
   });
 
+  it('with a longest length, keeps the positive button off past it, says why and keeps the text', async () => {
+    await open({ limit: 1, maxLength: 5, tooLongText: 'Trop long' });
+    await type('abcde');
+    expect(create()).toBeEnabled();
+    expect(screen.queryByText('Trop long')).toBeNull();
+    await type('abcdef');
+    expect(create()).toBeDisabled();
+    expect(screen.getByText('Trop long')).toBeTruthy();
+    expect(input().props.value).toBe('abcdef');
+  });
+
   it('with no options, needs one character', async () => {
     await open(undefined);
     expect(create()).toBeDisabled();

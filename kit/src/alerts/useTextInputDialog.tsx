@@ -8,21 +8,28 @@ import { DialogTextInput, type DialogTextInputProps } from './DialogTextInput';
 export interface TextInputDialogOptions {
   /** The shortest text, in 16-bit units, that enables the positive button. */
   limit?: number;
+  /** The longest text accepted: a longer one keeps the positive button off and shows `tooLongText`. */
+  maxLength?: number;
+  tooLongText?: string;
   validator?: (text: string) => boolean;
 }
 
 export type TextDialogInputProps = Omit<DialogTextInputProps, 'onChangeText' | 'validator' | 'defaultValue'>;
 
-export function useTextInputDialog({ limit, validator }: TextInputDialogOptions = { limit: 1 }) {
+export function useTextInputDialog(
+  { limit, maxLength, tooLongText, validator }: TextInputDialogOptions = { limit: 1 },
+) {
   const { showDialog, setIsValid } = useAlert();
   const { margin } = useTheme().dimensions;
   const text = useRef('');
 
   const follow = useCallback(
     (value: string) => {
-      if (limit && setIsValid) setIsValid(value.length >= limit);
+      if ((limit || maxLength) && setIsValid) {
+        setIsValid(value.length >= (limit ?? 0) && (maxLength === undefined || value.length <= maxLength));
+      }
     },
-    [limit, setIsValid],
+    [limit, maxLength, setIsValid],
   );
 
   const onChangeText = useCallback(
@@ -50,14 +57,16 @@ export function useTextInputDialog({ limit, validator }: TextInputDialogOptions 
             {...inputProps}
             onChangeText={onChangeText}
             validator={validator}
+            maxLength={maxLength}
+            tooLongText={tooLongText}
             defaultValue={defaultValue}
-            style={{ marginHorizontal: 2 * margin }}
+            containerStyle={{ marginHorizontal: 2 * margin }}
           />
         ),
       });
       return { button: result?.button, text: text.current };
     },
-    [follow, onChangeText, showDialog, validator, margin],
+    [follow, onChangeText, showDialog, validator, maxLength, tooLongText, margin],
   );
 
   return useMemo(() => ({ showTextDialog }), [showTextDialog]);

@@ -28,6 +28,7 @@ export * from './CircleStepProgress';
 export * from './Clock';
 export * from './ConditionalWrapper';
 export * from './EmptyView';
+export * from './ErrorBoundary';
 export * from './LoadingModal';
 export * from './LogoutItem';
 export * from './MessageItem';

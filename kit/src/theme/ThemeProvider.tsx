@@ -12,8 +12,16 @@ export const ThemeContext = createContext<Theme>(defaultContextTheme);
 // dialogs and menus still cover the whole screen.
 const MaterialHostContext = createContext(false);
 
+// The material components name themselves; the drawings inside them say nothing more.
 const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+    <MaterialCommunityIcons
+      {...props}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  ),
 };
 
 export interface ThemeProviderProps {

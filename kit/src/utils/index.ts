@@ -31,3 +31,5 @@ export { useComponentDimensions, useLayout } from './layout';
 export type { LayoutState } from './layout';
 export { useAppState } from './useAppState';
 export { useStyles } from './useStyles';
+export { finiteNumber, listOf, mapOf, readList, readRecord, timestampField } from './records';
+export type { ReadRecord, RecordShape } from './records';

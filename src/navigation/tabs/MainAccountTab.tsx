@@ -5,6 +5,7 @@ import { useTabTwoPane } from 'tovarin';
 
 import { defaultHeaderLeft, routeTitle } from '../headerOptions';
 import type { AccountParamList } from '../routeParams';
+import { screenLayout } from '../ScreenBoundary';
 import { accountRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
@@ -20,7 +21,7 @@ export function MainAccountTab() {
   const screenOptions = useCommonHeader(iconSet.UserSVG, 'tabs.account', true);
   const edit = (route: string) => ({ title: routeTitle(t, route), ...defaultHeaderLeft });
   return (
-    <accountStack.Navigator screenOptions={screenOptions}>
+    <accountStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <accountStack.Screen name={accountRoutes.MAIN} component={AccountMainScreen} />
       {/* Two panes: the account screen edits these in a dialog of its own. */}
       {!twoPane && (

@@ -5,6 +5,7 @@ import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import type { AssetsParamList } from '../routeParams';
+import { screenLayout } from '../ScreenBoundary';
 import { AssetsFilterScreen, AssetsMapScreen, AssetViewScreen } from '../signedInScreens';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
@@ -19,7 +20,7 @@ export function MainAssetsTab() {
   const { t } = useTranslation();
   const screenOptions = useCommonHeader(iconSet.AssetsSVG, 'tabs.assets', true);
   return (
-    <assetsStack.Navigator screenOptions={screenOptions}>
+    <assetsStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {/* Two panes: the list here, the map in the right pane. */}
       <assetsStack.Screen name={assetsRoutes.MAIN} component={twoPane ? AssetsListScreen : AssetsMapScreen} />
       {twoPane ? (

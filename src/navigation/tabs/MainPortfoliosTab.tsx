@@ -5,6 +5,7 @@ import { useTabTwoPane, useTheme } from 'tovarin';
 
 import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
 import type { PortfoliosParamList } from '../routeParams';
+import { screenLayout } from '../ScreenBoundary';
 import { AssetViewScreen } from '../signedInScreens';
 import { portfoliosRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
@@ -24,7 +25,7 @@ export function MainPortfoliosTab() {
     [common, borderColor],
   );
   return (
-    <portfoliosStack.Navigator screenOptions={screenOptions}>
+    <portfoliosStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <portfoliosStack.Screen name={portfoliosRoutes.LIST} component={PortfolioListScreen} />
       {/* The view sets the portfolio's name as its title itself. */}
       <portfoliosStack.Screen

@@ -26,6 +26,9 @@ describe('company rules', () => {
     ['teammates', 'Acme', stored.teammatesEmails, { teammatesEmails: SAME }],
     ['teammates', 'Acme', 'c@acme.com', {}],
     ['teammates', 'Acme', 'c@acme.com,d@acme.com', { teammatesEmails: INVALID }],
+    ['onboarding', 'a'.repeat(300), '', {}],
+    ['onboarding', 'a'.repeat(301), '', { companyName: 'common:fields.tooLong {"max":300}' }],
+    ['company', 'a'.repeat(301), stored.teammatesEmails, { companyName: 'common:fields.tooLong {"max":300}' }],
   ] as const)('%s: company %j, teammates %j', async (mode, companyName, teammatesEmails, expected) => {
     expect(await formErrors(companySchema(keyT, mode, stored), { companyName, teammatesEmails })).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import { object, string } from 'yup';
 
 import { emailListRegex, type UserData } from 'tovarin';
 
+import { limitedText } from '../textLimits';
 import { SAME_VALUE_RULE, sameText } from './sameValue';
 
 export interface CompanyValues {
@@ -30,7 +31,7 @@ export function companySchema(t: TFunction, mode: CompanyMode, stored?: UserData
   const differs = (field: keyof CompanyValues) =>
     [SAME_VALUE_RULE, t('sameValuesError'), (value?: string) => !sameText(value, stored?.[field])] as const;
 
-  let companyName = string().required(required);
+  let companyName = limitedText(t, 'companyName').required(required);
   if (mode === 'company') companyName = companyName.test(...differs('companyName'));
 
   let teammatesEmails = string()

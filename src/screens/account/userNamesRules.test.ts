@@ -3,6 +3,7 @@ import { formErrors, keyT } from '../../../test/formErrors';
 
 const REQUIRED = 'common:fields.required';
 const SAME = 'sameValuesError';
+const TOO_LONG = 'common:fields.tooLong {"max":300}';
 const stored = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' };
 
 describe('names rules', () => {
@@ -17,6 +18,9 @@ describe('names rules', () => {
     ['a change of letter case', stored, 'ada', 'Lovelace', {}],
     ['blanks around the names count as a change', stored, ' Ada ', 'Lovelace', {}],
     ['a stored first name alone, a new last name', { firstName: 'Ada' }, 'Ada', 'L', {}],
+    ['names of 300 characters', undefined, 'a'.repeat(300), 'b'.repeat(300), {}],
+    ['a first name of 301 characters', undefined, 'a'.repeat(301), 'L', { firstName: TOO_LONG }],
+    ['a last name of 301 characters', undefined, 'Ada', 'b'.repeat(301), { lastName: TOO_LONG }],
   ])('%s', async (_case, userData, firstName, lastName, expected) => {
     expect(await formErrors(namesSchema(keyT, userData), { firstName, lastName })).toEqual(expected);
   });

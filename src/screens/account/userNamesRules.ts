@@ -1,8 +1,9 @@
 import type { TFunction } from 'i18next';
-import { object, string } from 'yup';
+import { object } from 'yup';
 
 import type { UserData } from 'tovarin';
 
+import { limitedText } from '../textLimits';
 import { SAME_VALUE_RULE, sameText } from './sameValue';
 
 export interface NamesValues {
@@ -20,8 +21,8 @@ export const namesInitialValues = (isEdit: boolean | undefined, stored?: UserDat
 export function namesSchema(t: TFunction, stored?: UserData) {
   const required = t('common:fields.required');
   return object({
-    firstName: string().required(required),
-    lastName: string()
+    firstName: limitedText(t, 'firstName').required(required),
+    lastName: limitedText(t, 'lastName')
       .required(required)
       .test(SAME_VALUE_RULE, t('sameValuesError'), function differs(lastName) {
         const { firstName } = this.parent as NamesValues;

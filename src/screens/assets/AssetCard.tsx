@@ -2,9 +2,19 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Card, Checkbox } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
-import { Body2, Highlighter, Subtitle2, Touchable, generateShadow, hitSlop, useTabTwoPane, useTheme } from 'tovarin';
+import {
+  Body2,
+  Highlighter,
+  MaterialCommunityIcons,
+  Subtitle2,
+  Touchable,
+  generateShadow,
+  hitSlop,
+  useTabTwoPane,
+  useTheme,
+} from 'tovarin';
 
 import { textOf } from './assetRecord';
 import { nsAssetsTab } from './AssetsTab.i18n';
@@ -25,6 +35,8 @@ export interface AssetCardProps {
   onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** False for a card a carousel hides from assistive technology: out of the focus order too. */
+  focusable?: boolean;
 }
 
 export const CARD_MAX_WIDTH = 395;
@@ -67,6 +79,7 @@ export const AssetCard = memo(function AssetCard({
   onPress,
   onLayout,
   wrapperStyle,
+  focusable,
 }: AssetCardProps) {
   const { colors, dimensions } = useTheme();
   const { t, i18n } = useTranslation([nsAssetsTab]);
@@ -88,7 +101,14 @@ export const AssetCard = memo(function AssetCard({
 
   return (
     <View style={[styles.card, wrapperStyle]} onLayout={onLayout} testID={`asset-card-${asset.id}`}>
-      <Touchable onPress={open} accessibilityRole="button" accessibilityLabel={name} borderless style={styles.press}>
+      <Touchable
+        onPress={open}
+        tabIndex={focusable === false ? -1 : 0}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        borderless
+        style={styles.press}
+      >
         <Card mode="contained" style={styles.surface}>
           <Photo asset={asset} />
           <View
@@ -111,17 +131,26 @@ export const AssetCard = memo(function AssetCard({
       </Touchable>
       {showCheckbox ? (
         <View style={styles.checkbox}>
-          <Checkbox.Android
-            status={selected ? 'checked' : 'unchecked'}
-            color={colors.primary}
-            uncheckedColor={colors.primary}
+          {/* The box is named and ticked; its drawing says nothing more to assistive technology. */}
+          <Touchable
             onPress={onCheckboxPress}
+            tabIndex={focusable === false ? -1 : 0}
             hitSlop={hitSlop(20)}
-            accessibilityLabel={t('selectAsset', { name })}
+            borderless
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected }}
             // The web reads the ticked state from here.
             aria-checked={selected}
+            accessibilityLabel={t('selectAsset', { name })}
             testID={`asset-checkbox-${asset.id}`}
-          />
+          >
+            <MaterialCommunityIcons
+              name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={ICON_SIZE}
+              color={colors.primary}
+              aria-hidden
+            />
+          </Touchable>
         </View>
       ) : null}
     </View>

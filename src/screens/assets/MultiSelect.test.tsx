@@ -258,6 +258,24 @@ describe('AssetSelectsSection', () => {
     expect(view.form.portfolios).toEqual(['lyon']);
   });
 
+  it.each([
+    [300, false],
+    [301, true],
+  ])('a new portfolio name of %i characters: refused %s before sending, kept as typed', async (length, refused) => {
+    jest
+      .mocked(addPortfolio)
+      .mockClear()
+      .mockResolvedValue({ id: 'long' } as never);
+    renderSection();
+    await press(screen.getByRole('button', { name: 'Portfolios' }));
+    const name = 'a'.repeat(length);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('New portfolio'), name));
+    await act(async () => fireEvent(screen.getByLabelText('New portfolio'), 'submitEditing'));
+    expect(jest.mocked(addPortfolio).mock.calls.length).toBe(refused ? 0 : 1);
+    expect(screen.queryByText('At most 300 characters') !== null).toBe(refused);
+    expect(screen.getByLabelText('New portfolio').props.value).toBe(refused ? name : '');
+  });
+
   it('logs and shows a creation that times out, and ticks nothing', async () => {
     const entries: unknown[][] = [];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -7,10 +7,11 @@ import { Chip } from 'react-native-paper';
 
 import { Body2, COMMON_NAMESPACE, Subtitle1, logger, useAlert, type useTheme, userContext } from 'tovarin';
 
+import { tooLongText } from '../textLimits';
 import { nsCreateAsset } from './AssetSelects.i18n';
 import { MultiSelectModal, capitalized, type Toggle } from './MultiSelectModal';
 import { useStyles } from '../../app/useStyles';
-import { addPortfolio, newPortfolioRecord, withTimeout, type SelectItem } from '../../data';
+import { TEXT_LIMITS, addPortfolio, newPortfolioRecord, withTimeout, type SelectItem } from '../../data';
 import { CheckSVG } from '../../icons';
 
 type Update = string[] | ((previous: string[]) => string[]);
@@ -143,6 +144,8 @@ export function MultiSelectField({
         secondButtonText={secondButtonText}
         onAdd={canAdd ? createPortfolio : undefined}
         addPlaceholder={canAdd ? t('newPortfolio') : undefined}
+        addMaxLength={TEXT_LIMITS.portfolioName}
+        tooLongText={tooLongText(t, 'portfolioName')}
       />
     </View>
   );

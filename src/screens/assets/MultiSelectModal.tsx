@@ -3,8 +3,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
-import { Body2, Button, H6, useKeyboard, useTheme } from 'tovarin';
+import { Body2, Button, Caption, H6, useKeyboard, useTheme } from 'tovarin';
 
+import { modalAnimation } from '../modalAnimation';
 import { ListSeparator } from './ListSeparator';
 import { toggleMultiple } from './selection';
 import { backdropStyle, maxWidth } from '../../app/layout';
@@ -23,6 +24,9 @@ export interface MultiSelectModalProps {
   onAdd?: (text: string, toggle: Toggle) => void;
   /** The placeholder and accessible name of the new-entry input. */
   addPlaceholder?: string;
+  /** The longest new entry accepted; a longer one stays in the input with `tooLongText` under it. */
+  addMaxLength?: number;
+  tooLongText?: string;
   hideModal: () => void;
   selectedItems?: string[];
   setSelectedItems: (values: string[]) => void;
@@ -41,6 +45,8 @@ export function MultiSelectModal({
   loading,
   onAdd,
   addPlaceholder,
+  addMaxLength,
+  tooLongText,
   hideModal,
   selectedItems = NONE,
   setSelectedItems,
@@ -65,7 +71,9 @@ export function MultiSelectModal({
 
   const toggle = useCallback<Toggle>((value) => setWorking((list) => toggleMultiple(list, value)), []);
 
+  const tooLong = addMaxLength !== undefined && text.length > addMaxLength;
   const submitNew = () => {
+    if (tooLong) return;
     input.current?.blur();
     if (text && onAdd) onAdd(text, toggle);
     setText('');
@@ -86,7 +94,7 @@ export function MultiSelectModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal visible={visible} transparent animationType={modalAnimation(visible)} onRequestClose={dismiss}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="multi-select-backdrop" />
         <View style={styles.card} accessibilityViewIsModal>
@@ -105,6 +113,7 @@ export function MultiSelectModal({
               testID="multi-select-new"
             />
           ) : null}
+          {onAdd && tooLong && tooLongText ? <Caption style={{ color: colors.error }}>{tooLongText}</Caption> : null}
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
             {items.map((item, index) => {
               const checked = working.includes(item.value);

@@ -57,6 +57,8 @@ describe('useExchangeRates', () => {
     ['the network is down', 'offline'],
     ['the answer is not JSON', 'not json'],
     ['the answer holds no rates', { status: 503, body: {} }],
+    ['the answer holds no usable rate', { body: { rates: { EUR: '1.17', USD: null } } }],
+    ['the rates are a text', { body: { rates: 'EUR=1.17' } }],
   ])('asks again for a table that did not arrive when %s, once the app is back in front', async (_, failure) => {
     answers = {
       [GBP]: [failure, { body: { rates: { EUR: 1.17 } } }],

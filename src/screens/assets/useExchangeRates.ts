@@ -3,6 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { finiteNumber, mapOf, readRecord } from 'tovarin';
+
 import type { ExchangeRates } from './assetRecord';
 import { settings } from '../../../config/settings';
 
@@ -20,6 +22,9 @@ export type RateTables = Record<TableName, ExchangeRates>;
 const EMPTY: ExchangeRates = {};
 const START: RateTables = { poundsToEuroRates: EMPTY, dollarsToEuroRates: EMPTY, rates: EMPTY };
 
+// Each rate a finite number; anything else in the answer is left out.
+const answerShape = { rates: mapOf(finiteNumber) };
+
 /** Still to load: never answered, or answered without any rate (an error answer). */
 const missing = (table: ExchangeRates) => !table.rates || Object.keys(table.rates).length === 0;
 
@@ -27,8 +32,8 @@ const missing = (table: ExchangeRates) => !table.rates || Object.keys(table.rate
 async function requestRates(query: string): Promise<ExchangeRates | undefined> {
   try {
     const response = await fetch(`${settings.exchangeRateOrigin}/latest?${query}`);
-    const body = (await response.json()) as { rates?: Record<string, number> } | null;
-    return { rates: { ...(body?.rates ?? {}) } };
+    const { rates = {} } = readRecord(answerShape, await response.json(), 'exchange rates');
+    return { rates };
   } catch {
     return undefined;
   }

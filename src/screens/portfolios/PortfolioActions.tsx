@@ -2,11 +2,11 @@
 // ones, delete the portfolio.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FAB } from 'react-native-paper';
 
 import { ButtonType, COMMON_NAMESPACE, logger, useAlert, useTheme } from 'tovarin';
 
 import { useDialogStyle } from '../useOkDialog';
+import { ActionGroup, type GroupAction } from './ActionGroup';
 import { nsPortfoliosList } from './PortfoliosList.i18n';
 import { deletePortfolio, removeAssetsFromPortfolio, useAssets, usePortfolios, type PortfolioRecord } from '../../data';
 import { rootRoutes } from '../../navigation/rootRoutes';
@@ -57,48 +57,26 @@ export function PortfolioActions({ portfolio, selection }: PortfolioActionsProps
     if (result?.button !== ButtonType.POSITIVE) return;
     try {
       await deletePortfolio(portfolio.id);
-      navigation.navigate(portfoliosRoutes.LIST);
+      // Back to the list below: the deleted view leaves the stack, and with it the filter's pin.
+      navigation.navigate(portfoliosRoutes.LIST, undefined, { pop: true });
     } catch (error) {
       logger('Delete portfolio error: ', error);
       void showSnack(t('deleteError'));
     }
   };
 
-  const dimmed = selection.length
-    ? {}
-    : {
-        color: colors.black.highEmphasis,
-        style: { backgroundColor: colors.surface.shadows as string },
-        containerStyle: { backgroundColor: colors.surface.shadows as string },
-      };
-
-  const actions = [
+  const actions: GroupAction[] = [
     { icon: 'plus', label: t('newAsset'), onPress: addNew },
     {
       icon: 'plus-box-multiple',
       label: t('existingAsset'),
       onPress: () => navigation.navigate(rootRoutes.ASSET_SELECTION),
     },
-    { icon: 'close-box-multiple', label: t('remove'), onPress: remove, ...dimmed },
-    ...(canDelete ? [{ icon: 'trash-can', label: t('delete'), onPress: () => void confirmDelete() }] : []),
+    { icon: 'close-box-multiple', label: t('remove'), onPress: remove, dimmed: !selection.length },
+    ...(canDelete ? [{ icon: 'trash-can' as const, label: t('delete'), onPress: () => void confirmDelete() }] : []),
   ];
 
   return (
-    <FAB.Group
-      open={open}
-      visible
-      icon={open ? 'close' : 'pencil'}
-      actions={actions}
-      onStateChange={({ open: next }) => setOpen(next)}
-      fabStyle={{
-        width: 48,
-        height: 48,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: colors.secondary,
-      }}
-      color={colors.white.highEmphasis}
-      accessibilityLabel={t('actions')}
-    />
+    <ActionGroup actions={actions} open={open} onOpenChange={setOpen} label={t('actions')} color={colors.secondary} />
   );
 }

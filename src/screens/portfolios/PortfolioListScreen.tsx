@@ -19,10 +19,11 @@ import {
 } from 'tovarin';
 
 import { ListSeparator } from '../assets/ListSeparator';
+import { tooLongText } from '../textLimits';
 import { useScreenTestID } from '../useScreenTestID';
 import { nsPortfoliosTab } from './PortfoliosTab.i18n';
 import { useStyles } from '../../app/useStyles';
-import { addPortfolio, newPortfolioRecord, usePortfolios, type PortfolioRecord } from '../../data';
+import { TEXT_LIMITS, addPortfolio, newPortfolioRecord, usePortfolios, type PortfolioRecord } from '../../data';
 import { portfoliosRoutes } from '../../navigation/tabRoutes';
 import { useScreenNavigation } from '../../navigation/useScreen';
 
@@ -53,7 +54,11 @@ export function PortfolioListScreen() {
   const testID = useScreenTestID();
   const { user, userData } = useContext(userContext);
   const { portfolios = NO_PORTFOLIOS, loading, storeDisplayedPortfolioId } = usePortfolios();
-  const { showTextDialog } = useTextInputDialog({ limit: NAME_MIN_LENGTH });
+  const { showTextDialog } = useTextInputDialog({
+    limit: NAME_MIN_LENGTH,
+    maxLength: TEXT_LIMITS.portfolioName,
+    tooLongText: tooLongText(t, 'portfolioName'),
+  });
   const { showSnack } = useAlert();
 
   // Back on the list, no portfolio is displayed any more, on the device either.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortfolioListScreen } from './PortfolioListScreen';
 import { PortfolioViewScreen } from './PortfolioViewScreen';
@@ -40,9 +40,7 @@ const portfolio = (id: string, name: string, over: Partial<PortfolioRecord> = {}
 const asset = (id: string, role: string) => decorateAsset(id, { name: `Asset ${id}`, roles: { [ME]: role } });
 
 const action = (name: string) => screen.getByRole('button', { name });
-// The action group's rows carry the name; the press goes to their label inside.
-const pressAction = (name: string) =>
-  act(async () => fireEvent.press(within(action(name)).getByText(name, { includeHiddenElements: true })));
+const pressAction = (name: string) => act(async () => fireEvent.press(action(name)));
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 const cardNames = () =>
   screen.queryAllByTestId(/^asset-card-[a-z0-9]+$/).map((c) => c.props.testID.slice('asset-card-'.length));
@@ -78,6 +76,8 @@ describe('PortfolioListScreen', () => {
     ['two characters cannot be confirmed', 'ab', false, false],
     ['three blanks can, stored as typed', '   ', true, false],
     ['a refused write shows a snackbar', 'Offices', true, true],
+    ['300 characters can', 'a'.repeat(300), true, false],
+    ['301 characters cannot, and stay typed', 'a'.repeat(301), false, false],
   ])('creates from a typed name: %s', async (_, name, created, refused) => {
     if (created && !refused)
       jest.mocked(addPortfolio).mockResolvedValueOnce({ id: 'new' } as Awaited<ReturnType<typeof addPortfolio>>);
@@ -87,8 +87,10 @@ describe('PortfolioListScreen', () => {
     const create = screen.getByRole('button', { name: 'Create' });
     expect(create.props.accessibilityState?.disabled ?? false).toBe(!created);
     await press(create);
+    expect(screen.queryByText('At most 300 characters') !== null).toBe(name.length > 300);
     if (!created) {
       expect(addPortfolio).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Name').props.value).toBe(name);
       return;
     }
     await waitFor(() =>

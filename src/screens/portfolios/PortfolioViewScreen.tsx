@@ -19,7 +19,7 @@ import { useStyles } from '../../app/useStyles';
 import { useAssets, usePortfolios, type AssetRecord } from '../../data';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeParams';
 import { assetsRoutes, mainRoutes, portfoliosRoutes } from '../../navigation/tabRoutes';
-import { useScreenNavigation, useScreenRoute } from '../../navigation/useScreen';
+import { useRouteParams, useScreenNavigation, useScreenRoute } from '../../navigation/useScreen';
 
 const NONE: string[] = [];
 const NO_ASSETS: AssetRecord[] = [];
@@ -31,7 +31,9 @@ type ViewRoute = ScreenRoute<typeof portfoliosRoutes.ASSETS>;
 function useListUnderneath(navigation: ViewNavigation, route: ViewRoute) {
   const state = navigation.getState();
   useEffect(() => {
-    if (state.index !== 0 || route.name !== portfoliosRoutes.ASSETS) return;
+    // This very route alone: a view leaving for the list popped under it sees the list alone.
+    const alone = state.routes.length === 1 && state.routes[0]?.key === route.key;
+    if (!alone || route.name !== portfoliosRoutes.ASSETS) return;
     const timer = setTimeout(() =>
       navigation.reset({
         index: 1,
@@ -74,7 +76,7 @@ export function PortfolioViewScreen() {
   const [computed, setComputed] = useState(false);
   const [selection, setSelection] = useState<string[]>(NONE);
   const clear = useCallback(() => setSelection(NONE), []);
-  const id = route.params?.id;
+  const { id } = useRouteParams(portfoliosRoutes.ASSETS);
 
   useListUnderneath(navigation, route);
   usePinnedFilter(displayedPortfolioId);
@@ -116,7 +118,10 @@ export function PortfolioViewScreen() {
           error={error}
         />
         {twoPane ? null : (
-          <ViewMapChip onPress={() => navigation.navigate(mainRoutes.ASSETS_TAB, { screen: assetsRoutes.MAIN })} />
+          // The assets tab's own map, not a second one over what that tab shows.
+          <ViewMapChip
+            onPress={() => navigation.navigate(mainRoutes.ASSETS_TAB, { screen: assetsRoutes.MAIN, pop: true })}
+          />
         )}
         {canEdit && displayedPortfolio ? (
           <PortfolioActions portfolio={displayedPortfolio} selection={selection} />

@@ -108,6 +108,17 @@ describe('ElemShareScreen', () => {
     });
   });
 
+  it('sets back a role changed on another device during the visit to its opening value', async () => {
+    const view = await renderShare();
+    view.update({ assets: [{ ...house, roles: { ...house.roles, bob: 'editor' } }] });
+    await view.settle();
+    await changeRole('Bob', 'Viewer');
+    await press(done());
+    await waitFor(() =>
+      expect(submitShare).toHaveBeenCalledWith(expect.objectContaining({ roleWrites: { bob: 'viewer' } })),
+    );
+  });
+
   it('picks back the role held: nothing to write', async () => {
     await renderShare();
     await changeRole('Bob', 'Viewer');
@@ -211,6 +222,9 @@ describe('ElemShareScreen', () => {
   it.each([
     ['an asset', {}, getShareUrl('x')],
     ['a portfolio', { params: { isPortfolio: true } }, getPortfolioShareUrl('p')],
+    // An address gives its flags as texts.
+    ['a portfolio named by an address', { params: { isPortfolio: 'true' } }, getPortfolioShareUrl('p')],
+    ['an asset named by an address', { params: { isPortfolio: 'false' } }, getShareUrl('x')],
   ])('copies the link of %s', async (_, over, link) => {
     await renderShare({
       portfolios: [portfolio('p', { roles: { [ME]: 'owner' }, users: { [ME]: info('Ada'), bob: info('Bob') } })],

@@ -33,8 +33,8 @@ import { useShareEdits } from './useShareEdits';
 import { maxWidth } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
 import { useAssets, usePortfolios } from '../../data';
-import type { rootRoutes } from '../../navigation/rootRoutes';
-import { useScreenNavigation, useScreenRoute } from '../../navigation/useScreen';
+import { rootRoutes } from '../../navigation/rootRoutes';
+import { useRouteParams, useScreenNavigation } from '../../navigation/useScreen';
 
 interface InviteValues {
   email: string;
@@ -42,8 +42,7 @@ interface InviteValues {
 
 export function ElemShareScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.ELEM_SHARE>();
-  const route = useScreenRoute<typeof rootRoutes.ELEM_SHARE>();
-  const isPortfolio = !!route.params?.isPortfolio;
+  const isPortfolio = useRouteParams(rootRoutes.ELEM_SHARE).isPortfolio === true;
   const { t, i18n } = useTranslation([nsElemShare, COMMON_NAMESPACE]);
   const { colors, dimensions } = useTheme();
   const styles = useStyles(screenStyles, []);

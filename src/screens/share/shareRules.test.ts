@@ -128,24 +128,27 @@ describe('"Done"', () => {
 });
 
 describe('role writes', () => {
-  const opened = { me: 'editor', owner: 'owner', a: 'viewer', b: 'viewer' };
+  const stored = { me: 'editor', owner: 'owner', a: 'viewer', b: 'viewer' };
   it.each<[string, Record<string, string>, Record<string, string>, string[], Record<string, string>]>([
-    ['nothing edited', opened, opened, [], {}],
-    ['one member raised', { ...opened, a: 'editor' }, opened, [], { a: 'editor' }],
-    ['a member set back to the role held', { ...opened, a: 'viewer' }, opened, [], {}],
-    ["the current user's own entry, derived or not", { ...opened, me: 'viewer' }, opened, [], {}],
-    ['a removed member', { ...opened, a: 'editor', b: 'editor' }, opened, ['b'], { a: 'editor' }],
-    // Someone else raised b meanwhile: the copy's stale entry for b is not written back.
+    ['nothing picked', {}, stored, [], {}],
+    ['one member raised', { a: 'editor' }, stored, [], { a: 'editor' }],
+    ['a member set back to the role stored', { a: 'viewer' }, stored, [], {}],
+    ["the current user's own entry, derived or not", { me: 'viewer' }, stored, [], {}],
+    ['a removed member', { a: 'editor', b: 'editor' }, stored, ['b'], { a: 'editor' }],
+    // Someone else raised b meanwhile: b was not picked, so it is not written back.
+    ['an entry changed by someone else meanwhile', { a: 'editor' }, { ...stored, b: 'editor' }, [], { a: 'editor' }],
+    ['an edit already stored by someone else', { a: 'editor' }, { ...stored, a: 'editor' }, [], {}],
+    // Someone else raised a meanwhile; the user picks the role the screen opened with.
     [
-      'an entry changed by someone else meanwhile',
-      { ...opened, a: 'editor' },
-      { ...opened, b: 'editor' },
+      'a role changed meanwhile, set back to its opening value',
+      { a: 'viewer' },
+      { ...stored, a: 'editor' },
       [],
-      { a: 'editor' },
+      { a: 'viewer' },
     ],
-    ['an edit already stored by someone else', { ...opened, a: 'editor' }, { ...opened, a: 'editor' }, [], {}],
-  ])('with %s', (_, edited, stored, removed, expected) => {
-    expect(roleWrites(opened, edited, stored, 'me', removed)).toEqual(expected);
+    ['a member removed by someone else meanwhile', { b: 'editor' }, { me: 'editor', a: 'viewer' }, [], {}],
+  ])('with %s', (_, picked, now, removed, expected) => {
+    expect(roleWrites(picked, now, 'me', removed)).toEqual(expected);
   });
 });
 

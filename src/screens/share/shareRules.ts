@@ -92,21 +92,22 @@ export function portfolioShareRequest(role: Role, text: string, fromId: string, 
 }
 
 /**
- * The role entries to write: those edited during the visit that differ from what is stored now,
- * never the current user's own (it may be a role derived from a portfolio) nor a removed member's.
- * Only these entries are written, so roles others changed meanwhile stay as they are.
+ * The role entries to write: those the user picked during the visit that differ from what is
+ * stored now, never the current user's own (it may be a role derived from a portfolio), a
+ * removed member's, nor that of someone no longer a member. Only these entries are written, so
+ * roles others changed meanwhile stay as they are, and a pick of the role the screen opened with
+ * still sets back a role someone changed meanwhile.
  */
 export function roleWrites(
-  opened: Roles,
-  edited: Roles,
+  picked: Roles,
   stored: Roles | undefined,
   uid: string | undefined,
   removed: readonly string[],
 ): Record<string, string> {
   const writes: Record<string, string> = {};
-  for (const [id, role] of Object.entries(edited)) {
-    if (id === uid || removed.includes(id)) continue;
-    if (role !== opened[id] && role !== stored?.[id]) writes[id] = role;
+  for (const [id, role] of Object.entries(picked)) {
+    if (id === uid || removed.includes(id) || !stored || !(id in stored)) continue;
+    if (role !== stored[id]) writes[id] = role;
   }
   return writes;
 }

@@ -7,16 +7,11 @@ import { BottomButtonContainer } from '../BottomButtonContainer';
 import { RowItem } from '../RowItem';
 import type { VectorIconProps } from '../VectorIcon';
 import { userContext } from '../../providers/user/userContext';
+import { cardsWithSummary, readPaymentCard, type PaymentCard } from '../../providers/user/userRecords';
 import { collections } from '../../services/collections';
 import { firestore, type DocumentReference } from '../../services/firestore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { logger } from '../../utils/logger';
-
-/** A saved card as the chooser reads it: the document's fields and its identifier. */
-interface CardRow {
-  id: string;
-  paymentCardInfos?: { last4?: string; expDate?: string };
-}
 
 export interface BottomModalCardViewProps {
   visible: boolean;
@@ -33,8 +28,8 @@ export function BottomModalCardView({ visible, onDismiss, addCard, cardIcon, add
   const { colors } = useTheme();
   const { userDocRef } = useContext(userContext);
   // The cards with the document they were read from: a list read for another user never shows.
-  const [read, setRead] = useState<{ from?: DocumentReference; cards: CardRow[] }>({ cards: [] });
-  const cards = userDocRef && read.from === userDocRef ? read.cards : [];
+  const [read, setRead] = useState<{ from?: DocumentReference; cards: PaymentCard[] }>({ cards: [] });
+  const cards = cardsWithSummary(userDocRef && read.from === userDocRef ? read.cards : undefined);
 
   // Open while mounted, shown or not, so the list is ready when the sheet opens.
   useEffect(() => {
@@ -42,7 +37,10 @@ export function BottomModalCardView({ visible, onDismiss, addCard, cardIcon, add
     return firestore.onSnapshot(
       firestore.collection(userDocRef, collections.PAYMENTS),
       (snapshot) =>
-        setRead({ from: userDocRef, cards: snapshot.docs.map((card) => ({ ...card.data(), id: card.id })) }),
+        setRead({
+          from: userDocRef,
+          cards: snapshot.docs.map((card) => readPaymentCard(card.id, card.data(), card.ref.path)),
+        }),
       () => setRead({ from: userDocRef, cards: [] }),
     );
   }, [userDocRef]);
@@ -77,7 +75,7 @@ export function BottomModalCardView({ visible, onDismiss, addCard, cardIcon, add
                 key={`${index}-${card.id}`}
                 leftChild={cardIcon}
                 color={textColor}
-                name={`${card.paymentCardInfos?.last4} - ${card.paymentCardInfos?.expDate}`}
+                name={`${card.paymentCardInfos.last4} - ${card.paymentCardInfos.expDate}`}
                 onPress={() => pick(card.id)}
               />
             ))}

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Platform } from 'react-native';
 
 import { userContext } from './userContext';
-import type { PaymentCard, UserContextValue, UserData } from './userTypes';
+import { readPaymentCard, readUserData } from './userRecords';
+import type { UserContextValue } from './userTypes';
 import { auth, type User } from '../../services/auth';
 import { collections } from '../../services/collections';
 import { dynamicLinks, type DynamicLink } from '../../services/dynamicLinks';
@@ -67,7 +68,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
       (snap) =>
         apply((s) => ({
           ...s,
-          userData: snap.exists() ? (snap.data() as UserData) : undefined,
+          userData: snap.exists() ? readUserData(snap.data(), ref.path) : undefined,
           userDataLoading: false,
         })),
       (e) => {
@@ -80,7 +81,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
       (snap) =>
         apply((s) => ({
           ...s,
-          payments: snap.docs.map((d) => ({ ...(d.data() as Omit<PaymentCard, 'id'>), id: d.id })),
+          payments: snap.docs.map((d) => readPaymentCard(d.id, d.data(), d.ref.path)),
         })),
       (e) => logger('payments error', e),
     );

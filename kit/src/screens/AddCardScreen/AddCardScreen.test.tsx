@@ -99,21 +99,38 @@ describe('AddCardScreen', () => {
     jest.mocked(console.error).mockRestore();
   });
 
-  it('asks the wallet at each drawing, logs the answer, and draws nothing when asking fails', async () => {
+  it('asks the wallet once a visit however often it draws, and logs the answer', async () => {
     const isSupported = jest.fn(async () => true);
     const canPay = jest.fn(async () => false);
     load.mockReturnValue({ CardField: FakeCardField, wallet: { isSupported, canPay } });
     await mount();
     await act(async () => undefined);
     await press('type a valid card');
-    expect(canPay.mock.calls.length).toBeGreaterThan(1);
-    expect(logged).toContainEqual(['wallet payments', false]);
-
-    canPay.mockRejectedValue(new Error('wallet down'));
     await press('type another card');
+    expect(canPay).toHaveBeenCalledTimes(1);
+    expect(logged).toContainEqual(['wallet payments', false]);
+  });
+
+  it('a failed wallet check draws nothing, logged once, and is not asked again', async () => {
+    const canPay = jest.fn(async () => Promise.reject(new Error('wallet down')));
+    load.mockReturnValue({ CardField: FakeCardField, wallet: { isSupported: async () => true, canPay } });
+    await mount();
+    await act(async () => undefined);
+    await act(async () => undefined);
     expect(screen.queryByTestId('add-card-save')).toBeNull();
-    expect(logged.some(([label, error]) => label === 'Error: ' && (error as Error).message === 'wallet down')).toBe(
-      true,
-    );
+    expect(canPay).toHaveBeenCalledTimes(1);
+    expect(logged.filter(([label]) => label === 'Error: ')).toEqual([['Error: ', new Error('wallet down')]]);
+  });
+
+  it.each([
+    [320, false],
+    [321, true],
+  ])("a holder name of %i characters: refused %s, with the field's error", async (length, refused) => {
+    await mount({ showHolderInput: true });
+    await press('type a valid card');
+    await act(async () => fireEvent.changeText(screen.getByTestId('add-card-holder'), 'a'.repeat(length)));
+    expect(saveDisabled()).toBe(refused);
+    expect(screen.queryByText('Le champ "Nom du propriétaire" est trop long') !== null).toBe(refused);
+    expect(screen.getByTestId('add-card-holder').props.value).toHaveLength(length);
   });
 });

@@ -17,9 +17,11 @@ import { Button } from '../../components/Button';
 import { TextInput } from '../../components/TextInput';
 import { useAlert } from '../../providers/alert/alertContext';
 import { userContext } from '../../providers/user/userContext';
+import { HOLDER_NAME_MAX } from '../../providers/user/userRecords';
 import { collections } from '../../services/collections';
 import { firestore } from '../../services/firestore';
 import { useTheme } from '../../theme/ThemeProvider';
+import { Caption } from '../../typography';
 import { logger } from '../../utils/logger';
 
 /** Called once the card record is written; `cardId` is absent when nothing could be written. */
@@ -133,7 +135,8 @@ function AddCardContent({
     navigation.goBack();
   };
 
-  // Asked at each drawing on phones; only logged, nothing depends on the answers.
+  // Asked once a visit on phones; only logged, nothing depends on the answers. A failure shows
+  // as the screen's failure (nothing drawn), asked again only on the next visit.
   useEffect(() => {
     const wallet = service.wallet;
     if (Platform.OS === 'web' || !wallet) return undefined;
@@ -149,9 +152,10 @@ function AddCardContent({
     return () => {
       live = false;
     };
-  });
+  }, [service]);
 
-  const disabled = loading || saving || (showHolderInput && !holderName) || !card.valid;
+  const holderTooLong = holderName.length > HOLDER_NAME_MAX;
+  const disabled = loading || saving || (showHolderInput && (!holderName || holderTooLong)) || !card.valid;
   const { CardField } = service;
   const leaveField = () => {
     field.current?.blur?.();
@@ -165,12 +169,20 @@ function AddCardContent({
         <View ref={forwardRef} style={{ padding: spacing }}>
           {children}
           {showHolderInput && (
-            <TextInput
-              label={t('payment.holderName')}
-              value={holderName}
-              onChangeText={setHolderName}
-              testID="add-card-holder"
-            />
+            <>
+              <TextInput
+                label={t('payment.holderName')}
+                value={holderName}
+                onChangeText={setHolderName}
+                error={holderTooLong}
+                testID="add-card-holder"
+              />
+              {holderTooLong ? (
+                <Caption style={{ color: colors.error }}>
+                  {t('fields.error.longField', { field: t('payment.holderName') })}
+                </Caption>
+              ) : null}
+            </>
           )}
           <CardField
             ref={field}

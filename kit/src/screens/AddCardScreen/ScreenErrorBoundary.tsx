@@ -1,20 +1,16 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { logger } from '../../utils/logger';
 
+const nothing = () => null;
+const logFailure = (error: unknown) => logger('Error: ', error);
+
 /** Draws nothing in place of a subtree that failed to draw, and logs the failure. */
-export class ScreenErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    logger('Error: ', error);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
+export function ScreenErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <ErrorBoundary fallback={nothing} onError={logFailure}>
+      {children}
+    </ErrorBoundary>
+  );
 }

@@ -83,6 +83,12 @@ describe('RecapPaymentScreen', () => {
       undefined,
       [hidden('4242', '4/29'), hidden('4444', '12/31')],
     ],
+    [
+      'a stored card without its summary: the others',
+      [{ id: 'bare', holderName: 'Ada' }, twoCards[0]],
+      undefined,
+      [hidden('4242', '4/29')],
+    ],
   ])('lists %s', (_, payments, existingCard, rows) => {
     mount({ existingCard, showRightButton: false }, payments);
     expect(screen.queryAllByText(/^(Ajouter|••••.*)$/).map((el) => el.props.children)).toEqual(rows);

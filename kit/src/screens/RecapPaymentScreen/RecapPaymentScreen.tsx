@@ -10,6 +10,7 @@ import { PayBar } from './PayBar';
 import { BottomModalCardView } from '../../components/BottomModalCardView';
 import { useToggle } from '../../components/PaperPasswordInput/useToggle';
 import { userContext } from '../../providers/user/userContext';
+import { cardsWithSummary } from '../../providers/user/userRecords';
 import { analytics } from '../../services/firebaseServices';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Caption } from '../../typography';
@@ -85,7 +86,7 @@ export function RecapPaymentScreen({
     ? [cardRow(t('button.add'), editBankInfos)]
     : existingCard
       ? [cardRow(cardRowText(existingCard))]
-      : payments.map((card) => cardRow(cardRowText(card.paymentCardInfos)));
+      : cardsWithSummary(payments).map((card) => cardRow(cardRowText(card.paymentCardInfos)));
 
   const headerPress = () => (!hasCards && editBankInfos ? editBankInfos() : chooser.toggle());
   const rightHeaderNode = showRightButton ? (

@@ -91,6 +91,8 @@ export function WelcomeScreen({
       <View style={pagesArea}>
         <FlatList
           testID="welcome-pages"
+          // The web's keyboard scrolls the pages once they take the focus.
+          focusable={Platform.OS === 'web'}
           ref={list}
           data={pages}
           horizontal

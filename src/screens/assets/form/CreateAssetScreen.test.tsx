@@ -242,4 +242,71 @@ describe('CreateAssetScreen', () => {
       }),
     );
   });
+
+  describe('texts the server bounds', () => {
+    it.each`
+      field            | length   | refused
+      ${'Name'}        | ${300}   | ${false}
+      ${'Name'}        | ${301}   | ${true}
+      ${'Description'} | ${20000} | ${false}
+      ${'Description'} | ${20001} | ${true}
+    `(
+      'an edit with a $field of $length characters: refused $refused, the form open with the text',
+      async ({ field, length, refused }) => {
+        const view = await openForm({ assets: [stored], assetToEdit: 'a1' });
+        const text = 'a'.repeat(length);
+        fireEvent.changeText(screen.getByLabelText(field), text);
+        await press(button('Save'));
+        await settle();
+        if (!refused) {
+          await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+          return;
+        }
+        expect(screen.getByText(`At most ${field === 'Name' ? 300 : 20000} characters`)).toBeTruthy();
+        expect(saved).not.toHaveBeenCalled();
+        expect(view.current()).toBe('CreateAsset');
+        expect(screen.getByLabelText(field).props.value).toBe(text);
+      },
+    );
+
+    it('a new asset with a name of 301 characters cannot be created', async () => {
+      const view = await openForm();
+      fireEvent.changeText(screen.getByLabelText('Name'), 'a'.repeat(301));
+      await pickAddress();
+      expect(isDisabled(button('Create'))).toBe(true);
+      expect(isDisabled(button('Create and add another'))).toBe(true);
+      await press(button('Create'));
+      await settle();
+      expect(saved).not.toHaveBeenCalled();
+      expect(view.current()).toBe('CreateAsset');
+      expect(screen.getByLabelText('Name').props.value).toHaveLength(301);
+    });
+  });
+
+  // The save blurs the quantities; their search values were computed when they were entered.
+  describe('an edit of the name alone', () => {
+    const worth = { ...stored, value: { value: 100, unit: 'GBP' as const, searchValue: 117 } };
+    it.each`
+      rates
+      ${'without rates'}
+      ${'with a rate of 1.2 today'}
+    `('$rates writes the amounts back as stored', async ({ rates }) => {
+      let view: Awaited<ReturnType<typeof openForm>>;
+      if (rates === 'without rates') {
+        view = await openForm({ assets: [worth], assetToEdit: 'a1' });
+      } else {
+        const answer = { json: async () => ({ rates: { EUR: 1.2 } }) } as Response;
+        // The exchange-rate stand-in of the screen harness, answering this time.
+        jest.spyOn(global, 'fetch').mockResolvedValue(answer);
+        view = await openForm({ assets: [worth], assetToEdit: 'a1' });
+        await waitFor(() => expect(view.filter().poundsToEuroRates.rates?.EUR).toBe(1.2));
+      }
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Quai Est');
+      await press(button('Save'));
+      await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+      expect(lastRequest().values).toEqual(
+        expect.objectContaining({ name: 'Quai Est', value: worth.value, size: stored.size }),
+      );
+    });
+  });
 });

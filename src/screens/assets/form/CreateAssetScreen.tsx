@@ -30,7 +30,7 @@ import { useStyles } from '../../../app/useStyles';
 import { useAssets, usePortfolios, type AssetRecord, type Attachment, type PortfolioRecord } from '../../../data';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
-import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
+import { useRouteParams, useScreenNavigation } from '../../../navigation/useScreen';
 
 // Lets the quantities' commits and the chosen closing reach the form before it submits.
 const SUBMIT_DELAY = 50;
@@ -46,7 +46,7 @@ export default function CreateAssetScreen(_props: object) {
   const { showSnack } = useAlert();
   const navigation = useScreenNavigation<'CreateAsset'>();
   const mixed = useMixedNav();
-  const { params } = useScreenRoute<'CreateAsset'>();
+  const params = useRouteParams(rootRoutes.CREATE_ASSET);
   const tabLand = useTabLand();
   const showInViewer = useOpenViewer();
   const { user, userData } = useContext(userContext);
@@ -65,10 +65,10 @@ export default function CreateAssetScreen(_props: object) {
 
   // Taken once: later deliveries never reset what the user typed.
   const [start] = useState(() => {
-    const values = record ? editFormValues(record, portfolios) : emptyFormValues(params?.portfolioId);
+    const values = record ? editFormValues(record, portfolios) : emptyFormValues(params.portfolioId);
     return {
       values,
-      portfolios: params?.portfolioId ? [params.portfolioId] : record ? values.portfolios : [],
+      portfolios: params.portfolioId ? [params.portfolioId] : record ? values.portfolios : [],
       address: record?.location?.formatted_address ?? '',
     };
   });

@@ -1,6 +1,6 @@
 // The asset form's values, rules and the records it writes, apart from the screen.
 import type { TFunction } from 'i18next';
-import { mixed, object, string } from 'yup';
+import { mixed, object } from 'yup';
 
 import type {
   AreaUnit,
@@ -14,6 +14,7 @@ import type {
   UploadEntry,
   ValueWithUnit,
 } from '../../../data';
+import { limitedText } from '../../textLimits';
 
 /** What the address field holds once a place is picked. */
 export interface PickedPlace {
@@ -69,11 +70,12 @@ export function pickedPlace(location: AssetFormValues['location']): PickedPlace 
   return details && typeof details === 'object' && position ? { details, location: position } : undefined;
 }
 
-/** The name is required; so is a picked place when creating. */
+/** The name is required; so is a picked place when creating. The texts are bounded as the server bounds them. */
 export function assetFormSchema(t: TFunction, creating: boolean) {
   const required = t('common:fields.required');
   return object({
-    name: string().nullable().required(required),
+    name: limitedText(t, 'assetName').nullable().required(required),
+    description: limitedText(t, 'assetDescription').nullable(),
     location: creating
       ? mixed()
           .nullable()

@@ -45,4 +45,15 @@ describe('committedValue', () => {
   ])('%s', (_case, held, expected) => {
     expect(committedValue('', 'm2', held, rates)).toBe(expected);
   });
+
+  // Its search value was computed when it was entered, at the rates of that moment.
+  it.each([
+    ['without rates', noRates],
+    ['at other rates', rates],
+  ])('the quantity held, committed again %s, is left as it is', (_case, tables) => {
+    const held = { value: 100, unit: 'GBP' as const, searchValue: 120 };
+    expect(committedValue('100', 'GBP', held, tables)).toBeUndefined();
+    expect(committedValue('100', 'USD', held, tables)).toEqual(committedValue('100', 'USD', null, tables));
+    expect(committedValue('101', 'GBP', held, tables)).toEqual(committedValue('101', 'GBP', null, tables));
+  });
 });

@@ -14,7 +14,8 @@ export function searchValueOf(value: number, unit: string, tables: EuroRateTable
 /**
  * What committing the text with the unit stores: the number with its search value, or null for
  * an empty text once the form held a quantity (so that it can be removed); undefined leaves the
- * form value as it is.
+ * form value as it is, as for the quantity the form holds already: its search value was computed
+ * when it was entered, and rates that changed or failed to load since must not rewrite it.
  */
 export function committedValue(
   text: string,
@@ -24,5 +25,6 @@ export function committedValue(
 ): ValueWithUnit<AreaUnit | Currency> | null | undefined {
   if (text === '') return held ? null : undefined;
   const value = Number.parseInt(text, 10);
+  if (held && held.value === value && held.unit === unit) return undefined;
   return { value, searchValue: searchValueOf(value, unit, tables), unit: unit as AreaUnit | Currency };
 }

@@ -67,6 +67,8 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
                   key={chip.id}
                   style={styles.chip}
                   onClose={() => startWrites(asset.id, [{ portfolioId: chip.id, add: false }])}
+                  // Drawn by the app's icon setting, hidden from assistive technology: the button is named.
+                  closeIcon="close-circle"
                   closeIconAccessibilityLabel={t('removeFromPortfolio', { name: chip.name })}
                 >
                   {chip.name}

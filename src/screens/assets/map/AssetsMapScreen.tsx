@@ -47,6 +47,7 @@ import { useAssets, type AssetRecord } from '../../../data';
 import { LayersSVG } from '../../../icons/LayersSVG';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import type { AssetsMapScreenProps, ScreenNavigation } from '../../../navigation/routeParams';
+import { readRouteParams } from '../../../navigation/routeParamShapes';
 import { assetsRoutes } from '../../../navigation/tabRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
 import { useScreenTestID } from '../../useScreenTestID';
@@ -90,7 +91,7 @@ export function AssetsMapScreen() {
     filtered.current = filteredAssets;
     selected.current = selectedAsset;
   });
-  const fromAssetView = route.params?.fromAssetView === true;
+  const fromAssetView = readRouteParams(route.name, route.params).fromAssetView === true;
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {

@@ -1,6 +1,6 @@
 // The map's strip of asset cards: one card a slide, the active one centred, the next one showing
 // at the right edge.
-import { useCallback, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -31,13 +31,22 @@ export function CardCarousel({ ref, data, defaultIndex, width, onSnapToItem }: C
   const { spacing } = dimensions;
   const itemWidth = Math.max(width - 64, 1);
   const height = carouselHeight(spacing);
+  // The carousel hides the other cards from assistive technology; they leave the focus order too.
+  const [active, setActive] = useState(defaultIndex ?? 0);
+  const snapped = useCallback(
+    (index: number) => {
+      setActive(index);
+      onSnapToItem(index);
+    },
+    [onSnapToItem],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: AssetRecord }) => (
+    ({ item, index }: { item: AssetRecord; index: number }) => (
       <View style={{ width: itemWidth, paddingHorizontal: spacing / 2, paddingBottom: spacing / 2 }}>
-        <AssetCard asset={item} selected={false} showCheckbox={false} />
+        <AssetCard asset={item} selected={false} showCheckbox={false} focusable={index === active} />
       </View>
     ),
-    [itemWidth, spacing],
+    [itemWidth, spacing, active],
   );
   if (!data.length) return null;
   return (
@@ -49,7 +58,7 @@ export function CardCarousel({ ref, data, defaultIndex, width, onSnapToItem }: C
       renderItem={renderItem}
       loop={false}
       itemSize={itemWidth}
-      onSnapToItem={onSnapToItem}
+      onSnapToItem={snapped}
       // Starting where the active card stands centred; the strip runs past the right edge.
       style={{ width: width + 32, height, marginLeft: (width - itemWidth) / 2 }}
     />

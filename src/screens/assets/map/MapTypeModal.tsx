@@ -9,6 +9,7 @@ import { nsAssetsTab } from '../AssetsTab.i18n';
 import { backdropStyle } from '../../../app/layout';
 import { useStyles } from '../../../app/useStyles';
 import { images } from '../../../assets/images';
+import { modalAnimation } from '../../modalAnimation';
 
 export type MapType = 'standard' | 'satellite';
 
@@ -32,7 +33,7 @@ export function MapTypeModal({ mapType: [current, setMapType], modalVisible, tog
   const styles = useStyles(modalStyles, []);
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={toggleModal}>
+    <Modal visible={modalVisible} transparent animationType={modalAnimation(modalVisible)} onRequestClose={toggleModal}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={toggleModal} accessible={false} testID="map-type-backdrop" />
         <View style={styles.box} accessibilityViewIsModal>

@@ -117,14 +117,35 @@ describe('the comments section', () => {
     expect(commentsStandIn.added).toEqual([]);
   });
 
-  it('says so when the comment is refused, and keeps its text for another try', async () => {
+  it.each`
+    case           | reply
+    ${'a comment'} | ${false}
+    ${'a reply'}   | ${true}
+  `('says so when $case is refused, and opens again on its text and quote', async ({ reply }) => {
+    commentsStandIn.comments = [comment('c1', 'First look', '2026-03-07T10:00:00Z', { userLabel: 'Ada' })];
     commentsStandIn.accepts = false;
     renderSection();
-    fireEvent.press(screen.getByRole('button', { name: 'Add comment' }));
+    fireEvent.press(screen.getByRole('button', { name: reply ? 'Reply' : 'Add comment' }));
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Lost words');
     await act(async () => fireEvent.press(send()));
     expect(await screen.findByText('Your comment could not be sent. Try again.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Add comment' }));
     expect(screen.getByLabelText('Comment').props.value).toBe('Lost words');
+    commentsStandIn.accepts = true;
+    await act(async () => fireEvent.press(send()));
+    const quote = reply ? { quoteId: 'c1', quoteText: 'First look', quoteUserLabel: 'Ada' } : {};
+    expect(commentsStandIn.added.at(-1)).toEqual({ text: 'Lost words', ...quote });
+  });
+
+  it.each`
+    length   | refused
+    ${10000} | ${false}
+    ${10001} | ${true}
+  `('a text of $length characters: refused $refused before sending, kept as typed', ({ length, refused }) => {
+    renderSection();
+    fireEvent.press(screen.getByRole('button', { name: 'Add comment' }));
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'a'.repeat(length));
+    expect(isDisabled(send())).toBe(refused);
+    expect(screen.queryByText('At most 10000 characters') !== null).toBe(refused);
+    expect(screen.getByLabelText('Comment').props.value).toHaveLength(length);
   });
 });

@@ -1,7 +1,7 @@
 // The asset's comments, newest first, each with its author, its date and a reply chip, and the
 // modal in which a comment or a reply is written.
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Chip } from 'react-native-paper';
@@ -11,14 +11,19 @@ import { Body2, Subtitle1, useAlert, useTheme } from 'tovarin';
 import { nsAssetView } from './AssetView.i18n';
 import { CommentModal } from './CommentModal';
 import { useStyles } from '../../../app/useStyles';
-import { useAssetComments, type AssetCommentRecord, type CommentFields } from '../../../data';
+import { isTooLong, useAssetComments, type AssetCommentRecord, type CommentFields } from '../../../data';
+import { tooLongText } from '../../textLimits';
 
-/** The month's short name and the day, in the date locale of the interface. */
-export const commentDate = (comment: AssetCommentRecord): string => dayjs(comment.timestamp.toDate()).format('MMM D');
+/** The month's short name and the day, in the date locale of the interface; none without a time. */
+export const commentDate = (comment: AssetCommentRecord): string =>
+  comment.timestamp ? dayjs(comment.timestamp.toDate()).format('MMM D') : '';
+
+// A comment stored without a time counts as the oldest.
+const timeOf = (comment: AssetCommentRecord) => comment.timestamp?.toMillis() ?? -Infinity;
 
 /** The comments from the newest to the oldest. */
 export const newestFirst = (comments: readonly AssetCommentRecord[]): AssetCommentRecord[] =>
-  [...comments].sort((a, b) => b.timestamp.toMillis() - a.timestamp.toMillis());
+  [...comments].sort((a, b) => (timeOf(a) === timeOf(b) ? 0 : timeOf(b) > timeOf(a) ? 1 : -1));
 
 /** What a comment or a reply hands to the provider. */
 export function commentFields(text: string, quoted?: AssetCommentRecord): CommentFields {
@@ -35,18 +40,22 @@ export function AssetCommentsSection() {
   const [visible, setVisible] = useState(false);
   const [quoted, setQuoted] = useState<AssetCommentRecord>();
   const ordered = useMemo(() => newestFirst(comments ?? []), [comments]);
+  // Whether the modal is open now, for answers that arrive later.
+  const writing = useRef(false);
 
   if (!comments || loading || error) return null;
 
   const open = (comment?: AssetCommentRecord) => {
     setQuoted(comment);
     setVisible(true);
+    writing.current = true;
   };
   // A closed modal starts afresh, whatever closed it.
   const close = () => {
     setVisible(false);
     setQuoted(undefined);
     setText('');
+    writing.current = false;
   };
   const send = () => {
     const sent = text;
@@ -54,9 +63,12 @@ export function AssetCommentsSection() {
     close();
     void addComment(commentFields(sent, quote)).then((added) => {
       if (added) return;
-      // Refused: the text waits in the modal for another try.
-      setText(sent);
       void showSnack({ message: t('commentFailed') });
+      // Refused: the modal opens again on the text and its quote, for another try, unless
+      // another comment is being written meanwhile.
+      if (writing.current) return;
+      open(quote);
+      setText(sent);
     });
   };
 
@@ -88,7 +100,15 @@ export function AssetCommentsSection() {
           <Body2>{comment.text}</Body2>
         </View>
       ))}
-      <CommentModal visible={visible} quoted={quoted} text={text} setText={setText} onClose={close} onSend={send} />
+      <CommentModal
+        visible={visible}
+        quoted={quoted}
+        text={text}
+        setText={setText}
+        error={isTooLong('comment', text) ? tooLongText(t, 'comment') : undefined}
+        onClose={close}
+        onSend={send}
+      />
     </View>
   );
 }

@@ -18,15 +18,24 @@ const activeDot = () => screen.getAllByTestId(/^photo-dot/).findIndex((dot) => d
 beforeEach(() => (carouselStandIn.moves = []));
 
 describe('the photo box', () => {
+  // The column is the asset view's, measured; before that the tablets' column, 700 at most.
   it.each`
-    case                           | web      | width   | height | tabLand  | twoPane  | box
-    ${'a phone'}                   | ${false} | ${400}  | ${800} | ${false} | ${false} | ${{ width: 400, height: 200 }}
-    ${'a tablet app'}              | ${false} | ${1000} | ${700} | ${true}  | ${true}  | ${{ width: 1000, height: 350 }}
-    ${'the web on a phone'}        | ${true}  | ${400}  | ${800} | ${false} | ${false} | ${{ width: 400, height: 200 }}
-    ${'the web, tablet landscape'} | ${true}  | ${800}  | ${600} | ${true}  | ${false} | ${{ width: 726, height: 300 }}
-    ${'the web in two panes'}      | ${true}  | ${1200} | ${800} | ${true}  | ${true}  | ${{ width: 706, height: 400 }}
-  `('on $case', ({ web, width, height, tabLand, twoPane, box }) => {
-    expect(imageBox({ windowWidth: width, windowHeight: height, web, tabLand, twoPane })).toEqual(box);
+    case                                     | web      | width   | height | tabLand  | twoPane  | column       | box
+    ${'a phone'}                             | ${false} | ${400}  | ${800} | ${false} | ${false} | ${400}       | ${{ width: 400, height: 200 }}
+    ${'a phone, unmeasured'}                 | ${false} | ${400}  | ${800} | ${false} | ${false} | ${undefined} | ${{ width: 400, height: 200 }}
+    ${'a tablet app in two panes'}           | ${false} | ${1000} | ${700} | ${true}  | ${true}  | ${506}       | ${{ width: 506, height: 350 }}
+    ${'a tablet app, unmeasured'}            | ${false} | ${1000} | ${700} | ${true}  | ${true}  | ${undefined} | ${{ width: 700, height: 350 }}
+    ${'the web on a phone'}                  | ${true}  | ${412}  | ${800} | ${false} | ${false} | ${412}       | ${{ width: 412, height: 200 }}
+    ${'the web, tablet landscape'}           | ${true}  | ${800}  | ${600} | ${true}  | ${false} | ${700}       | ${{ width: 700, height: 300 }}
+    ${'the web, narrow tablet landscape'}    | ${true}  | ${600}  | ${600} | ${true}  | ${false} | ${526}       | ${{ width: 526, height: 300 }}
+    ${'the web in narrow two panes'}         | ${true}  | ${1000} | ${800} | ${true}  | ${true}  | ${506}       | ${{ width: 506, height: 400 }}
+    ${'the web in two panes at 1280'}        | ${true}  | ${1280} | ${800} | ${true}  | ${true}  | ${700}       | ${{ width: 700, height: 400 }}
+    ${'the web in two panes, unmeasured'}    | ${true}  | ${1600} | ${800} | ${true}  | ${true}  | ${undefined} | ${{ width: 700, height: 400 }}
+    ${'a column wider than the window rule'} | ${true}  | ${1280} | ${800} | ${true}  | ${true}  | ${900}       | ${{ width: 786, height: 400 }}
+  `('on $case', ({ web, width, height, tabLand, twoPane, column, box }) => {
+    expect(imageBox({ windowWidth: width, windowHeight: height, web, tabLand, twoPane, columnWidth: column })).toEqual(
+      box,
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { MaterialCommunityIcons, Touchable, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
+import { MaterialCommunityIcons, Touchable, useLayout, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
 
 import { CachedImage } from '../CachedImage';
 import { Carousel } from '../carousel';
@@ -16,20 +16,30 @@ import { isWeb } from '../../../app/platform';
 import type { AssetRecord } from '../../../data';
 import { WebRightPlaceholder } from '../../../icons/WebRightPlaceholder';
 
+/** The asset view's column on tablets: centred, at most this wide. */
+export const COLUMN_WIDTH = 700;
+
 export interface BoxLayout {
   windowWidth: number;
   windowHeight: number;
   web: boolean;
   tabLand: boolean;
   twoPane: boolean;
+  /** The width of the column the box stands in, once measured. */
+  columnWidth?: number;
 }
 
-/** The photo box: the part of the window the asset view stands in, half as high on tablets. */
-export function imageBox({ windowWidth, windowHeight, web, tabLand, twoPane }: BoxLayout) {
+/**
+ * The photo box: the part of the window the asset view stands in, half as high on tablets, and
+ * never wider than its column (until measured, the tablets' column at most).
+ */
+export function imageBox({ windowWidth, windowHeight, web, tabLand, twoPane, columnWidth }: BoxLayout) {
   const height = tabLand ? windowHeight / 2 : 200;
-  if (web && twoPane) return { width: windowWidth - maxWidth - tabSizeLand, height };
-  if (web && tabLand) return { width: windowWidth - tabSizeLand, height };
-  return { width: windowWidth, height };
+  let width = windowWidth;
+  if (web && twoPane) width = windowWidth - maxWidth - tabSizeLand;
+  else if (web && tabLand) width = windowWidth - tabSizeLand;
+  const column = columnWidth || (tabLand ? COLUMN_WIDTH : width);
+  return { width: Math.min(width, column), height };
 }
 
 /** Where an arrow goes from `index` among `count` photos: past either end it jumps to the other. */
@@ -48,7 +58,15 @@ export function AssetPhotoCarousel({ asset, addChip }: { asset: AssetRecord; add
   const openViewer = useOpenViewer();
   const carousel = useRef<CarouselRef>(null);
   const [active, setActive] = useState(0);
-  const box = imageBox({ windowWidth: window.width, windowHeight: window.height, web: isWeb, tabLand, twoPane });
+  const column = useLayout();
+  const box = imageBox({
+    windowWidth: window.width,
+    windowHeight: window.height,
+    web: isWeb,
+    tabLand,
+    twoPane,
+    columnWidth: column.width,
+  });
   const photos = asset.photos1 ?? [];
 
   const open = (index: number) => openViewer({ assetId: asset.id, index });
@@ -61,9 +79,11 @@ export function AssetPhotoCarousel({ asset, addChip }: { asset: AssetRecord; add
 
   if (!photos.length) {
     return (
-      <View style={box} testID="asset-photos-placeholder">
-        <WebRightPlaceholder preserveAspectRatio="xMinYMin slice" />
-        {addChip}
+      <View onLayout={column.onLayout}>
+        <View style={box} testID="asset-photos-placeholder">
+          <WebRightPlaceholder preserveAspectRatio="xMinYMin slice" />
+          {addChip}
+        </View>
       </View>
     );
   }
@@ -90,52 +110,56 @@ export function AssetPhotoCarousel({ asset, addChip }: { asset: AssetRecord; add
   );
 
   return (
-    <View style={box} testID="asset-photos">
-      <Carousel
-        ref={carousel}
-        data={photos}
-        keyExtractor={(photo, index) => photo.url || String(index)}
-        loop={false}
-        itemSize={box.width}
-        scrollEnabled={!isWeb}
-        onSnapToItem={setActive}
-        style={box}
-        renderItem={({ item, index }) => (
-          <Touchable
-            onPress={() => open(index)}
-            accessibilityRole="button"
-            accessibilityLabel={t('openPhoto', { name: item.name })}
-          >
-            <CachedImage uri={item.url} style={box} />
-          </Touchable>
-        )}
-      />
-      {tabLand ? (
-        <>
-          {arrow('left')}
-          {arrow('right')}
-        </>
-      ) : null}
-      <View
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 4, flexDirection: 'row', justifyContent: 'center' }}
-        pointerEvents="none"
-      >
-        {photos.map((photo, index) => (
-          <View
-            key={photo.url || index}
-            testID={index === active ? 'photo-dot-active' : 'photo-dot'}
-            style={{
-              width: 8,
-              height: 8,
-              borderRadius: 4,
-              marginHorizontal: 2,
-              marginTop: 4,
-              backgroundColor: index === active ? colors.primary : colors.white.highEmphasis,
-            }}
-          />
-        ))}
+    <View onLayout={column.onLayout}>
+      <View style={box} testID="asset-photos">
+        <Carousel
+          ref={carousel}
+          data={photos}
+          keyExtractor={(photo, index) => photo.url || String(index)}
+          loop={false}
+          itemSize={box.width}
+          scrollEnabled={!isWeb}
+          onSnapToItem={setActive}
+          style={box}
+          renderItem={({ item, index }) => (
+            <Touchable
+              onPress={() => open(index)}
+              // The carousel hides the other photos from assistive technology: out of the focus order too.
+              tabIndex={index === active ? 0 : -1}
+              accessibilityRole="button"
+              accessibilityLabel={t('openPhoto', { name: item.name })}
+            >
+              <CachedImage uri={item.url} style={box} />
+            </Touchable>
+          )}
+        />
+        {tabLand ? (
+          <>
+            {arrow('left')}
+            {arrow('right')}
+          </>
+        ) : null}
+        <View
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 4, flexDirection: 'row', justifyContent: 'center' }}
+          pointerEvents="none"
+        >
+          {photos.map((photo, index) => (
+            <View
+              key={photo.url || index}
+              testID={index === active ? 'photo-dot-active' : 'photo-dot'}
+              style={{
+                width: 8,
+                height: 8,
+                borderRadius: 4,
+                marginHorizontal: 2,
+                marginTop: 4,
+                backgroundColor: index === active ? colors.primary : colors.white.highEmphasis,
+              }}
+            />
+          ))}
+        </View>
+        {addChip}
       </View>
-      {addChip}
     </View>
   );
 }

@@ -8,8 +8,10 @@ import { assetPosition } from '../assetRecord';
 import { AssetMarker } from '../map/AssetMarker';
 import { nsAssetView } from './AssetView.i18n';
 import { useAssets, type AssetRecord } from '../../../data';
+import { rootRoutes } from '../../../navigation/rootRoutes';
 import { assetsRoutes, mainRoutes } from '../../../navigation/tabRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
+import { useScreenNavigation } from '../../../navigation/useScreen';
 
 const SPAN = 0.01;
 
@@ -19,13 +21,26 @@ export function AssetSmallMap({ asset }: { asset: AssetRecord }) {
   const { setSelectedAsset } = useAssets();
   const twoPane = useTabTwoPane();
   const mixedNav = useMixedNav();
+  const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();
   const point = assetPosition(asset);
   if (!point) return null;
 
+  // Back to the map already mounted (its state, the map type among it, survives), never a second
+  // one over the view: the right pane's first screen, else the assets tab's, from either tab.
   const open = () => {
     setSelectedAsset(asset.id);
-    if (twoPane) mixedNav?.navigate(mainRoutes.ASSETS_TAB, { fromAssetView: true });
-    else mixedNav?.navigate(assetsRoutes.MAIN, { fromAssetView: true });
+    if (twoPane) {
+      mixedNav?.navigate(mainRoutes.ASSETS_TAB, { fromAssetView: true }, { pop: true });
+      return;
+    }
+    navigation.navigate(
+      rootRoutes.MAIN_NAVIGATOR,
+      {
+        screen: mainRoutes.ASSETS_TAB,
+        params: { screen: assetsRoutes.MAIN, params: { fromAssetView: true }, pop: true },
+      },
+      { pop: true },
+    );
   };
 
   return (

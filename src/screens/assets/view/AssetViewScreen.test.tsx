@@ -228,6 +228,17 @@ describe('the shown asset', () => {
   });
 });
 
+describe('the page title', () => {
+  it.each`
+    case                 | asset        | title
+    ${'an asset'}        | ${stored()}  | ${'Rivoli Offices'}
+    ${'no asset to see'} | ${undefined} | ${'No asset to display'}
+  `('names $case, with no title in the header', async ({ asset, title }) => {
+    const view = await renderView(asset);
+    expect(view.navigation.getCurrentOptions()).toMatchObject({ title, headerTitle: '' });
+  });
+});
+
 describe('the small map', () => {
   it.each`
     pressed
@@ -246,7 +257,11 @@ describe('the small map', () => {
       longitudeDelta: 0.01,
     });
     fireEvent.press(screen.getByTestId(pressed));
-    expect(view.currentRoute()).toMatchObject({ name: 'Assets_Main', params: { fromAssetView: true } });
+    // The assets tab's map, by way of the root (the navigators themselves: stackMoves.test).
+    expect(view.currentRoute()).toMatchObject({
+      name: 'MainNavigator',
+      params: { screen: 'Assets_Tab', params: { screen: 'Assets_Main', params: { fromAssetView: true } } },
+    });
     expect(view.assets().selectedAsset).toBe('a1');
   });
 });

@@ -8,11 +8,12 @@ import { View } from 'react-native';
 
 import { Body2, EmptyView, KeyboardSafeAreaScrollView, useTabLand, useTheme, userContext } from 'tovarin';
 
+import { textOf } from '../assetRecord';
 import AssetInfoHeader from '../header/AssetInfoHeader';
 import { AddAttachmentsChip } from './AddAttachmentsChip';
 import { AssetCommentsSection } from './AssetCommentsSection';
 import { AssetInfoRows } from './AssetInfoRows';
-import { AssetPhotoCarousel } from './AssetPhotoCarousel';
+import { AssetPhotoCarousel, COLUMN_WIDTH } from './AssetPhotoCarousel';
 import { AssetSmallMap } from './AssetSmallMap';
 import { nsAssetView } from './AssetView.i18n';
 import { AssetViewHeaderActions } from './AssetViewHeaderActions';
@@ -20,11 +21,9 @@ import { ShareButton } from './ShareButton';
 import { REFUSE_SIGN_UP_KEY, SignUpCard } from './SignUpCard';
 import { useLoneRouteReset } from './useLoneRouteReset';
 import { AssetCommentsProvider, PHOTOS_PATH, PLANS_PATH, useAssets } from '../../../data';
-import type { rootRoutes } from '../../../navigation/rootRoutes';
-import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
+import { rootRoutes } from '../../../navigation/rootRoutes';
+import { useRouteParams, useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
 import { useScreenTestID } from '../../useScreenTestID';
-
-const COLUMN_WIDTH = 700;
 
 export function AssetViewScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();
@@ -36,7 +35,7 @@ export function AssetViewScreen() {
   const { assets, selectedAsset, setSelectedAsset, canEdit, canView } = useAssets();
   const tabLand = useTabLand();
   const [refused, setRefused] = useState(false);
-  const id = route.params?.id;
+  const { id } = useRouteParams(rootRoutes.ASSET_VIEW);
   const testID = useScreenTestID();
   const asset = selectedAsset ? assets.find((a) => a.id === selectedAsset) : undefined;
 
@@ -63,6 +62,12 @@ export function AssetViewScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <AssetViewHeaderActions /> });
   }, [navigation]);
+
+  // The page's title on the web names what is shown; the header itself stays without a title.
+  const title = (asset && textOf(asset.name)) || t('emptyScreenTitle');
+  useLayoutEffect(() => {
+    navigation.setOptions({ title, headerTitle: '' });
+  }, [navigation, title]);
 
   if (!asset) {
     return (

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
-import { Body2, Button, H6, useTheme } from 'tovarin';
+import { Body2, Button, Caption, H6, useTheme } from 'tovarin';
 
 import { nsAssetView } from './AssetView.i18n';
 import { backdropStyle, maxWidth } from '../../../app/layout';
@@ -14,15 +14,17 @@ export interface CommentModalProps {
   quoted: AssetCommentRecord | undefined;
   text: string;
   setText: (text: string) => void;
+  /** What is wrong with the text; while set, it cannot be sent. */
+  error?: string;
   onClose: () => void;
   onSend: () => void;
 }
 
-export function CommentModal({ visible, quoted, text, setText, onClose, onSend }: CommentModalProps) {
+export function CommentModal({ visible, quoted, text, setText, error, onClose, onSend }: CommentModalProps) {
   const { colors } = useTheme();
   const { t } = useTranslation([nsAssetView]);
   const styles = useStyles(modalStyles, []);
-  const empty = text === '';
+  const blocked = text === '' || !!error;
   const placeholder = t('commentModal.placeholder');
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -44,15 +46,16 @@ export function CommentModal({ visible, quoted, text, setText, onClose, onSend }
             autoFocus
             style={styles.input}
           />
+          {error ? <Caption style={{ color: colors.error }}>{error}</Caption> : null}
           <View style={styles.buttons}>
             <Button mode="text" onPress={onClose} labelStyle={{ color: colors.black.mediumEmphasis }}>
               {t('commentModal.cancel')}
             </Button>
             <Button
               mode="text"
-              disabled={empty}
+              disabled={blocked}
               onPress={onSend}
-              labelStyle={{ color: empty ? colors.black.separator : colors.primary }}
+              labelStyle={{ color: blocked ? colors.black.separator : colors.primary }}
             >
               {t('commentModal.send')}
             </Button>

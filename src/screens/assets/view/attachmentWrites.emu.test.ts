@@ -123,5 +123,22 @@ describe('the asset view’s attachment writes', () => {
       expect(plans1.map((p) => p.name)).toEqual(after);
       expect(photos1).toEqual(old(1));
     });
+
+    it('renames within a list stored with entries the app cannot read, and writes those back as they were', async () => {
+      await setDoc(doc(admin.db, 'assets/a1'), { roles: { [ownerId]: 'owner' }, name: 'A', plans1: [null, ...old(2)] });
+      // The viewer shows the readable entries alone: the second stored one comes first.
+      await expect(renameAttachment('a1', 'plans1', old(2)[0], 0, 'Lobby')).resolves.toBe(true);
+      expect((await getDoc(doc(admin.db, 'assets/a1'))).data()?.plans1).toEqual([
+        null,
+        { ...old(2)[0], name: 'Lobby' },
+        old(2)[1],
+      ]);
+    });
+
+    it('renames nothing in a list stored as something else', async () => {
+      await setDoc(doc(admin.db, 'assets/a1'), { roles: { [ownerId]: 'owner' }, name: 'A', plans1: 'x' });
+      await expect(renameAttachment('a1', 'plans1', old(1)[0], 0, 'Lobby')).resolves.toBe(false);
+      expect((await getDoc(doc(admin.db, 'assets/a1'))).data()?.plans1).toBe('x');
+    });
   });
 });

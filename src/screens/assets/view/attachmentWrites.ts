@@ -64,8 +64,10 @@ export function renameAttachment(
   const ref = firestore.doc(db, collections.ASSETS, assetId);
   return firestore.runTransaction(db, async (transaction) => {
     const snapshot = await transaction.get(ref);
-    const list = (snapshot.data()?.[field] ?? []) as Attachment[];
-    const at = list[index]?.url === shown.url ? index : list.findIndex((entry) => entry.url === shown.url);
+    // The list as stored, entries the app cannot read included: they are written back as they are.
+    const stored: unknown = snapshot.data()?.[field];
+    const list = (Array.isArray(stored) ? stored : []) as (Partial<Attachment> | null)[];
+    const at = list[index]?.url === shown.url ? index : list.findIndex((entry) => entry?.url === shown.url);
     if (at < 0) return false;
     transaction.update(ref, { [field]: list.map((entry, i) => (i === at ? { ...entry, name } : entry)) });
     return true;

@@ -6,6 +6,7 @@ import { rootRoutes } from '../../../navigation/rootRoutes';
 import { assetsRoutes } from '../../../navigation/tabRoutes';
 
 interface LoneRoute {
+  key: string;
   name: string;
   params?: object;
 }
@@ -17,12 +18,14 @@ interface LoneRoute {
 export function useLoneRouteReset(navigation: Pick<StackNavigationProp<ParamListBase>, 'reset'>, route: LoneRoute) {
   const state = useNavigationState((s) => s);
   useEffect(() => {
-    if (state.index !== 0 || state.routes.length !== 1 || route.name !== rootRoutes.ASSET_VIEW) return undefined;
+    // This very route alone: a view leaving a stack popped under it sees that stack alone too.
+    const alone = state.routes.length === 1 && state.routes[0]?.key === route.key;
+    if (!alone || route.name !== rootRoutes.ASSET_VIEW) return undefined;
     const below = state.routeNames.includes(assetsRoutes.MAIN) ? assetsRoutes.MAIN : state.routeNames[0];
     if (!below || below === route.name) return undefined;
     const timer = setTimeout(() =>
       navigation.reset({ index: 1, routes: [{ name: below }, { name: route.name, params: route.params }] }),
     );
     return () => clearTimeout(timer);
-  }, [navigation, route.name, route.params, state]);
+  }, [navigation, route.key, route.name, route.params, state]);
 }

@@ -10,5 +10,6 @@ export const imageViewTable = {
     next: 'Next',
     renameIcon: 'Rename',
     renameFailed: 'The name could not be saved. Try again.',
+    unknownAsset: { title: 'No asset to display', subtitle: 'This asset does not exist or is not shared with you' },
   },
 };

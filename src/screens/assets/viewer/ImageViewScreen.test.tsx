@@ -100,13 +100,39 @@ describe('the viewer', () => {
     }
   });
 
-  it.each`
-    case                     | params
-    ${'no parameters'}       | ${undefined}
-    ${'an asset not stored'} | ${{ assetId: 'gone' }}
-  `('shows an empty body for $case', ({ params }) => {
-    renderViewer(params);
+  it('shows an empty body without parameters', () => {
+    renderViewer(undefined);
     expect(screen.getByTestId('viewer-empty')).toBeOnTheScreen();
+    expect(screen.queryByText('No asset to display')).toBeNull();
+  });
+
+  it('says so for an asset it does not know', () => {
+    renderViewer({ assetId: 'gone', index: 1 });
+    expect(screen.getByTestId('viewer-empty')).toBeOnTheScreen();
+    expect(screen.getByText('No asset to display')).toBeOnTheScreen();
+  });
+
+  // A reload or a shared link gives the parameters as the address holds them: texts.
+  it.each`
+    case                                   | params                                          | shown
+    ${'a bad list and a large index'}      | ${{ assetId: 'a1', images: 'x', index: '999' }} | ${'roof'}
+    ${'a list of the wrong entries'}       | ${{ assetId: 'a1', images: ['x', 3] }}          | ${'front'}
+    ${'an index as text'}                  | ${{ assetId: 'a1', index: '1' }}                | ${'hall'}
+    ${'an index that is no number'}        | ${{ assetId: 'a1', index: 'abc' }}              | ${'front'}
+    ${'the plans flag as text'}            | ${{ assetId: 'a1', plans: 'true' }}             | ${'ground'}
+    ${'an asset identifier of other type'} | ${{ assetId: 7, images: 'x' }}                  | ${null}
+  `('reads an address with $case', ({ params, shown }) => {
+    renderViewer(params as never);
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.getByTestId('viewer-empty')).toBeOnTheScreen();
+  });
+
+  it('opened before the asset list has arrived, opens at the asked index once it does', () => {
+    const view = renderViewer({ assetId: 'a1', index: 2 }, { assets: [] });
+    expect(screen.getByTestId('viewer-empty')).toBeOnTheScreen();
+    view.update({ assets: [asset({ me: 'owner' })] });
+    expect(screen.getByText('roof')).toBeOnTheScreen();
+    expect(carouselStandIn.props?.defaultIndex).toBe(2);
   });
 
   it('shows the list the form hands over, not the stored one, and offers no rename', () => {

@@ -8,6 +8,7 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import {
   ActionBar,
   COMMON_NAMESPACE,
+  EmptyView,
   H6,
   MaterialCommunityIcons,
   MaterialIcons,
@@ -28,25 +29,28 @@ import { clampIndex, mayRename, viewerList } from './viewerList';
 import { ZoomablePicture } from './ZoomablePicture';
 import { isWeb } from '../../../app/platform';
 import { useAssets, type Attachment } from '../../../data';
-import type { rootRoutes } from '../../../navigation/rootRoutes';
-import { useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
+import { rootRoutes } from '../../../navigation/rootRoutes';
+import { useRouteParams, useScreenNavigation } from '../../../navigation/useScreen';
 
 export function ImageViewScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.IMAGE_VIEW>();
-  const { params } = useScreenRoute<typeof rootRoutes.IMAGE_VIEW>();
+  const params = useRouteParams(rootRoutes.IMAGE_VIEW);
   const { colors } = useTheme();
   const { t } = useTranslation([nsImageView, COMMON_NAMESPACE]);
   const { user } = useContext(userContext);
-  const { assets, canDoAll } = useAssets();
+  const { assets, loading, canDoAll } = useAssets();
   const { showSnack } = useAlert();
   const { showTextDialog } = useTextInputDialog();
   const window = useWindowDimensions();
   const layout = useLayout();
   const carousel = useRef<CarouselRef>(null);
 
-  const { field, list, stored } = viewerList(params, assets);
+  const { field, list, stored, unknown } = viewerList(params, assets);
   const count = list?.length ?? 0;
-  const [position, setPosition] = useState(() => clampIndex(params?.index, count));
+  // Until the user moves, the position asked for: a list that arrives later (a reload, a link)
+  // opens there too. A list that shrinks keeps the position within it.
+  const [moved, setPosition] = useState<number>();
+  const position = clampIndex(moved ?? params.index, count);
   const current: Attachment | undefined = list?.[position];
   const name = current?.name ?? '';
   const renames = mayRename(stored, user?.uid, canDoAll);
@@ -103,7 +107,15 @@ export function ImageViewScreen() {
     });
   }, [navigation, name, position, count, renames, stored, current, field, colors, t, showTextDialog, showSnack]);
 
-  if (!list?.length) return <View style={{ flex: 1 }} testID="viewer-empty" />;
+  if (!list?.length) {
+    return (
+      <View style={{ flex: 1 }} testID="viewer-empty">
+        {unknown && !loading ? (
+          <EmptyView title={t('unknownAsset.title')} subtitle={t('unknownAsset.subtitle')} />
+        ) : null}
+      </View>
+    );
+  }
 
   const width = layout.width || window.width;
   const height = layout.height || window.height;

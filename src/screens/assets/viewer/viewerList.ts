@@ -8,6 +8,8 @@ export interface ViewerList {
   list: Attachment[] | undefined;
   /** The asset whose stored list is shown; none for a list handed over. */
   stored: AssetRecord | undefined;
+  /** An asset was named and none of that identifier is known. */
+  unknown: boolean;
 }
 
 /**
@@ -16,9 +18,14 @@ export interface ViewerList {
  */
 export function viewerList(params: ImageViewParams | undefined, assets: readonly AssetRecord[]): ViewerList {
   const field: AttachmentField = params?.plans ? 'plans1' : 'photos1';
-  if (params?.images) return { field, list: params.images, stored: undefined };
+  if (params?.images?.length) return { field, list: params.images, stored: undefined, unknown: false };
   const asset = params?.assetId ? assets.find((a) => a.id === params.assetId) : undefined;
-  return { field, list: asset?.[field], stored: asset?.[field] ? asset : undefined };
+  return {
+    field,
+    list: asset?.[field],
+    stored: asset?.[field] ? asset : undefined,
+    unknown: !!params?.assetId && !asset,
+  };
 }
 
 /** A position within the list: the first entry for one before it, the last for one past it. */

@@ -1,0 +1,11 @@
+// The answer of "getCustomTokenFromRefreshToken", read at start-up by the link handling, which
+// loads before the kit's record helpers are needed: through its schema alone.
+import { z } from 'zod';
+
+const customToken = z.string().min(1);
+
+/** The custom token the exchange answered, or nothing when it answered anything else. */
+export function readCustomToken(data: unknown): string | undefined {
+  const token = customToken.safeParse(data);
+  return token.success ? token.data : undefined;
+}
