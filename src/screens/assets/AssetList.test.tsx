@@ -177,6 +177,31 @@ describe('AssetList', () => {
     expect(screen.queryByText('No Assets Found')).toBeNull();
   });
 
+  it('leaves while laid out at no height (covered on the web) and comes back at the row it showed', () => {
+    const rows = Array.from({ length: 40 }, (_, i) => asset(`a${i}`, { name: `Asset ${i}` }));
+    renderList({ data: rows }, { assets: rows });
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('asset-list-frame'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+    act(() =>
+      screen.getByTestId('asset-list').props.onScroll?.({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1500 },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      }),
+    );
+    layout(0);
+    expect(screen.queryByTestId('asset-list')).toBeNull();
+    expect(screen.queryByTestId('asset-card-a0')).toBeNull();
+    layout(900);
+    expect(screen.getByTestId('asset-list')).toBeTruthy();
+    expect(screen.getByTestId('asset-card-a15')).toBeTruthy();
+    expect(screen.queryByTestId('asset-card-a0')).toBeNull();
+  });
+
   it('in two panes scrolls to the selected asset, far down the list too, and not for one outside it', () => {
     // Rows are 100 high in tests (jest/flashList.js): the list scrolls to a row's index in hundreds.
     const rows = Array.from({ length: 40 }, (_, i) => asset(`a${i}`, { name: `Asset ${i}` }));
