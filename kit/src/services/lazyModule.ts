@@ -6,6 +6,8 @@ export interface LazyModule<M> {
   load(): Promise<M>;
   /** The module, once loaded; before that, an error that names what was used too early. */
   get(): M;
+  /** The module if it has loaded, else nothing. */
+  current(): M | undefined;
 }
 
 export function lazyModule<M>(fetch: () => Promise<M>, what: string): LazyModule<M> {
@@ -27,6 +29,7 @@ export function lazyModule<M>(fetch: () => Promise<M>, what: string): LazyModule
       if (!module) throw new Error(`${what} is used before it has loaded: await its load() first`);
       return module;
     },
+    current: () => module,
   };
 }
 
@@ -34,7 +37,7 @@ export function lazyModule<M>(fetch: () => Promise<M>, what: string): LazyModule
 export function presentModule<M>(take: () => M): LazyModule<M> {
   let module: M | undefined;
   const get = () => (module ??= take());
-  return { load: async () => get(), get };
+  return { load: async () => get(), get, current: get };
 }
 
 /** A function of the module, called through it: a value of its own, which exists before the module does. */

@@ -4,29 +4,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { LazyMapViewProps } from './types';
+import { lazyModule } from '../../services/lazyModule';
 import { logger } from '../../utils/logger';
 
-type MapModule = typeof import('./LeafletMap');
-
-let loaded: MapModule | undefined;
-let pending: Promise<MapModule> | undefined;
-
 // A failed fetch is tried again by the next map drawn.
-const loadMap = (): Promise<MapModule> =>
-  (pending ??= import('./LeafletMap').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  ));
+const map = lazyModule(() => import('./LeafletMap'), 'The web map');
 
 export function LazyMapView(props: LazyMapViewProps & { children?: ReactNode }) {
-  const [module, setModule] = useState(loaded);
+  const [module, setModule] = useState(map.current);
   useEffect(() => {
     if (module) return undefined;
     let mounted = true;
-    loadMap().then(
+    map.load().then(
       (next) => mounted && setModule(next),
       (error: unknown) => logger('map load error', error),
     );
