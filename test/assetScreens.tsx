@@ -184,6 +184,7 @@ export function renderAssetScreen(ui: ReactElement, options: AssetScreenOptions 
     user: {
       user: { uid, email: `${uid}@example.com` } as UserContextValue['user'],
       userData: { firstName: 'Ada', lastName: 'Lovelace', email: `${uid}@example.com`, companyName: 'A', guest, units },
+      isAdmin: !!options.isAdmin,
     },
     route: navigator
       ? undefined

@@ -7,7 +7,6 @@ import {
   deleteField,
   doc,
   getDoc,
-  setDoc,
   updateDoc,
   writeBatch,
 } from 'firebase/firestore';
@@ -20,6 +19,7 @@ import type { Asset, Portfolio } from './types';
 import { loadFirestoreRules, setClaims } from '../../backend/lib/emulators';
 import { secondClient, serverAnswer, type Account, type TestClient } from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
+import { assetRecord, createAssetIn } from '../../test/assetCreation';
 import {
   TRIGGERED,
   answer,
@@ -51,12 +51,12 @@ describe('AssetsProvider', () => {
 
     const elsewhere = secondClient();
     await elsewhere.signIn(ada);
-    await setDoc(doc(elsewhere.db, 'assets/y'), {
-      name: 'Y',
-      size: size(20),
-      roles: { [ada.uid]: 'owner' },
-      users: { [ada.uid]: { name: 'Ada', email: ada.email } },
-    });
+    await users.put(`login/${ada.uid}`, { firstName: 'Ada', lastName: 'L', email: ada.email });
+    await createAssetIn(
+      elsewhere.db,
+      'y',
+      assetRecord(ada.uid, { name: 'Ada L', email: ada.email }, { name: 'Y', size: size(20) }),
+    );
     await elsewhere.close();
     await waitFor(() => expect(assetIds(result)).toEqual(['y', 'x']));
 

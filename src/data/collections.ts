@@ -5,4 +5,6 @@ export const collections = {
   PORTFOLIOS: 'portfolios',
   /** Sub-collection of an asset document. */
   COMMENTS: 'comments',
+  /** Which asset holds each storage folder, or who claimed it for a new asset. */
+  FOLDERS: 'folders',
 } as const;

@@ -25,6 +25,8 @@ describe('portfolio writes', () => {
 
   beforeEach(async () => {
     ({ account: ada, other } = await signedInTwice('ada'));
+    // A creator's member entry carries the names of their user document.
+    await setDoc(doc(admin.db, 'login', ada.uid), { firstName: 'Ada', lastName: 'Lovelace', email: ada.email });
   });
   afterEach(() => other.close());
 

@@ -24,6 +24,16 @@ export function rightsFor(roles: Roles | undefined, uid: string | undefined, isA
   return { canDelete, canEdit, canView, canDoAll: isAdmin };
 }
 
+/**
+ * The portfolios the user may change, and so add assets to or take them from: those where they
+ * are owner or editor, every one for an administrator.
+ */
+export const writablePortfolios = <P extends { roles?: Roles }>(
+  list: readonly P[],
+  uid: string | undefined,
+  isAdmin: boolean,
+): P[] => list.filter((p) => isAdmin || canEditFn(p.roles, uid));
+
 export const isUrlAttachment = (attachment: Partial<Attachment> | undefined | null): boolean => !!attachment?.url;
 
 const FALLBACK_LOCALE = 'en-UK';

@@ -3,9 +3,10 @@ import { doc, getDoc, setDoc } from 'firebase/firestore';
 import { firestore } from 'tovarin';
 
 import { updateUserData } from '../screens/account/updateUserData';
-import { addAsset, addPortfolio, updateAssetData, updatePortfolioData } from './writes';
+import { addAsset, addPortfolio, claimFolder, updateAssetData, updatePortfolioData } from './writes';
 import { signOutMain, signedInTwice, suiteAdmin, type Account, type TestClient } from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
+import { assetRecord, folder } from '../../test/assetCreation';
 
 describe('writes', () => {
   let ada: Account;
@@ -13,27 +14,42 @@ describe('writes', () => {
   // Fixtures past the security rules; the writes under test go through them as Ada.
   const admin = suiteAdmin();
   const fixture = (path: string, data: Record<string, unknown>) => setDoc(doc(admin.db, path), data);
-  const me = () => ({ [ada.uid]: { name: 'Ada', email: ada.email } });
+  // Member entries carry the names of the user document, as the rules ask of a creator.
+  const me = () => ({ [ada.uid]: { name: 'Ada L', email: ada.email } });
+  const newAsset = (extra: Record<string, unknown> = {}) =>
+    assetRecord(ada.uid, me()[ada.uid], { name: 'A', picDir: folder(5), ...extra });
   const read = async (path: string) => (await getDoc(doc(other.db, path))).data();
   const ref = (path: string) => firestore.doc(firestore(), path);
 
   beforeEach(async () => {
     ({ account: ada, other } = await signedInTwice('ada'));
   });
+  const withNames = () => fixture(`login/${ada.uid}`, { firstName: 'Ada', lastName: 'L', email: ada.email });
+  const stored = async (path: string) => (await getDoc(doc(admin.db, path))).data();
   // Recorded from here on: what the set-up above logs is left out.
   const logged = recordLogs();
   afterEach(() => other.close());
 
   describe('assets', () => {
-    it('adds a document whose identifier the database chooses', async () => {
-      const created = await addAsset({ name: 'A', roles: { [ada.uid]: 'owner' }, users: me(), description: null });
+    beforeEach(withNames);
+    it('adds a document whose identifier the database chooses, holding its folder in the same write', async () => {
+      const created = await addAsset(newAsset());
       expect(created.id).toEqual(expect.any(String));
-      expect(await read(`assets/${created.id}`)).toEqual({
-        name: 'A',
-        roles: { [ada.uid]: 'owner' },
-        users: me(),
-        description: null,
+      expect(await read(`assets/${created.id}`)).toEqual(newAsset());
+      expect(await stored(`folders/${folder(5)}`)).toEqual({ asset: created.id });
+    });
+
+    it('takes the folder its user claimed for the files of a new asset, and no other', async () => {
+      await claimFolder(folder(6));
+      await fixture(`folders/${folder(7)}`, { claimedBy: 'someone-else', claimedAt: new Date() });
+      const created = await addAsset(newAsset({ picDir: folder(6) }));
+      expect(await stored(`folders/${folder(6)}`)).toEqual({
+        claimedBy: ada.uid,
+        claimedAt: expect.anything(),
+        asset: created.id,
       });
+      await expect(addAsset(newAsset({ picDir: folder(7) }))).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(claimFolder(folder(6))).rejects.toMatchObject({ code: 'permission-denied' });
     });
 
     it('merges fields by identifier or reference, map entries key by key', async () => {
@@ -47,9 +63,8 @@ describe('writes', () => {
       });
     });
 
-    it('creates a missing document with the given fields only, and writes nothing without a target', async () => {
-      await updateAssetData('missing', { name: 'Only', roles: { [ada.uid]: 'owner' }, users: me() });
-      expect(await read('assets/missing')).toEqual({ name: 'Only', roles: { [ada.uid]: 'owner' }, users: me() });
+    it('never creates a missing document (an asset comes with its folder), and writes nothing without a target', async () => {
+      await expect(updateAssetData('missing', newAsset())).rejects.toMatchObject({ code: 'permission-denied' });
       await expect(updateAssetData(undefined, { name: 'nowhere' })).resolves.toBeUndefined();
     });
 
@@ -82,6 +97,7 @@ describe('writes', () => {
   });
 
   describe('portfolios', () => {
+    beforeEach(withNames);
     it('adds, then unions and removes identifiers in its asset list', async () => {
       await fixture('assets/a', { name: 'A', roles: { [ada.uid]: 'owner' } });
       await fixture('assets/b', { name: 'B', roles: { [ada.uid]: 'editor' } });
@@ -112,12 +128,14 @@ describe('writes', () => {
   });
 
   it('leaves out fields given as undefined instead of failing the write', async () => {
+    await withNames();
     const owner = { roles: { [ada.uid]: 'owner' }, users: me() };
-    const created = await addAsset({ name: 'A', description: undefined, size: undefined, ...owner });
+    const { description: _d, size: _s, ...rest } = newAsset();
+    const created = await addAsset({ ...rest, description: undefined, size: undefined });
     await updateAssetData(created, { value: undefined, photos1: [] });
     await fixture('portfolios/p', { name: 'P', ...owner, assets: ['gone'] });
     await updatePortfolioData(ref('portfolios/p'), { assets: [], roles: undefined });
-    expect(await read(`assets/${created.id}`)).toEqual({ name: 'A', photos1: [], ...owner });
+    expect(await read(`assets/${created.id}`)).toEqual(rest);
     expect(await read('portfolios/p')).toEqual({ name: 'P', assets: [], ...owner });
     expect(logged.mock.calls).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // The server's triggers against the functions emulator: each asset's `derivedRoles` follows the
-// portfolios that hold it, never above what each portfolio's owner holds on the asset, and each
-// asset's file folder is claimed for it.
+// portfolios that hold it, never above what the one who gave each portfolio role may give on the
+// asset; and the backfill that gives every asset's file folder its record.
 import {
   arrayRemove,
   arrayUnion,
@@ -13,7 +13,8 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 
-import { load } from '../../backend/demo/load';
+import { settlesTo as settles } from './settles';
+import { backfillFolders, load } from '../../backend/demo/load';
 import { resetEmulators } from '../../backend/lib/emulators';
 import { adminClient } from '../../kit/test/emulator';
 
@@ -23,17 +24,7 @@ afterAll(() => admin.close());
 const ref = (p: string) => doc(admin.db, p);
 const put = (p: string, data: Record<string, unknown>) => setDoc(ref(p), data);
 
-/** Waits until the stored field equals what is expected: the triggers run after the write. */
-async function settlesTo(p: string, field: string, expected: unknown, timeout = 15000) {
-  const started = Date.now();
-  let last: unknown;
-  while (Date.now() - started < timeout) {
-    last = (await getDoc(ref(p))).get(field);
-    if (JSON.stringify(last ?? {}) === JSON.stringify(expected)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  expect(last).toEqual(expected);
-}
+const settlesTo = (p: string, field: string, expected: unknown) => settles(admin.db, p, field, expected);
 
 describe('derived roles', () => {
   beforeEach(async () => {
@@ -71,17 +62,47 @@ describe('derived roles', () => {
     await settlesTo('assets/a', 'derivedRoles', { olga: 'owner', pete: 'viewer' });
   });
 
-  it("never exceed what the portfolio's owner holds on the asset, and follow that role", async () => {
+  it("never exceed what the portfolio's owner may give on the asset, and follow that role", async () => {
     // Eddie edits "a": his portfolio gives at most "editor"; Mal holds no role: his gives nothing.
     await put('portfolios/e', { name: 'E', roles: { eddie: 'owner', pete: 'editor', val: 'viewer' }, assets: ['a'] });
     await put('portfolios/m', { name: 'M', roles: { mal: 'owner', pete: 'editor' }, assets: ['a', 'b'] });
     await settlesTo('assets/a', 'derivedRoles', { eddie: 'editor', pete: 'editor', val: 'viewer' });
     expect((await getDoc(ref('assets/b'))).get('derivedRoles') ?? {}).toEqual({});
 
+    // A viewer shares an asset by its link only: through a portfolio he gives nobody anything.
     await updateDoc(ref('assets/a'), { 'roles.eddie': 'viewer' });
-    await settlesTo('assets/a', 'derivedRoles', { eddie: 'viewer', pete: 'viewer', val: 'viewer' });
+    await settlesTo('assets/a', 'derivedRoles', {});
+    await updateDoc(ref('assets/a'), { 'roles.eddie': 'editor' });
+    await settlesTo('assets/a', 'derivedRoles', { eddie: 'editor', pete: 'editor', val: 'viewer' });
     await updateDoc(ref('assets/a'), { 'roles.eddie': deleteField() });
     await settlesTo('assets/a', 'derivedRoles', {});
+  });
+
+  it('cap each role by what the member who gave it may give, their own role first', async () => {
+    // Vic views "a" and edits "b"; Olga's portfolio makes him editor of both, and he made Nina one.
+    await updateDoc(ref('assets/b'), { 'roles.vic': 'editor' });
+    await put('portfolios/p', {
+      name: 'P',
+      roles: { olga: 'owner', vic: 'editor', nina: 'editor' },
+      grantedBy: { nina: 'vic' },
+      assets: ['a', 'b'],
+    });
+    // His own "viewer" on "a" wins over the "editor" Olga's portfolio gives him: he gives nothing there.
+    await settlesTo('assets/a', 'derivedRoles', { olga: 'owner', vic: 'editor' });
+    await settlesTo('assets/b', 'derivedRoles', { nina: 'editor', olga: 'owner', vic: 'editor' });
+    // Olga gives Nina the role herself: now it holds on "a" too.
+    await updateDoc(ref('portfolios/p'), { 'grantedBy.nina': deleteField() });
+    await settlesTo('assets/a', 'derivedRoles', { nina: 'editor', olga: 'owner', vic: 'editor' });
+  });
+
+  it('give nothing through a circle of portfolios that no direct role holds up', async () => {
+    // Pete edits "a" through Olga's portfolio; his portfolio makes Quinn editor, whose makes Pete one.
+    await put('portfolios/p', { name: 'P', roles: { olga: 'owner', pete: 'editor' }, assets: ['a'] });
+    await put('portfolios/q', { name: 'Q', roles: { pete: 'owner', quinn: 'editor' }, assets: ['a'] });
+    await put('portfolios/r', { name: 'R', roles: { quinn: 'owner', pete: 'editor' }, assets: ['a'] });
+    await settlesTo('assets/a', 'derivedRoles', { olga: 'owner', pete: 'editor', quinn: 'editor' });
+    await updateDoc(ref('portfolios/p'), { 'roles.pete': deleteField() });
+    await settlesTo('assets/a', 'derivedRoles', { olga: 'owner' });
   });
 
   it('reach an asset created after a portfolio listed it', async () => {
@@ -91,15 +112,23 @@ describe('derived roles', () => {
   });
 });
 
-describe('file folders', () => {
+describe('the folder backfill', () => {
   beforeEach(() => resetEmulators());
+  const holder = async (dir: string) => (await getDoc(ref(`folders/${dir}`))).get('asset');
 
-  it('belong to the first asset that names them, while it exists', async () => {
-    await put('assets/a', { name: 'A', picDir: 'dir-1', roles: { olga: 'owner' } });
-    await settlesTo('folders/dir-1', 'asset', 'a');
+  it('gives each folder to the first asset that names it, leaves held folders, and changes nothing again', async () => {
+    // Assets from before creations took their folder; a later one names the first one's folder.
+    await put('assets/first', { name: 'F', picDir: 'dir-1', roles: { olga: 'owner' } });
     await put('assets/intruder', { name: 'I', picDir: 'dir-1', roles: { mal: 'owner' } });
-    await new Promise((r) => setTimeout(r, 500));
-    expect((await getDoc(ref('folders/dir-1'))).get('asset')).toBe('a');
+    await put('assets/held', { name: 'H', picDir: 'dir-2', roles: { olga: 'owner' } });
+    await put('folders/dir-2', { asset: 'held' });
+    // A folder whose holder is gone goes to the asset that names it now.
+    await put('assets/heir', { name: 'E', picDir: 'dir-3', roles: { olga: 'owner' } });
+    await put('folders/dir-3', { asset: 'deleted' });
+
+    await expect(backfillFolders()).resolves.toMatch(/written: 2/);
+    expect([await holder('dir-1'), await holder('dir-2'), await holder('dir-3')]).toEqual(['first', 'held', 'heir']);
+    await expect(backfillFolders()).resolves.toMatch(/written: 0/);
   });
 });
 
@@ -116,5 +145,10 @@ describe('on the demo register', () => {
     });
     // Where Sophie edits (Canada Square), Lumen Core gives Tom no more than "editor".
     expect((await getDoc(ref('assets/canada'))).get('derivedRoles.demo-tom')).toBe('editor');
+    // Every asset holds its file folder: the loader ran the backfill.
+    for (const id of ['rivoli', 'batignolles', 'canada', 'george']) {
+      const picDir = (await getDoc(ref(`assets/${id}`))).get('picDir');
+      expect((await getDoc(ref(`folders/${picDir}`))).get('asset')).toBe(id);
+    }
   });
 });

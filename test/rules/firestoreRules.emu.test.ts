@@ -1,12 +1,8 @@
 // The shipped Firestore rules, case by case: who may read and write what, for each role held
 // directly or through a portfolio, an administrator, a stranger, an anonymous session and nobody.
-import {
-  assertFails,
-  assertSucceeds,
-  initializeTestEnvironment,
-  type RulesTestContext,
-  type RulesTestEnvironment,
-} from '@firebase/rules-unit-testing';
+// The register is `rulesHarness`'s; the record checks, folders, identities and large elements
+// are in `recordRules`.
+import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
 import {
   Timestamp,
   addDoc,
@@ -16,112 +12,31 @@ import {
   deleteDoc,
   deleteField,
   doc,
-  getDoc,
   getDocs,
   query,
   setDoc,
   updateDoc,
   where,
   writeBatch,
-  type DocumentData,
-  type Firestore,
 } from 'firebase/firestore';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
-import { project, readDocument, resetEmulators } from '../../backend/lib/emulators';
+import {
+  DIR_A,
+  comment,
+  createAsset,
+  get,
+  long,
+  member,
+  members,
+  merge,
+  newPortfolio,
+  rulesSuite,
+  update,
+  type Case,
+  type Operation,
+} from './rulesHarness';
+import { readDocument } from '../../backend/lib/emulators';
 
-const RULES = readFileSync(path.join(__dirname, '../../backend/firestore.rules'), 'utf8');
-const member = (name: string) => ({ name, email: `${name.toLowerCase()}@parvela.example` });
-const members = (...names: string[]) => Object.fromEntries(names.map((n) => [n, member(n)]));
-
-// Asset "a": Olga owns it, Eddie edits, Vic views, Pat views partly. Olga's portfolio "p1" gives
-// Pete "editor" and Val "viewer" on it; Mal lists it in a portfolio of his own ("m"), which gives
-// him nothing. "b" is Sam's, "c" is Pete's. Vic owns "s" (shared with Xena) and "v" (alone).
-const FIXTURES: [string, DocumentData][] = [
-  [
-    'assets/a',
-    {
-      name: 'A',
-      picDir: 'dir-a',
-      location: { formatted_address: '1 Rue A' },
-      coordinates: { lat: 1, lng: 2 },
-      roles: { Olga: 'owner', Eddie: 'editor', Vic: 'viewer', Pat: 'viewer-partial' },
-      users: members('Olga', 'Eddie', 'Vic', 'Pat'),
-      derivedRoles: { Olga: 'owner', Pete: 'editor', Val: 'viewer' },
-    },
-  ],
-  ['assets/b', { name: 'B', roles: { Sam: 'owner' }, users: members('Sam') }],
-  ['assets/c', { name: 'C', roles: { Pete: 'owner' }, users: members('Pete') }],
-  ['assets/a/comments/c1', { text: 'Hello', user: 'Eddie', userLabel: 'Eddie', timestamp: Timestamp.fromMillis(1000) }],
-  [
-    'portfolios/p1',
-    {
-      name: 'P1',
-      roles: { Olga: 'owner', Pete: 'editor', Val: 'viewer' },
-      users: members('Olga', 'Pete', 'Val'),
-      assets: ['a'],
-    },
-  ],
-  ['portfolios/m', { name: 'M', roles: { Mal: 'owner' }, users: members('Mal'), assets: ['a'] }],
-  ['portfolios/s', { name: 'S', roles: { Vic: 'owner', Xena: 'viewer' }, users: members('Vic', 'Xena'), assets: [] }],
-  ['portfolios/v', { name: 'V', roles: { Vic: 'owner' }, users: members('Vic'), assets: [] }],
-  ['folders/dir-a', { asset: 'a' }],
-  ['login/Vic', { firstName: 'Vic', email: 'vic@parvela.example', guest: true }],
-  ['login/Vic/payments/card', { holderName: 'Vic', paymentCardInfos: { last4: '4242', expDate: '1/30' } }],
-  ['invitations/i1', { to: 'x@parvela.example', from: 'Vic', fromUid: 'Vic' }],
-];
-
-// What the cases below may create under a fixed path.
-const CREATED = ['assets/new', 'portfolios/new', 'login/Sam', 'folders/dir-b', 'invitations/i2'];
-
-type Who = string;
-type Operation = (db: Firestore) => Promise<unknown>;
-type Case = [description: string, who: Who, operation: Operation, allowed: boolean];
-
-const long = (n: number) => 'x'.repeat(n);
-const newAsset = (uid: string, extra: DocumentData = {}) => ({
-  name: 'New',
-  description: null,
-  location: { formatted_address: '2 Rue B' },
-  coordinates: { lat: 1, lng: 2 },
-  size: null,
-  value: null,
-  rentalIncome: null,
-  classifications: [],
-  picDir: `dir-${uid}-new`,
-  photos1: [],
-  plans1: [],
-  roles: { [uid]: 'owner' },
-  users: members(uid),
-  ...extra,
-});
-const newPortfolio = (uid: string, extra: DocumentData = {}) => ({
-  name: 'Mine',
-  roles: { [uid]: 'owner' },
-  assets: [],
-  users: members(uid),
-  ...extra,
-});
-const comment = (uid: string, extra: DocumentData = {}) => ({
-  text: 'Looks good',
-  user: uid,
-  userLabel: uid,
-  timestamp: Timestamp.now(),
-  ...extra,
-});
-const get =
-  (p: string): Operation =>
-  (db) =>
-    getDoc(doc(db, p));
-const update =
-  (p: string, data: DocumentData): Operation =>
-  (db) =>
-    updateDoc(doc(db, p), data);
-const merge =
-  (p: string, data: DocumentData): Operation =>
-  (db) =>
-    setDoc(doc(db, p), data, { merge: true });
 const roleQuery =
   (field: string, uid: string): Operation =>
   (db) =>
@@ -147,50 +62,15 @@ const CASES: Record<string, Case[]> = {
     ['the whole collection, for anyone else', 'Olga', (db) => getDocs(collection(db, 'assets')), false],
   ],
   'creating assets': [
-    ['a user makes themselves its only owner', 'Sam', (db) => setDoc(doc(db, 'assets/new'), newAsset('Sam')), true],
-    ['an anonymous session cannot', 'anonymous', (db) => setDoc(doc(db, 'assets/new'), newAsset('anonymous')), false],
-    [
-      'a second owner is refused',
-      'Sam',
-      (db) => setDoc(doc(db, 'assets/new'), newAsset('Sam', { roles: { Sam: 'owner', Olga: 'owner' } })),
-      false,
-    ],
-    [
-      'someone else as owner is refused',
-      'Sam',
-      (db) => setDoc(doc(db, 'assets/new'), newAsset('Sam', { roles: { Olga: 'owner' } })),
-      false,
-    ],
-    [
-      'members beyond the creator are refused',
-      'Sam',
-      (db) => setDoc(doc(db, 'assets/new'), newAsset('Sam', { users: members('Sam', 'Olga') })),
-      false,
-    ],
-    [
-      'derived roles are refused',
-      'Sam',
-      (db) => setDoc(doc(db, 'assets/new'), newAsset('Sam', { derivedRoles: { Sam: 'owner' } })),
-      false,
-    ],
-    [
-      'a folder another asset holds is refused',
-      'Sam',
-      (db) => setDoc(doc(db, 'assets/new'), newAsset('Sam', { picDir: 'dir-a' })),
-      false,
-    ],
-    [
-      'an oversized name is refused',
-      'Sam',
-      (db) => setDoc(doc(db, 'assets/new'), newAsset('Sam', { name: long(301) })),
-      false,
-    ],
-    [
-      'an oversized description is refused',
-      'Sam',
-      (db) => setDoc(doc(db, 'assets/new'), newAsset('Sam', { description: long(20001) })),
-      false,
-    ],
+    ['a user makes themselves its only owner', 'Sam', createAsset('Sam'), true],
+    ['an anonymous session cannot', 'anonymous', createAsset('anonymous'), false],
+    ['a second owner is refused', 'Sam', createAsset('Sam', { roles: { Sam: 'owner', Olga: 'owner' } }), false],
+    ['someone else as owner is refused', 'Sam', createAsset('Sam', { roles: { Olga: 'owner' } }), false],
+    ['members beyond the creator are refused', 'Sam', createAsset('Sam', { users: members('Sam', 'Olga') }), false],
+    ['derived roles are refused', 'Sam', createAsset('Sam', { derivedRoles: { Sam: 'owner' } }), false],
+    ['a folder another asset holds is refused', 'Sam', createAsset('Sam', { picDir: DIR_A }), false],
+    ['an oversized name is refused', 'Sam', createAsset('Sam', { name: long(301) }), false],
+    ['an oversized description is refused', 'Sam', createAsset('Sam', { description: long(20001) }), false],
   ],
   'changing assets': [
     ['an editor renames it', 'Eddie', update('assets/a', { name: 'Renamed' }), true],
@@ -357,7 +237,12 @@ const CASES: Record<string, Case[]> = {
       false,
     ],
     ["the owner changes a member's role", 'Olga', update('portfolios/p1', { 'roles.Val': 'editor' }), true],
-    ["an editor changes a member's role", 'Pete', update('portfolios/p1', { 'roles.Val': 'editor' }), true],
+    [
+      "an editor changes a member's role",
+      'Pete',
+      update('portfolios/p1', { 'roles.Val': 'editor', 'grantedBy.Val': 'Pete' }),
+      true,
+    ],
     ["an editor cannot touch the owner's entry", 'Pete', update('portfolios/p1', { 'roles.Olga': 'viewer' }), false],
     ['a viewer cannot raise their own role', 'Val', update('portfolios/p1', { 'roles.Val': 'editor' }), false],
     ['an editor cannot raise their own role', 'Pete', update('portfolios/p1', { 'roles.Pete': 'owner' }), false],
@@ -391,14 +276,14 @@ const CASES: Record<string, Case[]> = {
     ['a user cannot give themselves units', 'Vic', update('login/Vic', { units: { size: 'm2' } }), false],
     [
       'a user cannot give themselves an administrator field',
-      'Sam',
-      (db) => setDoc(doc(db, 'login/Sam'), { firstName: 'Sam', admin: true }),
+      'Nell',
+      (db) => setDoc(doc(db, 'login/Nell'), { firstName: 'Nell', admin: true }),
       false,
     ],
     [
       'a user creates theirs with their own address',
-      'Sam',
-      (db) => setDoc(doc(db, 'login/Sam'), { firstName: 'Sam', email: 'sam@parvela.example' }),
+      'Nell',
+      (db) => setDoc(doc(db, 'login/Nell'), { firstName: 'Nell', email: 'nell@parvela.example' }),
       true,
     ],
     ['a user cannot take a foreign address', 'Vic', update('login/Vic', { email: 'olga@parvela.example' }), false],
@@ -425,80 +310,23 @@ const CASES: Record<string, Case[]> = {
       (db) => setDoc(doc(db, 'invitations/i2'), { to: 'y@parvela.example', from: 'Vic', fromUid: 'Vic' }),
       false,
     ],
-    ['file folders are not read', 'Olga', get('folders/dir-a'), false],
+    ['file folders are not read', 'Olga', get(`folders/${DIR_A}`), false],
     ['file folders are not claimed', 'Sam', (db) => setDoc(doc(db, 'folders/dir-b'), { asset: 'b' }), false],
   ],
 };
 
 describe('Firestore rules', () => {
-  let env: RulesTestEnvironment;
-  const contexts: Record<string, () => RulesTestContext> = {
-    nobody: () => env.unauthenticatedContext(),
-    admin: () => env.authenticatedContext('Root', { admin: true, email: 'root@parvela.example' } as never),
-    anonymous: () => env.authenticatedContext('anonymous', { firebase: { sign_in_provider: 'anonymous' } } as never),
-  };
-  const dbOf = (who: Who): Firestore =>
-    (
-      contexts[who]?.() ??
-      env.authenticatedContext(who, {
-        email: `${who.toLowerCase()}@parvela.example`,
-        firebase: { sign_in_provider: 'password' },
-      } as never)
-    ).firestore() as unknown as Firestore;
+  const { dbOf, asServer } = rulesSuite(CASES);
 
-  beforeAll(async () => {
-    env = await initializeTestEnvironment({ projectId: project, firestore: { rules: RULES } });
-  });
-  afterAll(() => env.cleanup());
-
-  beforeAll(() => resetEmulators());
-  // Each case starts from the fixtures as written, without what earlier cases created: one
-  // commit, so that the server's triggers see the whole register at once.
-  beforeEach(async () => {
-    await env.withSecurityRulesDisabled(async (context) => {
-      const db = context.firestore() as unknown as Firestore;
-      const batch = writeBatch(db);
-      for (const p of CREATED) batch.delete(doc(db, p));
-      for (const [p, data] of FIXTURES) batch.set(doc(db, p), data);
-      await batch.commit();
-    });
-  });
-
-  describe.each(Object.entries(CASES))('%s', (_, cases) => {
-    it.each(cases)('%s', async (__, who, operation, allowed) => {
-      const attempt = operation(dbOf(who));
-      if (allowed) await assertSucceeds(attempt);
-      else await assertFails(attempt);
-    });
-  });
-
-  it('lets an owner change the roles of an asset with 30 members, and refuses a 31st', async () => {
-    const many = Array.from({ length: 29 }, (_, i) => `m${String(i).padStart(2, '0')}`);
-    const roles = Object.fromEntries([['Olga', 'owner'], ...many.map((m) => [m, 'viewer'])]);
-    await env.withSecurityRulesDisabled(async (context) => {
-      await setDoc(doc(context.firestore() as unknown as Firestore, 'assets/big'), {
-        name: 'Big',
-        roles,
-        users: members('Olga', ...many),
-      });
-    });
-    await assertSucceeds(updateDoc(doc(dbOf('Olga'), 'assets/big'), { 'roles.m28': 'editor' }));
-    await env.withSecurityRulesDisabled(async (context) => {
-      await updateDoc(doc(context.firestore() as unknown as Firestore, 'assets/big'), { 'roles.m29': 'viewer' });
-    });
-    await assertFails(updateDoc(doc(dbOf('Olga'), 'assets/big'), { 'roles.m28': 'viewer' }));
-  });
-
-  it('answers an update of a deleted asset with not-found, and creates nothing', async () => {
+  it('refuses an update of a deleted asset as it refuses a stranger, and creates nothing', async () => {
     const gone = updateDoc(doc(dbOf('Olga'), 'assets/gone'), { name: 'Ghost', roles: { Olga: 'owner' } });
-    await expect(gone).rejects.toMatchObject({ code: 'not-found' });
+    await expect(gone).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(readDocument('assets/gone')).rejects.toThrow(/404/);
   });
 
   it('lets a portfolio take ten assets in one write, not eleven', async () => {
     const ids = Array.from({ length: 11 }, (_, i) => `own-${i}`);
-    await env.withSecurityRulesDisabled(async (context) => {
-      const db = context.firestore() as unknown as Firestore;
+    await asServer(async (db) => {
       const batch = writeBatch(db);
       for (const id of ids)
         batch.set(doc(db, 'assets', id), { name: id, roles: { Sam: 'owner' }, users: members('Sam') });

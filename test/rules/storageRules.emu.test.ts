@@ -16,6 +16,8 @@ describe('storage rules', () => {
     const rules = read('storage.rules');
     await expect(loadFirestoreRules(rules)).resolves.toBeUndefined();
     // The check is real: a file that does not parse is refused.
-    await expect(loadFirestoreRules(rules.replace('fileFits()', 'fileFits('))).rejects.toThrow(/Error compiling rules/);
+    await expect(loadFirestoreRules(rules.replace('fileFits(kind)', 'fileFits(kind'))).rejects.toThrow(
+      /Error compiling rules/,
+    );
   });
 });

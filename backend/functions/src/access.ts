@@ -1,6 +1,6 @@
 import { getFirestore, type DocumentData } from 'firebase-admin/firestore';
 
-import { derivedRoles, ownerOf } from './derivedRoles';
+import { assetRoleOf, ownerOf } from './derivedRoles';
 
 export type Role = 'owner' | 'editor' | 'viewer' | 'viewer-partial';
 
@@ -14,8 +14,6 @@ export function roleIn(record: DocumentData | undefined, uid: string): string | 
   const role: unknown = record?.roles?.[uid];
   return typeof role === 'string' && role !== '' ? role : undefined;
 }
-
-export const mayShare = (role: string | undefined): boolean => role === 'owner' || role === 'editor';
 
 /** The owner's member entry. */
 export function ownerInfos(record: DocumentData): MemberInfo {
@@ -33,13 +31,10 @@ export async function portfoliosHolding(assetId: string) {
   return snap.docs;
 }
 
-/**
- * The user's role on an asset: their own entry, else what the portfolios holding it give them
- * (never more than each portfolio's owner holds on the asset), as the app and the rules see it.
- */
+/** The user's role on an asset as the app and the rules see it: their own, else the derived one. */
 export async function assetRole(assetId: string, asset: DocumentData | undefined, uid: string) {
   const own = roleIn(asset, uid);
   if (own || !asset) return own;
   const holding = (await portfoliosHolding(assetId)).map((doc) => doc.data());
-  return derivedRoles(asset, holding)[uid];
+  return assetRoleOf(asset, holding, uid);
 }

@@ -1,10 +1,7 @@
 import { FieldValue, getFirestore, type DocumentData } from 'firebase-admin/firestore';
 import type { Change, DocumentSnapshot } from 'firebase-functions/v2/firestore';
 
-import { DERIVED_ROLES, derivedRoles } from './derivedRoles';
-
-/** Where the storage rules find the asset that owns a file folder (`picDir`): server-written only. */
-const FOLDERS = 'folders';
+import { DERIVED_ROLES, GRANTED_BY, derivedRoles } from './derivedRoles';
 
 function keysOf(record: unknown): Record<string, unknown> {
   return record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
@@ -44,7 +41,10 @@ const assetsOf = (data: DocumentData | undefined): string[] =>
 function touchedAssets(before: DocumentData | undefined, after: DocumentData | undefined): string[] {
   const was = new Set(assetsOf(before));
   const now = new Set(assetsOf(after));
-  if (!sameMap(before?.roles, after?.roles)) return [...new Set([...was, ...now])];
+  // Who holds which role, and who gave it, bear on every asset the portfolio holds.
+  if (!sameMap(before?.roles, after?.roles) || !sameMap(before?.[GRANTED_BY], after?.[GRANTED_BY])) {
+    return [...new Set([...was, ...now])];
+  }
   return [...[...was].filter((id) => !now.has(id)), ...[...now].filter((id) => !was.has(id))];
 }
 
@@ -55,28 +55,10 @@ export async function onPortfolioWritten(change: Change<DocumentSnapshot> | unde
   await Promise.all(ids.filter((id) => !id.includes('/')).map(refreshDerivedRoles));
 }
 
-/** Claims the asset's file folder for it, unless another asset that still exists holds it. */
-async function claimFolder(assetId: string, picDir: unknown): Promise<void> {
-  if (typeof picDir !== 'string' || picDir === '' || picDir.includes('/') || picDir.length > 200) return;
-  const db = getFirestore();
-  const ref = db.collection(FOLDERS).doc(picDir);
-  await db.runTransaction(async (tx) => {
-    const folder = await tx.get(ref);
-    const holder = folder.get('asset');
-    if (holder === assetId) return;
-    if (typeof holder === 'string' && holder !== '' && (await tx.get(db.collection('assets').doc(holder))).exists)
-      return;
-    tx.set(ref, { asset: assetId });
-  });
-}
-
 export async function onAssetWritten(assetId: string, change: Change<DocumentSnapshot> | undefined): Promise<void> {
   const after = change?.after.data();
   if (!after) return;
   const before = change?.before.data();
-  const work: Promise<void>[] = [];
-  // The owner's own role caps what portfolios give: follow every change of `roles`.
-  if (!before || !sameMap(before.roles, after.roles)) work.push(refreshDerivedRoles(assetId));
-  if (!before || before.picDir !== after.picDir) work.push(claimFolder(assetId, after.picDir));
-  await Promise.all(work);
+  // The members' own roles cap what portfolios give: follow every change of `roles`.
+  if (!before || !sameMap(before.roles, after.roles)) await refreshDerivedRoles(assetId);
 }

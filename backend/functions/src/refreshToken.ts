@@ -1,7 +1,7 @@
 import { getAuth } from 'firebase-admin/auth';
 import { HttpsError } from 'firebase-functions/v2/https';
 
-import { textArg } from './request';
+import { parse, refreshTokenRequest } from './request';
 
 // Against the emulators the token service is the Auth emulator's; a deployment uses Google's.
 // Both want the project's public web API key: the app's own setting, with the same default.
@@ -14,7 +14,7 @@ function tokenEndpoint(): string {
 
 /** Exchanges a refresh token for a custom token of the same user. */
 export async function customTokenFromRefreshToken(data: unknown): Promise<string> {
-  const refreshToken = textArg(data, 'refreshToken');
+  const { refreshToken } = parse(refreshTokenRequest, data);
   const response = await fetch(tokenEndpoint(), {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

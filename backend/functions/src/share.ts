@@ -1,9 +1,10 @@
 import { getAuth, type UserRecord } from 'firebase-admin/auth';
-import { FieldPath, getFirestore } from 'firebase-admin/firestore';
+import { FieldPath, FieldValue, getFirestore, type DocumentData } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
-import { assetRole, mayShare, roleIn, type MemberInfo } from './access';
-import { LIMITS, checkSender, emailList, idArg, textArg, textListArg, type Caller } from './request';
+import { assetRole, roleIn, type MemberInfo } from './access';
+import { GRANTED_BY, mayShare } from './derivedRoles';
+import { assetShareRequest, checkSender, emailList, parse, portfolioShareRequest, type Caller } from './request';
 
 export type ShareKind = 'assets' | 'portfolios';
 
@@ -15,6 +16,12 @@ export interface SharedMember {
 
 // Sharing grants only what the share screen offers; ownership is never handed out this way.
 const GRANTABLE = ['editor', 'viewer'];
+
+/**
+ * The most members an asset or a portfolio holds. The rules let an owner remove or demote members
+ * of an element of any size; the share functions keep elements within this.
+ */
+export const MAX_MEMBERS = 300;
 
 async function accountFor(email: string): Promise<UserRecord> {
   const auth = getAuth();
@@ -39,6 +46,25 @@ async function memberInfo(user: UserRecord, email: string): Promise<MemberInfo> 
 }
 
 /**
+ * Who a portfolio records as the giver of the roles this call sets: the caller, unless the caller
+ * is the owner or an administrator (no entry: the owner gave it). The derivation caps each member's
+ * role on the portfolio's assets by what that giver may give on each.
+ */
+function grantOf(kind: ShareKind, caller: Caller, element: DocumentData | undefined) {
+  if (kind !== 'portfolios') return undefined;
+  return caller.admin || roleIn(element, caller.uid) === 'owner' ? FieldValue.delete() : caller.uid;
+}
+
+function requestOf(kind: ShareKind, data: unknown) {
+  if (kind === 'assets') {
+    const { assetId, ...rest } = parse(assetShareRequest, data);
+    return { id: assetId, ...rest };
+  }
+  const { elemId, ...rest } = parse(portfolioShareRequest, data);
+  return { id: elemId, ...rest };
+}
+
+/**
  * Gives each address the role on the asset or portfolio, creating the accounts that do not exist
  * yet. Only an owner or editor of the element, or an administrator, may share it.
  */
@@ -48,11 +74,9 @@ export async function shareElement(
   data: unknown,
 ): Promise<{ members: SharedMember[] }> {
   // The request's shape first (cheap and bounded), then the caller's right, then the addresses.
-  const id = idArg(data, kind === 'assets' ? 'assetId' : 'elemId');
-  const role = textArg(data, 'role', LIMITS.id);
+  const { id, role, users: requested, fromId } = requestOf(kind, data);
   if (!GRANTABLE.includes(role)) throw new HttpsError('invalid-argument', `Role "${role}" cannot be granted.`);
-  const requested = textListArg(data, 'users', LIMITS.list, LIMITS.email + 64);
-  checkSender(data, caller);
+  checkSender(fromId, caller);
 
   const ref = getFirestore().collection(kind).doc(id);
   const element = await ref.get();
@@ -74,11 +98,23 @@ export async function shareElement(
   return getFirestore().runTransaction(async (tx) => {
     const current = await tx.get(ref);
     if (!current.exists) throw new HttpsError('not-found', 'Nothing to share under this identifier.');
+    const stored = current.data();
+    const roles: Record<string, unknown> = stored?.roles ?? {};
+    const size = new Set([...Object.keys(roles), ...accounts.map((a) => a.uid)]).size;
+    if (size > MAX_MEMBERS) {
+      throw new HttpsError('failed-precondition', `An element holds at most ${MAX_MEMBERS} members.`);
+    }
+    const grant = grantOf(kind, caller, stored);
     const fields: unknown[] = [];
     const members = accounts.map(({ uid, info }) => {
       // An owner keeps ownership whatever role the invitation names.
-      const granted = roleIn(current.data(), uid) === 'owner' ? 'owner' : role;
-      fields.push(new FieldPath('roles', uid), granted, new FieldPath('users', uid), info);
+      const granted = roleIn(stored, uid) === 'owner' ? 'owner' : role;
+      fields.push(new FieldPath('users', uid), info);
+      // A member who holds the role already keeps it as it was given.
+      if (roles[uid] !== granted) {
+        fields.push(new FieldPath('roles', uid), granted);
+        if (grant !== undefined) fields.push(new FieldPath(GRANTED_BY, uid), grant);
+      }
       return { uid, email: info.email, role: granted };
     });
     const [first, value, ...rest] = fields;

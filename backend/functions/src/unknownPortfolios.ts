@@ -2,7 +2,7 @@ import { getFirestore } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { assetRole, ownerInfos, portfoliosHolding, roleIn, type MemberInfo } from './access';
-import { LIMITS, idArg, textListArg, type Caller } from './request';
+import { parse, unknownPortfoliosRequest, type Caller } from './request';
 
 export interface UnknownPortfolio {
   id: string;
@@ -14,8 +14,8 @@ export interface UnknownPortfolio {
  * identifier and their owner's name and address leave the server.
  */
 export async function unknownPortfolios(caller: Caller, data: unknown): Promise<UnknownPortfolio[]> {
-  const assetId = idArg(data, 'asset');
-  const fetched = new Set(textListArg(data, 'fetchedList', LIMITS.idList, LIMITS.id));
+  const { asset: assetId, fetchedList } = parse(unknownPortfoliosRequest, data);
+  const fetched = new Set(fetchedList);
   const asset = await getFirestore().collection('assets').doc(assetId).get();
   if (!caller.admin && !(await assetRole(assetId, asset.data(), caller.uid))) {
     throw new HttpsError('permission-denied', 'No access to this asset.');

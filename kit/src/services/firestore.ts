@@ -32,6 +32,8 @@ const operations = {
   load: (): Promise<void> => sdk.load().then(() => undefined),
   /** A timestamp taken from the device clock. */
   now: () => sdk.get().Timestamp.now(),
+  /** The server's time of the write, filled in when it is stored. */
+  serverTimestamp: through(sdk, 'serverTimestamp'),
   deleteField: through(sdk, 'deleteField'),
   arrayUnion: through(sdk, 'arrayUnion'),
   arrayRemove: through(sdk, 'arrayRemove'),

@@ -1,15 +1,15 @@
 // The asset form's two multiple choices: classifications, and portfolios (which it can create).
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { COMMON_NAMESPACE, Caption, Subtitle1, type useTheme } from 'tovarin';
+import { COMMON_NAMESPACE, Caption, Subtitle1, type useTheme, userContext } from 'tovarin';
 
 import { nsCreateAsset } from './AssetSelects.i18n';
 import { nsAssetsFilter } from './AssetsFilter.i18n';
 import { MultiSelectField } from './MultiSelectField';
 import { useStyles } from '../../app/useStyles';
-import { Classifications, usePortfolios } from '../../data';
+import { Classifications, usePortfolios, writablePortfolios } from '../../data';
 
 export interface AssetSelectsSectionProps {
   initialClassifications?: string[];
@@ -32,7 +32,13 @@ export function AssetSelectsSection({
 }: AssetSelectsSectionProps) {
   const { t } = useTranslation([nsCreateAsset, nsAssetsFilter, COMMON_NAMESPACE]);
   const styles = useStyles(sectionStyles, []);
-  const { portfoliosInfo = [] } = usePortfolios();
+  const { user, isAdmin } = useContext(userContext);
+  const { portfolios: all = [], portfoliosInfo: infos = [] } = usePortfolios();
+  // Only the portfolios the user may add the asset to.
+  const portfoliosInfo = useMemo(() => {
+    const writable = new Set(writablePortfolios(all, user?.uid, !!isAdmin).map((p) => p.id));
+    return infos.filter((item) => writable.has(item.value));
+  }, [all, infos, user?.uid, isAdmin]);
   const classificationItems = useClassificationItems();
   const [classifications, setClassifications] = useState<string[]>(initialClassifications ?? []);
   const [portfolios, setPortfolios] = useState<string[]>(initialPortfolios ?? []);

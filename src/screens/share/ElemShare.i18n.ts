@@ -30,6 +30,7 @@ export const elemShareTable = {
     remove: 'Remove',
     learnMore: 'Learn more',
     shareError: 'The changes could not be saved',
+    tooManyMembers: 'At most {{max}} members, the owner included',
     changeRole: 'Change the role of {{name}}',
   },
 };

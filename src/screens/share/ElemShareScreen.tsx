@@ -27,12 +27,19 @@ import { nsElemShare } from './ElemShare.i18n';
 import { SharedPortfolioList } from './SharedPortfolioList';
 import { CopyLink, MemberRows } from './ShareMembers';
 import { ShareRolesPanel } from './ShareRolesPanel';
-import { commonPortfolios, doneEnabled, isValidInvite, keepsAccessThroughPortfolio, membersOf } from './shareRules';
+import {
+  commonPortfolios,
+  doneEnabled,
+  exceedsMembers,
+  isValidInvite,
+  keepsAccessThroughPortfolio,
+  membersOf,
+} from './shareRules';
 import { submitShare } from './submitShare';
 import { useShareEdits } from './useShareEdits';
 import { maxWidth } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
-import { useAssets, usePortfolios } from '../../data';
+import { RECORD_LIMITS, useAssets, usePortfolios } from '../../data';
 import { rootRoutes } from '../../navigation/rootRoutes';
 import { useRouteParams, useScreenNavigation } from '../../navigation/useScreen';
 
@@ -107,7 +114,14 @@ export function ElemShareScreen() {
 
   const form = useFormik<InviteValues>({
     initialValues: { email: '' },
-    validate: ({ email }) => (isValidInvite(email) ? {} : { email: t('common:fields.invalidEmails') }),
+    validate: ({ email }) => {
+      if (!isValidInvite(email)) return { email: t('common:fields.invalidEmails') };
+      // The share functions keep an element within this many members.
+      if (exceedsMembers(element?.roles, element?.users, email)) {
+        return { email: t('tooManyMembers', { max: RECORD_LIMITS.members }) };
+      }
+      return {};
+    },
     onSubmit: submit,
   });
   const inviteText = form.values.email;

@@ -3,6 +3,7 @@ import {
   assetShareRequest,
   commonPortfolios,
   doneEnabled,
+  exceedsMembers,
   inviteUsers,
   isValidInvite,
   keepsAccessThroughPortfolio,
@@ -74,6 +75,21 @@ describe('invitations', () => {
     ['not an address', false],
   ])('the invite text %p is valid: %p', (text, valid) => {
     expect(isValidInvite(text)).toBe(valid);
+  });
+
+  describe('within the 300 members an element holds', () => {
+    // 298 members; "m0@x.co" is one of them.
+    const roles = Object.fromEntries(Array.from({ length: 298 }, (_, i) => [`m${i}`, 'viewer']));
+    const users = Object.fromEntries(Object.keys(roles).map((uid) => [uid, { name: uid, email: `${uid}@x.co` }]));
+    it.each([
+      ['two newcomers', 'a@x.co, b@x.co', false],
+      ['three newcomers', 'a@x.co, b@x.co, c@x.co', true],
+      ['a member again among three addresses', 'a@x.co, M0@x.co, b@x.co', false],
+      ['the same newcomer twice', 'a@x.co, b@x.co, A@x.co', false],
+      ['no address', '', false],
+    ])('%s: past it %p', (_case, text, past) => {
+      expect(exceedsMembers(roles, users, text)).toBe(past);
+    });
   });
 
   it('become the addresses without any white space, in their order', () => {

@@ -3,7 +3,7 @@
 // may be pressed.
 import { emailListRegex } from 'tovarin';
 
-import type { MemberInfo, PortfolioRecord, Role, Roles } from '../../data';
+import { RECORD_LIMITS, type MemberInfo, type PortfolioRecord, type Role, type Roles } from '../../data';
 
 export interface Member extends MemberInfo {
   uid: string;
@@ -68,6 +68,19 @@ export const inviteUsers = (text: string): string[] => text.replace(/\s/g, '').s
 
 /** Empty, or one address followed by further ones, each after a comma and one white-space character. */
 export const isValidInvite = (text: string): boolean => text === '' || emailListRegex.test(text);
+
+/** Whether inviting these addresses would take the element past the members the server allows. */
+export function exceedsMembers(
+  roles: Roles | undefined,
+  users: Record<string, MemberInfo> | undefined,
+  text: string,
+): boolean {
+  if (!text) return false;
+  const known = new Set(Object.values(users ?? {}).map((info) => info?.email?.toLowerCase()));
+  const added = new Set(inviteUsers(text).map((address) => address.toLowerCase()));
+  const newcomers = [...added].filter((address) => !known.has(address)).length;
+  return Object.keys(roles ?? {}).length + newcomers > RECORD_LIMITS.members;
+}
 
 export interface AssetShareRequest {
   role: Role;

@@ -1,7 +1,7 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { submitShare, type ShareSubmission } from './submitShare';
-import { resetEmulators } from '../../../backend/lib/emulators';
+import { resetEmulators, setClaims } from '../../../backend/lib/emulators';
 import {
   errorCode,
   suiteAdmin,
@@ -93,6 +93,14 @@ describe('a share submission', () => {
       }
     });
 
+    it('raises one member and lowers another on an element of 40 members', async () => {
+      const many = Object.fromEntries(Array.from({ length: 37 }, (_, i) => [`m${i}`, 'viewer']));
+      await setDoc(doc(admin.db, `${kind}/e`), { roles: many }, { merge: true });
+      await submitShare(submission(isPortfolio, { roleWrites: { [bob.uid]: 'editor', [cid.uid]: 'viewer' } }));
+      const roles = (await read(`${kind}/e`))?.roles;
+      expect([roles[bob.uid], roles[cid.uid], Object.keys(roles).length]).toEqual(['editor', 'viewer', 40]);
+    });
+
     it('stops at a refused step, and makes none of the later ones', async () => {
       // Bob only views: the callable refuses him, and nothing after it runs.
       await signOutMain();
@@ -111,6 +119,38 @@ describe('a share submission', () => {
     ])('rejects when %s is refused, signed out', async (__, over) => {
       await signOutMain();
       expect(await errorCode(submitShare(submission(isPortfolio, over)))).toMatch(/permission-denied|unauthenticated/);
+    });
+  });
+
+  describe('of a portfolio, the giver of each role it sets', () => {
+    // What a portfolio role gives on its assets follows the right of the member who gave it.
+    beforeEach(() => setDoc(doc(admin.db, 'portfolios/e'), element('portfolios')));
+    const giverOf = async (uid: string) => (await getDoc(doc(admin.db, 'portfolios/e'))).get(`grantedBy.${uid}`);
+
+    it('is the member who wrote it', async () => {
+      await signOutMain();
+      await signInMain(cid);
+      await submitShare(submission(true, { fromId: cid.uid, roleWrites: { [bob.uid]: 'editor' } }));
+      expect([(await read('portfolios/e'))?.roles[bob.uid], await giverOf(bob.uid)]).toEqual(['editor', cid.uid]);
+    });
+
+    it('is no one for an administrator, the owner for the owner, and goes with a removed member', async () => {
+      await signOutMain();
+      await signInMain(cid);
+      await submitShare(submission(true, { fromId: cid.uid, roleWrites: { [bob.uid]: 'editor' } }));
+      const root = await userClient('root@parvela.example', { firstName: 'Root', lastName: 'R' });
+      await setClaims(root.uid, { admin: true });
+      await signOutMain();
+      await signInMain(root);
+      await submitShare(submission(true, { fromId: root.uid, roleWrites: { [bob.uid]: 'viewer' } }));
+      await root.close();
+      expect(await giverOf(bob.uid)).toBeUndefined();
+      await signOutMain();
+      await signInMain(ada);
+      await submitShare(submission(true, { roleWrites: { [bob.uid]: 'editor' } }));
+      expect(await giverOf(bob.uid)).toBe(ada.uid);
+      await submitShare(submission(true, { removed: [bob.uid] }));
+      expect(await giverOf(bob.uid)).toBeUndefined();
     });
   });
 

@@ -1,6 +1,6 @@
 // The writes of a share: removals, then role changes, then the invitation, each awaited under the
 // timeout; the first failure stops the rest and rejects.
-import { firestore, functions } from 'tovarin';
+import { auth, firestore, functions } from 'tovarin';
 
 import { assetShareRequest, portfolioShareRequest } from './shareRules';
 import { collections, withTimeout, type Role } from '../../data';
@@ -14,6 +14,17 @@ export interface ShareSubmission {
   roleWrites: Record<string, string>;
   inviteText: string;
   inviteRole: Role | undefined;
+}
+
+/**
+ * A portfolio records who gave each member their role (what it gives on each asset follows that
+ * giver's own right): the writer, except an administrator, whose writes leave the owner as giver.
+ */
+async function grantsOf(ids: string[]): Promise<Record<string, unknown>> {
+  const token = await auth().currentUser?.getIdTokenResult();
+  const uid = auth().currentUser?.uid;
+  const stamp = token?.claims.admin === true || !uid ? firestore.deleteField() : uid;
+  return Object.fromEntries(ids.map((id) => [id, stamp]));
 }
 
 export async function submitShare({
@@ -34,13 +45,18 @@ export async function submitShare({
       firestore.deleteField(),
       new firestore.FieldPath('users', id),
       firestore.deleteField(),
+      ...(isPortfolio ? [new firestore.FieldPath('grantedBy', id), firestore.deleteField()] : []),
     ]);
     const [first, value, ...rest] = fields as [InstanceType<typeof firestore.FieldPath>, unknown, ...unknown[]];
     await withTimeout(firestore.updateDoc(ref, first, value, ...rest));
   }
-  if (Object.keys(roleWrites).length) {
-    // A merge of the changed entries only: the others stay as stored.
-    await withTimeout(firestore.setDoc(ref, { roles: roleWrites }, { merge: true }));
+  // A merge of the changed entries only, the others staying as stored; one write per role given,
+  // which the rules check for an element of any size.
+  for (const role of [...new Set(Object.values(roleWrites))]) {
+    const ids = Object.keys(roleWrites).filter((id) => roleWrites[id] === role);
+    const roles = Object.fromEntries(ids.map((id) => [id, role]));
+    const fields = isPortfolio ? { roles, grantedBy: await grantsOf(ids) } : { roles };
+    await withTimeout(firestore.setDoc(ref, fields, { merge: true }));
   }
   if (inviteText && inviteRole) {
     const request = isPortfolio

@@ -13,5 +13,6 @@ export const attachmentsTable = {
   [nsAttachments]: {
     openAttachment: 'Open attachment {{position}} {{name}}',
     removeAttachment: 'Remove attachment {{position}} {{name}}',
+    tooManyFiles: 'A list holds at most {{max}} files: the others were left out.',
   },
 };

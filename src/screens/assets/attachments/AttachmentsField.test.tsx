@@ -105,6 +105,17 @@ describe('AttachmentsField', () => {
     expect(screen.queryAllByTestId('attachment-picture')).toHaveLength(1 - pdfIcons);
   });
 
+  it('keeps a list within the 100 files the server stores, and says the others were left out', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [photo('/c/1.jpg'), photo('/c/2.jpg'), photo('/c/3.jpg')] });
+    const stored = Array.from({ length: 98 }, (_, i) => ({ name: `${i}.jpg`, url: `https://host/${i}.jpg` }));
+    const field = renderField({}, stored);
+    await openPicker();
+    await choose('Gallery');
+    expect(field.list()).toHaveLength(100);
+    expect(field.list()[99]).toEqual(expect.objectContaining({ url: '/c/2.jpg' }));
+    expect(await screen.findByText('A list holds at most 100 files: the others were left out.')).toBeTruthy();
+  });
+
   it('adds nothing when the pick is cancelled', async () => {
     library.mockResolvedValue({ canceled: true, assets: null });
     const field = renderField({}, []);

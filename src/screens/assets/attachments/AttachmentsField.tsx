@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 
-import { Button, COMMON_NAMESPACE, MaterialCommunityIcons, Text, logger, useTheme } from 'tovarin';
+import { Button, COMMON_NAMESPACE, MaterialCommunityIcons, Text, logger, useAlert, useTheme } from 'tovarin';
 
 import { CachedImage } from '../CachedImage';
 import { PDF_ICON, entriesFromPicked, isPdf, isUrl, type Picked } from './attachmentKinds';
@@ -13,7 +13,7 @@ import { nsAttachments } from './Attachments.i18n';
 import { ICON_SIZE_SMALL } from '../../../app/layout';
 import { isWeb } from '../../../app/platform';
 import { useStyles } from '../../../app/useStyles';
-import type { UploadEntry } from '../../../data';
+import { RECORD_LIMITS, type UploadEntry } from '../../../data';
 
 export interface AttachmentsFieldProps {
   /** The form value holding the list: "photos1" or "plans1". */
@@ -34,14 +34,18 @@ export function AttachmentsField({ name, label, onOpen, allowPdf = false }: Atta
   const styles = useStyles(fieldStyles, []);
   const [{ value }, , { setValue }] = useField<UploadEntry[] | undefined>(name);
   const list = useMemo(() => value ?? [], [value]);
+  const { showSnack } = useAlert();
 
   const updatePics = useCallback(
     (picked: Picked) => {
       logger('updatePics', picked);
       const added = entriesFromPicked(picked, isWeb);
-      if (added.length) void setValue([...list, ...added]);
+      // A list holds no more than the server stores: the files past it are left out, and said so.
+      const room = Math.max(0, RECORD_LIMITS.attachments - list.length);
+      if (added.length > room) void showSnack({ message: t('tooManyFiles', { max: RECORD_LIMITS.attachments }) });
+      if (added.length && room) void setValue([...list, ...added.slice(0, room)]);
     },
-    [list, setValue],
+    [list, setValue, showSnack, t],
   );
   const remove = (index: number) => void setValue(list.filter((_, i) => i !== index));
 

@@ -29,9 +29,11 @@ const stored: AssetRecord = {
   picDir: 'dir-1',
   roles: { me: 'owner' },
 };
+// The user ("me") owns Alpha and edits Beta; Viewed holds the asset too, shared with them to view.
 const portfolios = [
-  decoratePortfolio('pA', { name: 'Alpha', assets: ['a1'] }),
-  decoratePortfolio('pB', { name: 'Beta', assets: [] }),
+  decoratePortfolio('pA', { name: 'Alpha', assets: ['a1'], roles: { me: 'owner' } }),
+  decoratePortfolio('pB', { name: 'Beta', assets: [], roles: { me: 'editor' } }),
+  decoratePortfolio('pV', { name: 'Viewed', assets: ['a1'], roles: { other: 'owner', me: 'viewer' } }),
 ];
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
@@ -183,15 +185,21 @@ describe('CreateAssetScreen', () => {
     expect(screen.getByLabelText('Location').props.editable).toBe(false);
     expect(screen.getByText('front.jpg')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Portfolios' }));
+    expect(screen.getByRole('checkbox', { name: 'Beta' })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Viewed' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Quai Est');
     await press(button('Save'));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     const request = lastRequest();
     expect(request.editing).toBe(true);
     expect(request.record?.id).toBe('a1');
+    // The portfolio the user only views is neither offered nor changed.
     expect(request.values).toEqual(
       expect.objectContaining({ name: 'Quai Est', portfolios: ['pA'], size: stored.size }),
     );
+    expect(request.portfolios.map((p) => p.id)).toEqual(['pA', 'pB']);
     await waitFor(() => expect(view.current()).toBe('Assets_List'));
     expect(view.assets().assetToEdit[0]).toBeUndefined();
   });

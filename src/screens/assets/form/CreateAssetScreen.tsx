@@ -27,7 +27,14 @@ import { nsCreateAsset } from './CreateAsset.i18n';
 import { saveAsset } from './saveAsset';
 import type { ValueWithUnitHandle } from './ValueWithUnitInput';
 import { useStyles } from '../../../app/useStyles';
-import { useAssets, usePortfolios, type AssetRecord, type Attachment, type PortfolioRecord } from '../../../data';
+import {
+  useAssets,
+  usePortfolios,
+  writablePortfolios,
+  type AssetRecord,
+  type Attachment,
+  type PortfolioRecord,
+} from '../../../data';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
 import { useRouteParams, useScreenNavigation } from '../../../navigation/useScreen';
@@ -49,9 +56,11 @@ export default function CreateAssetScreen(_props: object) {
   const params = useRouteParams(rootRoutes.CREATE_ASSET);
   const tabLand = useTabLand();
   const showInViewer = useOpenViewer();
-  const { user, userData } = useContext(userContext);
+  const { user, userData, isAdmin } = useContext(userContext);
   const { assets = NO_ASSETS, assetToEdit = NO_EDIT, canDelete } = useAssets();
-  const { portfolios = NO_PORTFOLIOS } = usePortfolios();
+  const { portfolios: all = NO_PORTFOLIOS } = usePortfolios();
+  // Membership is changed only where the user may write: the others are neither offered nor touched.
+  const portfolios = useMemo(() => writablePortfolios(all, user?.uid, !!isAdmin), [all, user?.uid, isAdmin]);
   const startMembership = useMembershipWrites();
 
   const [editedId, setAssetToEdit] = assetToEdit;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { collection, doc, getDoc, getDocs, setDoc } from 'firebase/firestore';
 import { readFileSync } from 'fs';
 import path from 'path';
@@ -66,6 +67,7 @@ describe('saveAsset', () => {
     answered = new Promise((resolve) => (answer = resolve));
     ada = await freshAccount('ada');
     creator = { uid: ada.uid, email: ada.email, firstName: 'Ada', lastName: 'Lovelace' };
+    await setDoc(doc(admin.db, 'login', ada.uid), { firstName: 'Ada', lastName: 'Lovelace', email: ada.email });
     await signInMain(ada);
   });
 
@@ -128,6 +130,26 @@ describe('saveAsset', () => {
     );
     expect((await read('portfolios/pA'))?.assets).toEqual(['other', created.id]);
     expect((await read('portfolios/pGone'))?.assets).toEqual([]);
+  });
+
+  it('stores more new files than one write carries, in order, in a folder claimed then held', async () => {
+    const files = (n: number, type: string) =>
+      Array.from({ length: n }, (_, i) => ({ url: dataAddress(type, `file ${i}`) }));
+    const values = { ...emptyFormValues(), name: 'Baker', location: picked };
+    await save({ values: { ...values, photos1: files(12, 'image/png'), plans1: files(6, 'application/pdf') } });
+    await answered;
+    const [created] = await allAssets();
+    const names = (list: { name: string }[]) => list.map((entry) => entry.name);
+    await waitFor(async () => expect((await read(`assets/${created.id}`))?.photos1).toHaveLength(12));
+    const data = (await read(`assets/${created.id}`))!;
+    expect(names(data.photos1)).toEqual(Array.from({ length: 12 }, (_, i) => `pic${i}.png`));
+    expect(names(data.plans1)).toEqual(Array.from({ length: 6 }, (_, i) => `pic${i}.pdf`));
+    expect(await read(`folders/${data.picDir}`)).toEqual({
+      claimedBy: ada.uid,
+      claimedAt: expect.anything(),
+      asset: created.id,
+    });
+    expect(failures).toEqual([]);
   });
 
   it.each([
@@ -245,16 +267,17 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
     });
 
     it.each([
-      ['no longer delivered', false],
-      ['deleted on the server after the last delivery', true],
-    ])('of an asset %s writes nothing and re-creates nothing', async (_case, delivered) => {
+      // The database answers an update of a deleted asset as it answers a stranger: refused.
+      ['no longer delivered', false, { kind: 'missing' }],
+      ['deleted on the server after the last delivery', true, { kind: 'failed', error: expect.anything() }],
+    ])('of an asset %s writes nothing and re-creates nothing', async (_case, delivered, expected) => {
       const record = recordOf(stored());
       const outcome = await save({
         values: formOf(record, { name: 'Ghost' }),
         editing: true,
         record: delivered ? record : undefined,
       });
-      expect(outcome).toEqual({ kind: 'missing' });
+      expect(outcome).toEqual(expected);
       expect(await allAssets()).toHaveLength(0);
     });
   });

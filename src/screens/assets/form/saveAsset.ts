@@ -6,6 +6,10 @@ import {
   PHOTOS_PATH,
   PLANS_PATH,
   addAsset,
+  appendAttachments,
+  attachmentsWithinWrite,
+  claimFolder,
+  isStored,
   replaceAssetFields,
   uploadToFullPath,
   type AssetRecord,
@@ -38,8 +42,6 @@ export type SaveOutcome = { kind: 'saved' } | { kind: 'missing' } | { kind: 'fai
 const upload = async (directory: string, entries: UploadEntry[]): Promise<Attachment[]> =>
   entries.length ? uploadToFullPath(directory, entries) : [];
 
-const isNotFound = (error: unknown) => (error as { code?: string } | undefined)?.code === 'not-found';
-
 export async function saveAsset(request: SaveRequest, effects: SaveEffects): Promise<SaveOutcome> {
   const { values, editing, record, portfolios, creator } = request;
   // An asset deleted while its form was open is neither edited nor re-created.
@@ -47,31 +49,36 @@ export async function saveAsset(request: SaveRequest, effects: SaveEffects): Pro
   try {
     if (!record && !creator) throw new Error('The user or the user document is not loaded');
     const folder = record?.picDir ?? newAssetFolder();
-    const photos1 = await upload(`${folder}${PHOTOS_PATH}`, values.photos1);
-    const plans1 = await upload(`${folder}${PLANS_PATH}`, values.plans1);
+    // A folder no asset holds yet takes files only from the user who claimed it.
+    if (!record?.picDir && [...values.photos1, ...values.plans1].some((entry) => !isStored(entry))) {
+      await claimFolder(folder);
+    }
+    // One write adds a few files to each list: the others follow it, appended in order.
+    const photos = attachmentsWithinWrite(await upload(`${folder}${PHOTOS_PATH}`, values.photos1), record?.photos1);
+    const plans = attachmentsWithinWrite(await upload(`${folder}${PLANS_PATH}`, values.plans1), record?.plans1);
+    const now = { photos1: photos.now, plans1: plans.now };
+    const later = { photos1: photos.later, plans1: plans.later };
 
     if (record) {
-      try {
-        await replaceAssetFields(record.id, editFields(values, record, { photos1, plans1 }));
-      } catch (error) {
-        if (isNotFound(error)) return { kind: 'missing' };
-        throw error;
-      }
+      // Refused like any other write when the asset was deleted meanwhile: never re-created.
+      await replaceAssetFields(record.id, editFields(values, record, now));
+      await appendAttachments(record.id, later);
       effects.startMembership(record.id, membershipChanges(memberPortfolios(portfolios, record.id), values.portfolios));
       return { kind: 'saved' };
     }
 
-    const asset = creationRecord(values, folder, { photos1, plans1 }, creator!);
+    const asset = creationRecord(values, folder, now, creator!);
     const known = new Set(portfolios.map((p) => p.id));
     const chosen = values.portfolios.filter((id) => known.has(id));
-    addAsset(asset).then(
-      (ref) =>
+    addAsset(asset)
+      .then((ref) => {
         effects.startMembership(
           ref.id,
           chosen.map((portfolioId) => ({ portfolioId, add: true })),
-        ),
-      effects.creationFailed,
-    );
+        );
+        return appendAttachments(ref.id, later);
+      })
+      .catch(effects.creationFailed);
     return { kind: 'saved' };
   } catch (error) {
     return { kind: 'failed', error };

@@ -9,6 +9,9 @@ describe('acceptsTyped', () => {
     ['0', true],
     ['007', true],
     ['1000', true],
+    ['999999999999999', true],
+    // The server stores at most fifteen digits.
+    ['1000000000000000', false],
     ['12a', false],
     ['-5', false],
     ['1 000', false],

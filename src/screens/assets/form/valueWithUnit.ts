@@ -1,9 +1,13 @@
 // The rules of a quantity typed with its unit: what may be typed, and what a commit stores.
 import { areaSearchValue, moneySearchValue, type EuroRateTables } from '../assetRecord';
-import type { AreaUnit, Currency, ValueWithUnit } from '../../../data';
+import { RECORD_LIMITS, type AreaUnit, type Currency, type ValueWithUnit } from '../../../data';
 
-/** Only decimal digits, or nothing: signs, spaces, separators and decimal marks are refused. */
-export const acceptsTyped = (text: string): boolean => /^[0-9]*$/.test(text);
+/**
+ * Only decimal digits, or nothing: signs, spaces, separators and decimal marks are refused, and so
+ * is a digit past the most the server stores.
+ */
+export const acceptsTyped = (text: string): boolean =>
+  /^[0-9]*$/.test(text) && text.length <= RECORD_LIMITS.quantityDigits;
 
 /** The quantity in square metres or euros, with the rates held now. */
 export function searchValueOf(value: number, unit: string, tables: EuroRateTables): number | null {

@@ -19,11 +19,13 @@ const asset: AssetRecord = {
   location: { formatted_address: '12 Quai de la Loire, 75019 Paris' },
   classifications: ['office', 'retail'],
 };
+// The signed-in user ("me") owns or edits these; Delta, shared with them, they only view.
 const portfolios = [
-  decoratePortfolio('pA', { name: 'Alpha', assets: ['a1'] }),
-  decoratePortfolio('pB', { name: 'Beta', assets: ['zz'] }),
-  decoratePortfolio('pC', { name: 'Gamma', assets: ['a1', 'zz'] }),
+  decoratePortfolio('pA', { name: 'Alpha', assets: ['a1'], roles: { me: 'owner' } }),
+  decoratePortfolio('pB', { name: 'Beta', assets: ['zz'], roles: { me: 'editor' } }),
+  decoratePortfolio('pC', { name: 'Gamma', assets: ['a1', 'zz'], roles: { me: 'owner' } }),
 ];
+const viewed = decoratePortfolio('pD', { name: 'Delta', assets: ['a1'], roles: { other: 'owner', me: 'viewer' } });
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 const chipTexts = () => ['Edit portfolios', 'Alpha', 'Beta', 'Gamma'].filter((t) => screen.queryByText(t));
@@ -105,6 +107,24 @@ describe('AssetInfoHeader', () => {
       ['a1', 'pA', false],
       ['a1', 'pB', true],
     ]);
+  });
+
+  it("shows a viewer's portfolio among the chips, and offers no change of it", async () => {
+    renderAssetScreen(<AssetInfoHeader asset={asset} />, { portfolios: [...portfolios, viewed] });
+    expect(chipTexts()).toEqual(['Edit portfolios', 'Alpha', 'Gamma']);
+    expect(screen.getByText('Delta')).toBeTruthy();
+    expect(screen.queryByLabelText('Remove from Delta')).toBeNull();
+    await press(screen.getByText('Edit portfolios'));
+    expect(screen.queryByRole('checkbox', { name: 'Delta' })).toBeNull();
+    await press(screen.getByRole('checkbox', { name: 'Beta' }));
+    await press(screen.getByRole('button', { name: 'Select' }));
+    expect(altered.mock.calls).toEqual([['a1', 'pB', true]]);
+  });
+
+  it('offers an administrator every portfolio', async () => {
+    renderAssetScreen(<AssetInfoHeader asset={asset} />, { portfolios: [...portfolios, viewed], isAdmin: true });
+    await press(screen.getByText('Edit portfolios'));
+    expect(screen.getByRole('checkbox', { name: 'Delta' })).toBeTruthy();
   });
 
   it.each([

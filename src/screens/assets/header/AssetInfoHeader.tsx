@@ -1,11 +1,12 @@
 // The asset view's block under the photos: name, address, classifications and, for users who
-// may edit, the portfolios holding the asset as chips, edited one by one or together.
-import { useMemo, useState } from 'react';
+// may edit, the portfolios holding the asset as chips, edited one by one or together (those the
+// user may change: a viewer's portfolio shows, and is offered no change).
+import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { COMMON_NAMESPACE, H6, Subtitle1, useTheme } from 'tovarin';
+import { COMMON_NAMESPACE, H6, Subtitle1, useTheme, userContext } from 'tovarin';
 
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
 import { MultiSelectModal } from '../MultiSelectModal';
@@ -13,7 +14,7 @@ import { nsAssetView } from '../view/AssetView.i18n';
 import { EDIT_CHIP_ID, membershipChanges, useMembershipWrites } from './membership';
 import { ICON_SIZE } from '../../../app/layout';
 import { useStyles } from '../../../app/useStyles';
-import { useAssets, usePortfolios, type Asset } from '../../../data';
+import { useAssets, usePortfolios, writablePortfolios, type Asset } from '../../../data';
 import { PortfolioSVG } from '../../../icons';
 
 export interface AssetInfoHeaderProps {
@@ -30,9 +31,16 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
   const { colors } = useTheme();
   const styles = useStyles(headerStyles, []);
   const { hasEditAccess } = useAssets();
+  const { user, isAdmin } = useContext(userContext);
   const { portfolios = [], portfoliosInfo = [] } = usePortfolios();
   const startWrites = useMembershipWrites();
   const [shown, setShown] = useState(false);
+
+  const writable = useMemo(
+    () => new Set(writablePortfolios(portfolios, user?.uid, !!isAdmin).map((p) => p.id)),
+    [portfolios, user?.uid, isAdmin],
+  );
+  const choices = useMemo(() => portfoliosInfo.filter((item) => writable.has(item.value)), [portfoliosInfo, writable]);
 
   const chips = useMemo<ChipEntry[]>(
     () => [
@@ -41,7 +49,7 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
     ],
     [portfolios, asset.id, t],
   );
-  const chipIds = useMemo(() => chips.map((c) => c.id), [chips]);
+  const chipIds = useMemo(() => chips.map((c) => c.id).filter((id) => writable.has(id)), [chips, writable]);
 
   // The writes are started, not awaited: the live portfolio list redraws the chips.
   const commit = (selected: string[]) => startWrites(asset.id, membershipChanges(chipIds, selected));
@@ -66,7 +74,11 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
                 <Chip
                   key={chip.id}
                   style={styles.chip}
-                  onClose={() => startWrites(asset.id, [{ portfolioId: chip.id, add: false }])}
+                  onClose={
+                    writable.has(chip.id)
+                      ? () => startWrites(asset.id, [{ portfolioId: chip.id, add: false }])
+                      : undefined
+                  }
                   // Drawn by the app's icon setting, hidden from assistive technology: the button is named.
                   closeIcon="close-circle"
                   closeIconAccessibilityLabel={t('removeFromPortfolio', { name: chip.name })}
@@ -79,7 +91,7 @@ export default function AssetInfoHeader({ asset }: AssetInfoHeaderProps) {
         </View>
       ) : null}
       <MultiSelectModal
-        items={portfoliosInfo}
+        items={choices}
         title={t('selectTitles.portfoliosTitle')}
         visible={shown}
         hideModal={() => setShown(false)}

@@ -49,6 +49,16 @@ describe('the add-attachments chip', () => {
     expect(screen.getByRole('button', { name: 'Add photos' })).toBeOnTheScreen();
   });
 
+  it('uploads nothing that would take a list past the 100 files the server stores', async () => {
+    jest.mocked(addAttachments).mockClear();
+    const full = Array.from({ length: 100 }, (_, i) => ({ name: `${i}.jpg`, url: `https://host/${i}.jpg` }));
+    const held = decorateAsset('a1', { name: 'Rivoli', picDir: 'dir', photos1: full } as Asset);
+    renderAssetScreen(<AddAttachmentsChip asset={held} path={PHOTOS_PATH} />, { assets: [held] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add photos' })));
+    expect(await screen.findByText('A list holds at most 100 files: pick fewer.')).toBeOnTheScreen();
+    expect(addAttachments).not.toHaveBeenCalled();
+  });
+
   it('says so when the upload or the write fails, and can be pressed again', async () => {
     jest.mocked(addAttachments).mockRejectedValue(new Error('storage/unauthorized'));
     render(true);

@@ -12,7 +12,7 @@ import { AttachmentPicker } from '../attachments/AttachmentPicker';
 import { nsAssetView } from './AssetView.i18n';
 import { addAttachments } from './attachmentWrites';
 import { ICON_SIZE_LARGE, ICON_SIZE_SMALL } from '../../../app/layout';
-import type { AssetRecord } from '../../../data';
+import { PHOTOS_PATH, RECORD_LIMITS, type AssetRecord } from '../../../data';
 
 export interface AddAttachmentsChipProps {
   asset: AssetRecord;
@@ -41,6 +41,12 @@ export function AddAttachmentsChip({
 
   const updatePics = async (picked: Picked) => {
     logger('updatePics', picked);
+    const held = (path === PHOTOS_PATH ? asset.photos1 : asset.plans1)?.length ?? 0;
+    // A list holds no more than the server stores: nothing goes up that the write could not add.
+    if (held + (Array.isArray(picked) ? picked.length : 1) > RECORD_LIMITS.attachments) {
+      void showSnack({ message: t('tooManyFiles', { max: RECORD_LIMITS.attachments }) });
+      return;
+    }
     setUploading(true);
     try {
       await addAttachments(asset, path, picked, allowPdf);

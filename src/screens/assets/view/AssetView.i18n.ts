@@ -43,6 +43,7 @@ export const assetViewTable = {
     deleteFailed: 'The asset could not be deleted. Try again.',
     commentFailed: 'Your comment could not be sent. Try again.',
     uploadFailed: 'The files could not be added. Try again.',
+    tooManyFiles: 'A list holds at most {{max}} files: pick fewer.',
     writeFailed: 'The change could not be saved. Try again.',
   },
 };

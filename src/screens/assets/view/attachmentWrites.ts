@@ -6,8 +6,9 @@ import type { Picked, PickedEntryRecord } from '../attachments/attachmentKinds';
 import { isWeb } from '../../../app/platform';
 import {
   PHOTOS_PATH,
+  appendAttachments,
+  claimFolder,
   collections,
-  updateAssetData,
   uploadToFullPath,
   type Asset,
   type Attachment,
@@ -39,13 +40,16 @@ export async function addAttachments(
   allowPdf = false,
   platform: UploadPlatform = isWeb ? 'web' : 'phone',
 ): Promise<void> {
-  // Without a folder of its own, a fresh one serves this addition alone.
+  const entries = pickedEntries(picked, platform, allowPdf);
+  if (!entries.length) return;
+  // Without a folder of its own, a fresh one, claimed first, serves this addition alone.
   const folder = asset.picDir || newAssetFolder();
-  const uploaded = await uploadToFullPath(`${folder}${path}`, pickedEntries(picked, platform, allowPdf), platform);
+  if (!asset.picDir) await claimFolder(folder);
+  const uploaded = await uploadToFullPath(`${folder}${path}`, entries, platform);
   if (!uploaded.length) return;
   const field: AttachmentField = path === PHOTOS_PATH ? 'photos1' : 'plans1';
-  // A union, so that additions made meanwhile elsewhere stay.
-  await updateAssetData(asset.id, { [field]: firestore.arrayUnion(...uploaded) });
+  // Unions, so that additions made meanwhile elsewhere stay.
+  await appendAttachments(asset.id, { [field]: uploaded });
 }
 
 /**

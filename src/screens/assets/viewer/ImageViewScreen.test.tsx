@@ -175,6 +175,16 @@ describe('renaming', () => {
     expect(renameAttachment).toHaveBeenCalledWith('a1', 'photos1', photos[2], 2, 'roof');
   });
 
+  it('holds back a name longer than the server stores', async () => {
+    renderViewer({ assetId: 'a1' });
+    fireEvent.press(button('Rename')!);
+    expect(await screen.findByText('Rename photo')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'x'.repeat(301));
+    expect(screen.getByText('At most 300 characters')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(renameAttachment).not.toHaveBeenCalled();
+  });
+
   it('says so when the rename is refused', async () => {
     jest.mocked(renameAttachment).mockRejectedValueOnce(new Error('permission-denied'));
     await rename({ assetId: 'a1' }, 'Entrance');

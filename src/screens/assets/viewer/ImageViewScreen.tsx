@@ -28,9 +28,10 @@ import { PdfDocument } from './PdfDocument';
 import { clampIndex, mayRename, viewerList } from './viewerList';
 import { ZoomablePicture } from './ZoomablePicture';
 import { isWeb } from '../../../app/platform';
-import { useAssets, type Attachment } from '../../../data';
+import { TEXT_LIMITS, useAssets, type Attachment } from '../../../data';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import { useRouteParams, useScreenNavigation } from '../../../navigation/useScreen';
+import { tooLongText } from '../../textLimits';
 
 export function ImageViewScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.IMAGE_VIEW>();
@@ -40,7 +41,11 @@ export function ImageViewScreen() {
   const { user } = useContext(userContext);
   const { assets, loading, canDoAll } = useAssets();
   const { showSnack } = useAlert();
-  const { showTextDialog } = useTextInputDialog();
+  const { showTextDialog } = useTextInputDialog({
+    limit: 1,
+    maxLength: TEXT_LIMITS.attachmentName,
+    tooLongText: tooLongText(t, 'attachmentName'),
+  });
   const window = useWindowDimensions();
   const layout = useLayout();
   const carousel = useRef<CarouselRef>(null);
