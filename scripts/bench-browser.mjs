@@ -29,6 +29,9 @@ const BATCH = 500;
 // The two-pane layout: the list and the map stand side by side.
 const VIEWPORT = { width: 1280, height: 900 };
 const WAIT_MS = 120_000;
+const DERIVED_WAIT_MS = 600_000;
+// Five polls two seconds apart that find the same number of derived roles.
+const SETTLED_POLLS = 5;
 // Words whose every prefix narrows the list's first cards.
 const SEARCHES = ['hotel leeds', 'warehouse lyon 12', 'court bristol'];
 
@@ -87,6 +90,36 @@ const PROBE = `(() => {
   };
 })();`;
 
+/** How many assets the server has given the user a role on through portfolios (`derivedRoles`). */
+async function derivedCount(uid) {
+  const host = process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080';
+  const project = process.env.GCLOUD_PROJECT ?? 'demo-parvela';
+  const response = await fetch(
+    `http://${host}/v1/projects/${project}/databases/(default)/documents:runAggregationQuery`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        structuredAggregationQuery: {
+          structuredQuery: {
+            from: [{ collectionId: 'assets' }],
+            where: {
+              fieldFilter: {
+                field: { fieldPath: `derivedRoles.\`${uid}\`` },
+                op: 'GREATER_THAN',
+                value: { stringValue: '' },
+              },
+            },
+          },
+          aggregations: [{ alias: 'held', count: {} }],
+        },
+      }),
+    },
+  );
+  const [answer] = await response.json();
+  return Number(answer?.result?.aggregateFields?.held?.integerValue ?? 0);
+}
+
 async function loadRegister() {
   const { user, documents } = benchRegister();
   await resetEmulators();
@@ -96,6 +129,20 @@ async function loadRegister() {
     displayName: `${user.firstName} ${user.lastName}`,
   });
   for (let i = 0; i < documents.length; i += BATCH) await writeDocuments(documents.slice(i, i + BATCH));
+  // The server's triggers give the assets held through portfolios their roles, one write each, for
+  // minutes after the load: measuring starts once that count has settled, so that no figure counts
+  // the page taking in thousands of those writes.
+  const started = Date.now();
+  const counts = [];
+  while (Date.now() - started < DERIVED_WAIT_MS) {
+    counts.push(await derivedCount(user.uid));
+    const last = counts.slice(-SETTLED_POLLS);
+    if (last.length === SETTLED_POLLS && last[0] > 0 && last.every((count) => count === last[0])) break;
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+  }
+  console.log(
+    `roles derived by the server on ${counts.at(-1)} assets, settled ${Math.round((Date.now() - started) / 1000)} s after the load`,
+  );
   return user;
 }
 
