@@ -32,10 +32,15 @@ const base = {
   ],
   moduleNameMapper: kitByName,
   setupFiles: ['<rootDir>/jest/configureKit.js', '<rootDir>/jest/setup.js'],
+  // The timers first: the testing library they load cleans up before the console guard checks.
+  setupFilesAfterEnv: ['<rootDir>/jest/timers.js', '<rootDir>/jest/consoleGuard.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/backend/', '<rootDir>/dist/'],
 };
 
 module.exports = {
+  // A file's first test loads the modules its first render needs: well over Jest's default five
+  // seconds on a busy machine. (The emulator tests set a longer bound of their own.)
+  testTimeout: 30000,
   // A worker that has transformed the large packages (a first run, with no transform cache) holds
   // a gigabyte or more; many such workers stopping at once outlast the 500 ms Jest gives them, and
   // Jest kills them with a warning. One above this is replaced between test files instead.
@@ -66,6 +71,7 @@ module.exports = {
       transformIgnorePatterns: base.transformIgnorePatterns,
       moduleNameMapper: { ...kitByName, '\\.css$': '<rootDir>/jest/styleStub.js' },
       setupFiles: ['<rootDir>/jest/configureKit.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: base.testPathIgnorePatterns,
     },
@@ -79,7 +85,7 @@ module.exports = {
         ...kitByName,
         '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts',
       },
-      setupFilesAfterEnv: ['<rootDir>/jest/emulatorSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/timers.js', '<rootDir>/jest/emulatorSetup.js'],
     },
   ],
 };

@@ -12,6 +12,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: './test-results',
   timeout: 60_000,
+  // A test passes on its first run or fails: no retry hides a fault that only shows sometimes.
+  retries: 0,
   workers: 1,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {

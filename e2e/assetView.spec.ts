@@ -49,7 +49,7 @@ test('an owner opens an asset from the list and from its address, reads it and o
   await expect(page.getByText('ground-floor.pdf', { exact: true })).toBeVisible();
   const canvas = page.locator('.react-pdf__Page canvas').first();
   await expect(canvas).toBeVisible({ timeout: 20_000 });
-  expect(await canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(0);
+  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(0);
 });
 
 test('an owner adds a photo, comments and replies', async ({ page }) => {

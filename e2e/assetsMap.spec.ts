@@ -93,9 +93,11 @@ test('the map shows the user’s assets, opens a card from a marker, switches to
   await expect(top).toHaveAttribute('aria-valuetext', '3,200 m²');
   await expect(page.getByText('640 m²', { exact: true })).toBeVisible();
   await drag(page, top, -190);
-  const limit = squareMetres(await top.getAttribute('aria-valuetext'));
+  // The slider's value follows the drag a moment later.
+  const dragged = () => top.getAttribute('aria-valuetext').then(squareMetres);
+  await expect.poll(dragged).toBeLessThan(2100);
+  const limit = await dragged();
   expect(limit).toBeGreaterThan(640);
-  expect(limit).toBeLessThan(2100);
   await expect(page.getByText(`${limit.toLocaleString('en')} m²`, { exact: true })).toBeVisible();
   const kept = NAMES.filter((name) => SIZES[name] <= limit);
   await page.getByRole('button', { name: 'See results' }).click();

@@ -52,10 +52,10 @@ test('an address picked from the local Places service fills the form field', asy
   await address.fill('baker street');
   await page.getByText('221 Baker Street', { exact: false }).first().click();
 
+  // The pick is pending until its details arrive, then the place.
   const value = page.getByTestId('address-value');
-  await expect(value).not.toHaveText('null');
+  await expect(value).toHaveText(/"postalAddress":"221 Baker Street, London NW1 6XE, UK"/);
   const stored = JSON.parse((await value.textContent()) ?? 'null');
-  expect(stored.postalAddress).toBe('221 Baker Street, London NW1 6XE, UK');
   expect(stored.postalAddress).toBe(stored.details.formatted_address);
   expect(stored.location).toEqual({ lat: 51.52377, lng: -0.15856 });
   expect(stored.location).toEqual(stored.details.geometry.location);

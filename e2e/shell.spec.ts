@@ -89,15 +89,20 @@ test.describe('layout by window width', () => {
   test('494 has the bottom bar; 495 the side rail, 74 wide, with the screens beside it', async ({ page }) => {
     const tab = page.getByTestId('tab-Assets_Tab');
     await expect(page.getByTestId('side-rail')).toHaveCount(0);
-    const bottom = await tab.boundingBox();
-    expect(bottom!.y + bottom!.height).toBeGreaterThan(780);
+    const bottomEdge = async () => {
+      const box = await tab.boundingBox();
+      return box ? box.y + box.height : 0;
+    };
+    await expect.poll(bottomEdge).toBeGreaterThan(780);
 
     await page.setViewportSize({ width: 495, height: 800 });
     const rail = page.getByTestId('side-rail');
     await expect(rail).toBeVisible();
-    expect((await rail.boundingBox())!.width).toBe(74);
-    const screen = await page.getByTestId('screen-Assets_Main').boundingBox();
-    expect(screen!.x).toBeGreaterThanOrEqual(74);
+    // The layout follows the window a frame later.
+    await expect.poll(async () => (await rail.boundingBox())?.width).toBe(74);
+    await expect
+      .poll(async () => (await page.getByTestId('screen-Assets_Main').boundingBox())?.x)
+      .toBeGreaterThanOrEqual(74);
   });
 
   test('914 has one pane; 915 the right pane with the map beside a 494-wide column', async ({ page }) => {
@@ -108,7 +113,7 @@ test.describe('layout by window width', () => {
     await page.setViewportSize({ width: 915, height: 800 });
     await expect(page.getByTestId('two-pane-right')).toBeVisible();
     await expect(page.getByTestId('screen-Assets_Tab')).toBeVisible();
-    expect((await page.getByTestId('two-pane-left').boundingBox())!.width).toBe(494);
+    await expect.poll(async () => (await page.getByTestId('two-pane-left').boundingBox())?.width).toBe(494);
     await expect(page.getByTestId('screen-Assets_Main')).toBeVisible();
   });
 });

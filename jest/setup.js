@@ -21,3 +21,28 @@ globalThis.expo.modules.ExpoVideo = require('./expoVideo');
 require('./flashList');
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// React Native's Jest mocks report version 1000.0.0, which sends libraries that branch on the
+// version (the stack navigator reaching for the deprecated InteractionManager) down old paths.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+// Screens change at once in tests: every stack navigator's transitions are off unless a screen asks
+// for one, instead of playing out over frames after each navigation.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const { createElement } = require('react');
+  const still = (options) =>
+    typeof options === 'function'
+      ? (props) => ({ animation: 'none', ...options(props) })
+      : { animation: 'none', ...options };
+  return {
+    ...actual,
+    createStackNavigator: (...args) => {
+      const stack = actual.createStackNavigator(...args);
+      const Navigator = (props) =>
+        createElement(stack.Navigator, { ...props, screenOptions: still(props.screenOptions) });
+      return { ...stack, Navigator };
+    },
+  };
+});

@@ -118,8 +118,9 @@ export class Tally {
       const code = await runLogged(`${report}.log`, path.join(root, 'node_modules', '.bin', 'playwright'), ['test']);
       const json = readReport(`${report}.json`);
       const stats = json?.stats;
-      const passed = (stats?.expected ?? 0) + (stats?.flaky ?? 0);
-      const failed = stats?.unexpected || (code !== 0 ? 1 : 0);
+      // A test that passed only when run again ("flaky") counts as failed, whatever the config.
+      const passed = stats?.expected ?? 0;
+      const failed = (stats?.unexpected ?? 0) + (stats?.flaky ?? 0) || (code !== 0 ? 1 : 0);
       const messages = [
         ...(json?.errors ?? []).map((error) => error.message),
         ...playwrightFailures(json?.suites ?? []),
@@ -147,15 +148,16 @@ function failureDetails(messages, log, extraLog) {
 // Without the colour codes a runner may have put in its messages.
 const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 
-// Each unexpected result: where the test is, its title, and its errors as Playwright words them.
+// Each unexpected or flaky result: where the test is, its title, and its errors as Playwright words them.
 function playwrightFailures(suites, titles = []) {
   return suites.flatMap((suite) => {
     const trail = suite.title ? [...titles, suite.title] : titles;
     const own = (suite.specs ?? []).flatMap((spec) =>
       spec.tests
-        .filter((test) => test.status === 'unexpected')
+        .filter((test) => test.status === 'unexpected' || test.status === 'flaky')
         .map((test) => {
-          const errors = test.results.at(-1)?.errors ?? [];
+          // A flaky test's last run passed: its errors are those of the failed runs.
+          const errors = test.results.flatMap((result) => result.errors ?? []);
           const heading = `✘ ${spec.file}:${spec.line} › ${[...trail.slice(1), spec.title].join(' › ')}`;
           return [heading, ...errors.map((error) => error.message ?? String(error))].join('\n');
         }),

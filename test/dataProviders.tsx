@@ -29,8 +29,9 @@ const Tree = ({ children }: { children: ReactNode }) => (
 );
 
 /**
- * Waiting for what the server's triggers derive (the roles portfolios give, on each asset): they
- * run after the write that causes them, behind the events of earlier tests.
+ * Waiting for what the server's triggers derive (the roles portfolios give, on each asset): the
+ * emulators hand the triggers one write at a time, so they run after the write that causes them,
+ * behind the events of earlier writes, earlier tests' among them.
  */
 export const TRIGGERED = { timeout: 15000 } as const;
 
@@ -49,7 +50,6 @@ export const signedIn = (result: Rendered, uid: string) =>
     expect(result.current.user.userDataLoading).toBe(false);
   });
 
-/** The asset identifiers in the provider's order. */
 /** What an operation of a provider resolves with, run inside `act` so that its updates land. */
 export async function answer<T>(operation: () => Promise<T>): Promise<T> {
   let result: T | undefined;
@@ -59,6 +59,7 @@ export async function answer<T>(operation: () => Promise<T>): Promise<T> {
   return result as T;
 }
 
+/** The asset identifiers in the provider's order. */
 export const assetIds = (result: Rendered) => result.current.assets.assets.map((a) => a.id);
 
 /** Renders the providers, signs the account in and waits for both lists' first delivery. */
@@ -66,14 +67,10 @@ export async function renderSignedIn(account: Account) {
   const rendered = renderData();
   await act(() => signInMain(account));
   await signedIn(rendered.result, account.uid);
-  // Under load, with the server's triggers at work, the first answers can take a few seconds.
-  await waitFor(
-    () => {
-      expect(rendered.result.current.assets.loading).toBe(false);
-      expect(rendered.result.current.portfolios.loading).toBe(false);
-    },
-    { timeout: 10000 },
-  );
+  await waitFor(() => {
+    expect(rendered.result.current.assets.loading).toBe(false);
+    expect(rendered.result.current.portfolios.loading).toBe(false);
+  });
   return rendered;
 }
 

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { setImmediate as nextTurn } from 'node:timers';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
@@ -150,8 +151,11 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
     current: () => container.getCurrentRoute()?.name,
     /** The route shown, with its parameters. */
     currentRoute: () => container.getCurrentRoute(),
-    /** Lets pending work land, such as a form's first validation. */
-    settle: () => act(async () => undefined),
+    /**
+     * Lets pending work land, such as a form's first validation or an answer of a stand-in that
+     * resolves at once: every promise callback runs before the next turn of the event loop.
+     */
+    settle: () => act(() => new Promise<void>((resolve) => nextTurn(() => resolve()))),
   };
 }
 

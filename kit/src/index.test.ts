@@ -114,7 +114,7 @@ const surface: Record<string, string[]> = {
   Settings: ['configureKit'],
   // Every component and accessor of the platform's safe-area facility, unchanged.
   'Safe area': Object.keys(safeArea).filter((name) => name !== 'default'),
-  'Address inputs': ['AddressTextInput', 'FormikAddressTextInput'],
+  'Address inputs': ['AddressTextInput', 'FormikAddressTextInput', 'isPendingAddress'],
   'Form fields': [
     'FormikTextInput',
     'InputContainer',

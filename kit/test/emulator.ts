@@ -17,6 +17,7 @@ import {
   initializeFirestore,
   setDoc,
   terminate,
+  waitForPendingWrites,
   type Firestore,
   type Query,
 } from 'firebase/firestore';
@@ -24,6 +25,7 @@ import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions }
 
 import { auth } from '../src/services/auth';
 import { firestore } from '../src/services/firestore';
+import { functions } from '../src/services/functions';
 import { kitSettings } from '../src/settings/kitSettings';
 import { resetEmulators, signUp } from '../../backend/lib/emulators';
 
@@ -181,6 +183,40 @@ export function serverAnswer(query: Query): Promise<void> {
       reject,
     );
   });
+}
+
+/**
+ * Resolves once the server has answered every write the kit's client started so far (accepted or
+ * refused): for writes that the code under test starts and does not wait for.
+ */
+export const writesAnswered = () => waitForPendingWrites(firestore());
+
+/**
+ * Records the kit's calls of one callable function in each test of the enclosing suite:
+ * `answered()` resolves once every call made so far has its answer (or its refusal), `count()`
+ * tells how many were made.
+ */
+export function callsTo(name: string) {
+  let calls: Promise<unknown>[] = [];
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    calls = [];
+    const original = functions.httpsCallable;
+    spy = jest.spyOn(functions, 'httpsCallable').mockImplementation((...args) => {
+      const callable = original(...args);
+      if (args[1] !== name) return callable;
+      return Object.assign((data?: unknown) => {
+        const call = callable(data);
+        calls.push(call);
+        return call;
+      }, callable);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+  return {
+    count: () => calls.length,
+    answered: () => Promise.allSettled(calls).then(() => undefined),
+  };
 }
 
 type OnSnapshot = (...args: unknown[]) => () => void;

@@ -1,5 +1,8 @@
 // A stand-in for the browser's XMLHttpRequest that answers like the Places service, for tests.
-import { act } from '@testing-library/react-native';
+// Suggestions come at once (on the next turn); a pick's details wait until the test answers them
+// (`answerDetails`, `placesAnswered`), so that the pick is seen pending and its answer lands inside
+// `act` with everything it sets off.
+import { act, waitFor } from '@testing-library/react-native';
 
 export const suggestion = { description: '1 Rue de Rivoli, Paris, France', place_id: 'rivoli' };
 export const details = {
@@ -7,6 +10,8 @@ export const details = {
   geometry: { location: { lat: 48.8558, lng: 2.3587 } },
   photos: [],
 };
+
+const isDetails = (url: string) => url.includes('/place/details/json');
 
 export class FakePlacesRequest {
   static sent: FakePlacesRequest[] = [];
@@ -16,6 +21,8 @@ export class FakePlacesRequest {
   url = '';
   withCredentials = false;
   timeout = 0;
+  aborted = false;
+  answered = false;
   ontimeout: (() => void) | null = null;
   onreadystatechange: (() => void) | null = null;
 
@@ -23,18 +30,36 @@ export class FakePlacesRequest {
     this.url = url;
   }
   setRequestHeader() {}
-  abort() {}
+  abort() {
+    this.aborted = true;
+  }
   send() {
     FakePlacesRequest.sent.push(this);
-    const body = this.url.includes('/place/details/json')
-      ? { status: 'OK', result: details }
-      : { status: 'OK', predictions: [suggestion] };
-    setTimeout(() => {
-      this.readyState = 4;
-      this.status = 200;
-      this.responseText = JSON.stringify(body);
-      act(() => this.onreadystatechange?.());
-    }, 0);
+    if (isDetails(this.url)) return;
+    const body = JSON.stringify({ status: 'OK', predictions: [suggestion] });
+    setTimeout(() => act(() => this.respond(200, body)), 0);
+  }
+
+  private respond(status: number, responseText: string) {
+    if (this.aborted || this.answered) return;
+    this.answered = true;
+    this.readyState = 4;
+    this.status = status;
+    this.responseText = responseText;
+    this.onreadystatechange?.();
+  }
+
+  /** Answers the details requests waiting so far: by default with the place's details. */
+  static answerDetails(status = 200, body: unknown = { status: 'OK', result: details }) {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return act(async () => {
+      for (const request of FakePlacesRequest.sent.filter((r) => isDetails(r.url))) request.respond(status, text);
+    });
+  }
+
+  /** The requests sent and not answered yet (aborted ones left out). */
+  static unanswered(): FakePlacesRequest[] {
+    return FakePlacesRequest.sent.filter((r) => !r.answered && !r.aborted);
   }
 
   /** The query parameters of the last request sent to `path`. */
@@ -49,4 +74,10 @@ export class FakePlacesRequest {
     FakePlacesRequest.sent = [];
     (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = FakePlacesRequest;
   }
+}
+
+/** Answers a pick's details with the place, then waits until every request sent has its answer. */
+export async function placesAnswered() {
+  await FakePlacesRequest.answerDetails();
+  await waitFor(() => expect(FakePlacesRequest.unanswered()).toEqual([]));
 }

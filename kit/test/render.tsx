@@ -1,5 +1,11 @@
 // The kit's component-test harness: every render sits inside the kit's providers.
-import { render as rntlRender, renderHook as rntlRenderHook, type RenderOptions } from '@testing-library/react-native';
+import {
+  act as rntlAct,
+  render as rntlRender,
+  renderHook as rntlRenderHook,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import { setImmediate as nextTurn } from 'node:timers';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,5 +65,11 @@ export function renderHook<Result, Props>(
     wrapper: wrapperFor({ customTheme, translation, lng }),
   });
 }
+
+/**
+ * Lets pending work land inside `act`: every promise callback runs before the next turn of the
+ * event loop (a form's validation after a change, an answer that resolves at once).
+ */
+export const settle = () => rntlAct(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
 
 export { act, fireEvent, screen, waitFor, within, userEvent } from '@testing-library/react-native';

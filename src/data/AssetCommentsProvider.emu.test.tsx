@@ -8,7 +8,15 @@ import { UserProvider, setExtraLogger, setLoggerEnabled, userContext, type UserC
 
 import { AssetCommentsProvider, useAssetComments, type AssetCommentsContextValue } from './AssetCommentsProvider';
 import { loadFirestoreRules } from '../../backend/lib/emulators';
-import { deviceOf, freshAccount, signInMain, suiteAdmin, type Account, type TestClient } from '../../kit/test/emulator';
+import {
+  deviceOf,
+  freshAccount,
+  signInMain,
+  suiteAdmin,
+  writesAnswered,
+  type Account,
+  type TestClient,
+} from '../../kit/test/emulator';
 import { answer } from '../../test/dataProviders';
 
 function renderComments(assetId: string) {
@@ -133,7 +141,8 @@ describe('AssetCommentsProvider', () => {
       const { result, unmount } = await renderSignedIn();
       expect(result.current.user.userData).toBeUndefined();
       expect(await answer(() => result.current.comments.addComment({ text: 'lost' }))).toBe(false);
-      await act(() => new Promise((r) => setTimeout(r, 300)));
+      // Whatever it might have started has its answer by now.
+      await act(() => writesAnswered());
       expect(await stored()).toEqual([]);
       expect(logged).not.toHaveBeenCalled();
       unmount();

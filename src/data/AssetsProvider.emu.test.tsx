@@ -13,11 +13,11 @@ import {
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { firestore, functions } from 'tovarin';
+import { firestore } from 'tovarin';
 
 import type { Asset, Portfolio } from './types';
 import { loadFirestoreRules, setClaims } from '../../backend/lib/emulators';
-import { secondClient, serverAnswer, type Account, type TestClient } from '../../kit/test/emulator';
+import { callsTo, secondClient, serverAnswer, type Account, type TestClient } from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
 import { assetRecord, createAssetIn } from '../../test/assetCreation';
 import {
@@ -257,9 +257,10 @@ describe('AssetsProvider', () => {
 
     it('gives up after 4000 ms with "Request timeout"; a late deletion still empties the list', async () => {
       const realDelete = firestore.deleteDoc;
-      jest
-        .spyOn(firestore, 'deleteDoc')
-        .mockImplementation((ref) => new Promise((r) => setTimeout(r, 4500)).then(() => realDelete(ref)));
+      // The deletion reaches the database only once the provider has given up on it.
+      let release: () => void = () => undefined;
+      const late = new Promise<void>((resolve) => (release = resolve));
+      jest.spyOn(firestore, 'deleteDoc').mockImplementation((ref) => late.then(() => realDelete(ref)));
       const { result, unmount } = await renderSignedIn();
       await waitFor(() => expect(assetIds(result)).toHaveLength(2));
       act(() => result.current.assets.setSelectedAsset('mine'));
@@ -268,7 +269,8 @@ describe('AssetsProvider', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(3900);
       expect(logged.mock.calls).toEqual([['Delete asset error: ', 'Request timeout']]);
       expect(assetIds(result)).toContain('mine');
-      await waitFor(() => expect(assetIds(result)).toEqual(['theirs']), { timeout: 3000 });
+      release();
+      await waitFor(() => expect(assetIds(result)).toEqual(['theirs']));
       unmount();
     });
   });
@@ -306,6 +308,8 @@ service cloud.firestore {
       assets,
     });
 
+    const unknownCalls = callsTo('fetchUnknownPortfolios');
+
     beforeEach(async () => {
       await put('assets/x', { name: 'X', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' } });
       await put('assets/y', { name: 'Y', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' } });
@@ -337,7 +341,7 @@ service cloud.firestore {
 
       // A refused call (the user cannot see this asset) leaves nothing known, not y's list.
       act(() => result.current.assets.setSelectedAsset('foreign'));
-      await act(() => new Promise((r) => setTimeout(r, 500)));
+      await act(() => unknownCalls.answered());
       expect(unknown()).toBeUndefined();
 
       act(() => result.current.assets.setSelectedAsset('x'));
@@ -364,20 +368,19 @@ service cloud.firestore {
     });
   });
 
-  it('never asks for unknown portfolios of a user who has none, and says there is none', async () => {
-    await put('assets/mine', { name: 'mine', roles: { [ada.uid]: 'owner' } });
-    const callable = jest.spyOn(functions, 'httpsCallable');
-    try {
+  describe('for a user with no portfolio', () => {
+    const unknownCalls = callsTo('fetchUnknownPortfolios');
+
+    it('never asks for unknown portfolios, and says there is none', async () => {
+      await put('assets/mine', { name: 'mine', roles: { [ada.uid]: 'owner' } });
       const { result, unmount } = await renderSignedIn();
       await waitFor(() => expect(assetIds(result)).toEqual(['mine']));
+      // The selection's effect runs within the update: it would have called by now.
       act(() => result.current.assets.setSelectedAsset('mine'));
-      await act(() => new Promise((r) => setTimeout(r, 200)));
-      expect(callable).not.toHaveBeenCalled();
+      expect(unknownCalls.count()).toBe(0);
       expect(result.current.assets.selectedAssetUnknownPortfolios).toEqual([]);
       unmount();
-    } finally {
-      callable.mockRestore();
-    }
+    });
   });
 
   it('empties its lists on sign-out and keeps the selection and the search text', async () => {

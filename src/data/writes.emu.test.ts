@@ -1,10 +1,18 @@
+import { waitFor } from '@testing-library/react-native';
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { firestore } from 'tovarin';
 
 import { updateUserData } from '../screens/account/updateUserData';
 import { addAsset, addPortfolio, claimFolder, updateAssetData, updatePortfolioData } from './writes';
-import { signOutMain, signedInTwice, suiteAdmin, type Account, type TestClient } from '../../kit/test/emulator';
+import {
+  signOutMain,
+  signedInTwice,
+  suiteAdmin,
+  writesAnswered,
+  type Account,
+  type TestClient,
+} from '../../kit/test/emulator';
 import { recordLogs } from '../../kit/test/logs';
 import { assetRecord, folder } from '../../test/assetCreation';
 
@@ -140,20 +148,19 @@ describe('writes', () => {
     expect(logged.mock.calls).toEqual([]);
   });
 
+  // updateUserData starts its write and does not wait for it.
   describe('updateUserData', () => {
-    const settle = () => new Promise((r) => setTimeout(r, 300));
-
     it('merges into the document, creating it with exactly the written fields', async () => {
       const mine = ref(`login/${ada.uid}`);
       await updateUserData(mine, { firstName: 'Ada', lastName: undefined });
-      await settle();
+      await writesAnswered();
       expect(await read(`login/${ada.uid}`)).toEqual({ firstName: 'Ada' });
       await updateUserData(mine, { companyName: 'C' });
-      await settle();
+      await writesAnswered();
       // `guest` comes from the server; its user may only drop it.
       await setDoc(doc(admin.db, `login/${ada.uid}`), { guest: true }, { merge: true });
       await updateUserData(mine, { firstName: 'A', lastName: 'L', guest: firestore.deleteField() });
-      await settle();
+      await writesAnswered();
       expect(await read(`login/${ada.uid}`)).toEqual({ firstName: 'A', lastName: 'L', companyName: 'C' });
     });
 
@@ -161,9 +168,8 @@ describe('writes', () => {
       await expect(updateUserData(undefined, { firstName: 'x' })).resolves.toBeUndefined();
       const refused = jest.fn();
       await updateUserData(ref('login/someone-else'), { firstName: 'x' }, refused);
-      await settle();
+      await waitFor(() => expect(refused).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' })));
       expect(logged.mock.calls.map(([label]) => label)).toEqual(['update user error']);
-      expect(refused).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
     });
   });
 });

@@ -52,8 +52,9 @@ describe('RootNavigation', () => {
     ${'names, no company'}     | ${{ user: signedIn, userData: { ...complete, companyName: '' } }} | ${['Onboarding', 'Company']}
     ${'complete'}              | ${{ user: signedIn, userData: complete }}                         | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
     ${'a guest without names'} | ${{ user: signedIn, userData: { guest: true } }}                  | ${['MainNavigator', 'Assets_Tab', 'Assets_Main']}
-  `('opens on $chain when $case', ({ over, chain }) => {
-    renderRoot(over);
+  `('opens on $chain when $case', async ({ over, chain }) => {
+    // The onboarding forms validate as they open.
+    await renderRoot(over).settle();
     expect(focusedChain()).toEqual(chain);
     expect(screen.getByTestId(new RegExp(`^(placeholder|screen)-${chain[chain.length - 1]}$`))).toBeTruthy();
   });
@@ -115,10 +116,12 @@ describe('RootNavigation', () => {
     ${600}  | ${{ portfolioId: 'p1' }} | ${'New Asset'}
     ${1000} | ${{ isEdit: true }}      | ${'Edit Asset'}
     ${1000} | ${undefined}             | ${'New Asset'}
-  `('titles the asset form $title at $width given $params', ({ width, params, title }) => {
-    renderRoot({ user: signedIn, userData: complete }, { width });
+  `('titles the asset form $title at $width given $params', async ({ width, params, title }) => {
+    const view = renderRoot({ user: signedIn, userData: complete }, { width });
     // One pane: a root route; two panes: a route of the right pane.
     act(() => (width < 915 ? navigate('CreateAsset', params) : tabNav()!.navigate('CreateAsset', params)));
+    // The form validates as it opens.
+    await view.settle();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     if (title === 'New Asset') expect(screen.queryByText('Edit Asset')).toBeNull();
   });
@@ -133,8 +136,9 @@ describe('RootNavigation', () => {
     ${'an asset path in one pane'}               | ${600}  | ${{ user: signedIn, userData: complete }} | ${'main/assets/assetView/a1'}         | ${['MainNavigator', 'Assets_Tab', 'AssetView']}
     ${'the portfolio view'}                      | ${600}  | ${{ user: signedIn, userData: complete }} | ${'main/portfolios/portfolioView/p1'} | ${['MainNavigator', 'Portfolios_Tab', 'PortfoliosAssets']}
     ${'the sign-in validation while signed out'} | ${600}  | ${{}}                                     | ${'activation'}                       | ${['Onboarding', 'SignInValidation']}
-  `('lands $case on $chain', ({ width, over, path, chain }) => {
-    renderRoot(over, { path, width });
+  `('lands $case on $chain', async ({ width, over, path, chain }) => {
+    // The screens read what they need of the device's storage as they open.
+    await renderRoot(over, { path, width }).settle();
     expect(focusedChain()).toEqual(chain);
   });
 });

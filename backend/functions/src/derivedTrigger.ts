@@ -14,21 +14,45 @@ const sameMap = (a: unknown, b: unknown) => {
   return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
 };
 
+// gRPC codes of a write whose condition no longer holds: the document changed since it was read.
+const CHANGED_SINCE_READ = new Set([5 /* NOT_FOUND */, 9 /* FAILED_PRECONDITION */]);
+
+/**
+ * Runs `step` (reads, then one write that holds only if what it read is unchanged) again while
+ * its write meets a change, at most five times. No transaction: the emulator's transactions lock
+ * what they read, and two triggers meeting on one asset wait seconds for each other.
+ */
+async function untilUnchanged(step: () => Promise<void>): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await step();
+    } catch (error) {
+      const code = (error as { code?: unknown }).code;
+      if (!CHANGED_SINCE_READ.has(code as number) || attempt >= 5) throw error;
+    }
+  }
+}
+
+const holdersOf = (assetId: string) =>
+  getFirestore().collection('portfolios').where('assets', 'array-contains', assetId);
+
 /** Recomputes an asset's derived roles from the portfolios that hold it now. */
-export async function refreshDerivedRoles(assetId: string): Promise<void> {
-  const db = getFirestore();
-  const ref = db.collection('assets').doc(assetId);
-  await db.runTransaction(async (tx) => {
-    const asset = await tx.get(ref);
+export function refreshDerivedRoles(assetId: string): Promise<void> {
+  const ref = getFirestore().collection('assets').doc(assetId);
+  return untilUnchanged(async () => {
+    const [asset, holding] = await Promise.all([ref.get(), holdersOf(assetId).get()]);
     if (!asset.exists) return;
-    const holding = await tx.get(db.collection('portfolios').where('assets', 'array-contains', assetId));
     const next = derivedRoles(
       asset.data(),
       holding.docs.map((doc) => doc.data()),
     );
     if (sameMap(asset.get(DERIVED_ROLES), next)) return;
-    // An asset no portfolio gives anything on goes back to its own fields.
-    tx.update(ref, { [DERIVED_ROLES]: Object.keys(next).length ? next : FieldValue.delete() });
+    // An asset no portfolio gives anything on goes back to its own fields. A portfolio that
+    // changes after this read has its own trigger run, which reads it afresh.
+    await ref.update(
+      { [DERIVED_ROLES]: Object.keys(next).length ? next : FieldValue.delete() },
+      { lastUpdateTime: asset.updateTime! },
+    );
   });
 }
 
@@ -59,6 +83,11 @@ export async function onAssetWritten(assetId: string, change: Change<DocumentSna
   const after = change?.after.data();
   if (!after) return;
   const before = change?.before.data();
-  // The members' own roles cap what portfolios give: follow every change of `roles`.
-  if (!before || !sameMap(before.roles, after.roles)) await refreshDerivedRoles(assetId);
+  // The members' own roles cap what portfolios give: follow every change of `roles`. A new asset
+  // that carries none and that no portfolio lists has nothing to derive: one query, no write.
+  if (before) {
+    if (!sameMap(before.roles, after.roles)) await refreshDerivedRoles(assetId);
+  } else if (after[DERIVED_ROLES] !== undefined || !(await holdersOf(assetId).limit(1).get()).empty) {
+    await refreshDerivedRoles(assetId);
+  }
 }

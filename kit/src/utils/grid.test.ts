@@ -1,4 +1,5 @@
 import { calculateGrid, type GridOptions } from './grid';
+import { expectConsole } from '../../test/console';
 
 const theme = { gutter: 16, margin: 16, columns: 4 };
 const window = 400;
@@ -62,7 +63,7 @@ describe('calculateGrid', () => {
   });
 
   it('gives the defaults and warns for an unknown type', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warned = expectConsole('warn', 'useGridCalculation: unknown layout type');
     expect(calculateGrid({ type: 'masonry', gutter: 4 }, theme, window)).toEqual({
       margin: 16,
       gutter: 4,
@@ -70,7 +71,6 @@ describe('calculateGrid', () => {
       cardWidth: 0,
       cardHeight: 'auto',
     });
-    expect(warn).toHaveBeenCalledWith(expect.any(String), { type: 'masonry', gutter: 4 });
-    warn.mockRestore();
+    expect(warned).toEqual([[expect.any(String), { type: 'masonry', gutter: 4 }]]);
   });
 });

@@ -5,10 +5,10 @@ import { doc, type DocumentReference } from 'firebase/firestore';
 
 import { auth, firestore, type UserData } from 'tovarin';
 
-import { saveCompany } from './saveCompany';
+import { JOIN_MAILS_FUNCTION, saveCompany } from './saveCompany';
 import { saveNames } from './saveNames';
 import { listDocuments, readDocument, writeDocuments } from '../../../backend/lib/emulators';
-import { freshAccount, signInMain, signOutMain } from '../../../kit/test/emulator';
+import { callsTo, freshAccount, signInMain, signOutMain, writesAnswered } from '../../../kit/test/emulator';
 
 // What the database holds (past the rules, every field here is a text); none when missing. This
 // client's own view would show its pending write over what it last knew of the document.
@@ -19,14 +19,10 @@ const stored = async (ref: DocumentReference) => {
   );
 };
 
-/** Waits until the document satisfies `check` (the writes are not awaited by their callers). */
-async function eventually(ref: DocumentReference, check: (data: UserData | undefined) => boolean) {
-  for (let i = 0; i < 50; i += 1) {
-    const data = (await stored(ref)) as UserData | undefined;
-    if (check(data)) return data;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`document ${ref.path} never reached the expected state`);
+/** What the database holds once it has answered the writes started so far (not awaited by their callers). */
+async function settled(ref: DocumentReference) {
+  await writesAnswered();
+  return (await stored(ref)) as UserData | undefined;
 }
 
 // Invitations are the server's: read past the rules.
@@ -40,6 +36,7 @@ describe('user step writes', () => {
   let ref: DocumentReference;
   // A stored document as the server or an earlier version left it, past the rules.
   const fixture = (data: Record<string, string>) => writeDocuments([[ref.path, data]]);
+  const joinMails = callsTo(JOIN_MAILS_FUNCTION);
 
   beforeEach(async () => {
     const account = await freshAccount('ada');
@@ -52,15 +49,14 @@ describe('user step writes', () => {
       expect(
         saveNames({ firstName: ' Ada ', lastName: 'Lovelace' }, { user, userData: undefined, userDocRef: ref }),
       ).toBe(true);
-      const data = await eventually(ref, (d) => !!d);
-      expect(data).toEqual({ firstName: ' Ada ', lastName: 'Lovelace', email: user.email });
+      expect(await settled(ref)).toEqual({ firstName: ' Ada ', lastName: 'Lovelace', email: user.email });
     });
 
     it('keeps the stored address and the other fields', async () => {
       const before = { email: 'old@example.com', companyName: 'Acme' };
       await fixture(before);
       saveNames({ firstName: 'Ada', lastName: 'L' }, { user, userData: before, userDocRef: ref });
-      expect(await eventually(ref, (d) => d?.firstName === 'Ada')).toEqual({
+      expect(await settled(ref)).toEqual({
         ...before,
         firstName: 'Ada',
         lastName: 'L',
@@ -76,7 +72,7 @@ describe('user step writes', () => {
         { firstName: 'Ada', lastName: 'L' },
         { user, userData: { ...before, companyName: 'Acme' }, userDocRef: ref },
       );
-      expect(await eventually(ref, (d) => d?.firstName === 'Ada')).toEqual({
+      expect(await settled(ref)).toEqual({
         firstName: 'Ada',
         lastName: 'L',
         companyName: 'Acme',
@@ -94,7 +90,7 @@ describe('user step writes', () => {
           { user: anonymous, userData: undefined, userDocRef: anonymousRef },
         ),
       ).toBe(false);
-      await new Promise((r) => setTimeout(r, 300));
+      await writesAnswered();
       expect(await listDocuments('login')).toEqual([]);
     });
   });
@@ -106,9 +102,9 @@ describe('user step writes', () => {
       await fixture(names);
       const values = { companyName: 'Acme', teammatesEmails: 'b@acme.com, C@Acme.com' };
       expect(saveCompany(values, { userData: names, userDocRef: ref })).toBe(true);
-      expect(await eventually(ref, (d) => !!d?.companyName)).toEqual({ ...names, ...values });
-      for (let i = 0; i < 50 && (await invitationsOf(user.uid)).length < 2; i += 1)
-        await new Promise((r) => setTimeout(r, 100));
+      expect(await settled(ref)).toEqual({ ...names, ...values });
+      await joinMails.answered();
+      expect(joinMails.count()).toBe(1);
       expect(await invitationsOf(user.uid)).toEqual(
         expect.arrayContaining([
           { to: 'b@acme.com', from: 'Ada Lovelace' },
@@ -120,12 +116,12 @@ describe('user step writes', () => {
     it('with no teammates, stores the empty text and asks for no invitation', async () => {
       await fixture(names);
       saveCompany({ companyName: 'Acme', teammatesEmails: '' }, { userData: names, userDocRef: ref });
-      expect(await eventually(ref, (d) => !!d?.companyName)).toEqual({
+      expect(await settled(ref)).toEqual({
         ...names,
         companyName: 'Acme',
         teammatesEmails: '',
       });
-      await new Promise((r) => setTimeout(r, 500));
+      expect(joinMails.count()).toBe(0);
       expect(await invitationsOf(user.uid)).toEqual([]);
     });
 
@@ -133,8 +129,8 @@ describe('user step writes', () => {
       expect(saveCompany({ companyName: 'Acme', teammatesEmails: '' }, { userData: undefined, userDocRef: ref })).toBe(
         false,
       );
-      await new Promise((r) => setTimeout(r, 300));
-      expect(await stored(ref)).toBeUndefined();
+      expect(await settled(ref)).toBeUndefined();
+      expect(joinMails.count()).toBe(0);
     });
   });
 });

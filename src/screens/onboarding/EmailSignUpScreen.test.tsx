@@ -15,8 +15,11 @@ jest.mock('../../../config/settings', () => {
 });
 const logged = recordLogs();
 
-const submitKey = () => act(async () => fireEvent(screen.getByTestId('signup-email'), 'submitEditing'));
-const press = () => act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
+// The events themselves, and each run in `act` on its own.
+const returnKey = () => fireEvent(screen.getByTestId('signup-email'), 'submitEditing');
+const tap = () => fireEvent.press(screen.getByTestId('signup-submit'));
+const submitKey = () => act(async () => returnKey());
+const press = () => act(async () => tap());
 const renderSignUp = (user?: RenderAppOptions['user']) =>
   renderApp(<EmailSignUpScreen />, { user, route: { name: 'SignUp', standIns: ['SignInValidation'] } });
 
@@ -90,15 +93,16 @@ describe('EmailSignUpScreen', () => {
     expect(isDisabled('signup-submit')).toBe(false);
   });
 
-  it.each<[string, (() => Promise<void>)[]]>([
-    ['a press and two return keys', [press, submitKey, submitKey]],
-    ['two quick return keys', [submitKey, submitKey]],
+  it.each<[string, (() => void)[]]>([
+    ['a press and two return keys', [tap, returnKey, returnKey]],
+    ['two quick return keys', [returnKey, returnKey]],
   ])('sends one link for %s while the request runs, and another once it has ended', async (_l, keys) => {
     let done: () => void = () => undefined;
     const view = renderSignUp({ signInWithEmail: jest.fn(() => new Promise<void>((resolve) => (done = resolve))) });
     await typeInto('signup-email', 'ada@analytical.example');
+    // All in one go, before the screen has drawn itself busy.
     await act(async () => {
-      for (const key of keys) void key();
+      for (const key of keys) key();
     });
     expect(view.user.signInWithEmail).toHaveBeenCalledTimes(1);
     await act(async () => done());

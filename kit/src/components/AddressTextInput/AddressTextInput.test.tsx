@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
 import { AddressTextInput, type AddressTextInputProps } from './AddressTextInput';
-import { details, FakePlacesRequest, suggestion } from '../../../test/fakePlaces';
+import { details, FakePlacesRequest, placesAnswered, suggestion } from '../../../test/fakePlaces';
 import { render } from '../../../test/render';
 import { kitSettings } from '../../settings/kitSettings';
 
@@ -24,7 +24,7 @@ async function typeAndPick(text = 'rivoli') {
   const row = await screen.findByText(suggestion.description);
   fireEvent.press(row);
   await waitFor(() => expect(FakePlacesRequest.last('/place/details/json')).toBeDefined());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  await placesAnswered();
 }
 
 describe('AddressTextInput requests', () => {
@@ -51,8 +51,8 @@ describe('AddressTextInput requests', () => {
 
   it('sends nothing for a single letter', async () => {
     renderInput();
-    fireEvent.changeText(screen.getByTestId('address'), 'r');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // Below two letters the field clears its suggestions at once instead of asking.
+    await act(async () => fireEvent.changeText(screen.getByTestId('address'), 'r'));
     expect(FakePlacesRequest.sent).toEqual([]);
   });
 
@@ -84,7 +84,10 @@ describe('AddressTextInput picks', () => {
     expect(calls).toEqual(['submit', 'change']);
     expect(onSubmitEditing).toHaveBeenCalledWith();
     expect(onChangeAddress).toHaveBeenCalledWith(picked);
-    expect(setFieldValue).toHaveBeenLastCalledWith('place', picked);
+    expect(setFieldValue.mock.calls.slice(-2)).toEqual([
+      ['place', { pendingAddress: suggestion.description }],
+      ['place', picked],
+    ]);
     expect(screen.UNSAFE_getByType(GooglePlacesAutocomplete).props.listViewDisplayed).toBe(false);
   });
 

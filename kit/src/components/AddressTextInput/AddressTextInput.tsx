@@ -1,7 +1,7 @@
 // The plain address field: reports picks to its caller and, given a form's setter, writes the form.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { defaultQuery, type AddressValue } from './addressTypes';
+import { defaultQuery, type AddressValue, type PendingAddress } from './addressTypes';
 import {
   addressStyles,
   useAddressAutocomplete,
@@ -15,7 +15,8 @@ export interface AddressTextInputProps extends AddressInputBaseProps {
   /** A complete style set for the component's parts, in place of the field's own. */
   inputStyle?: AddressStyles;
   name?: string;
-  setFieldValue?: (name: string, value: AddressValue | '' | undefined) => unknown;
+  /** Given the pick as pending while its details are on their way (see `PendingAddress`). */
+  setFieldValue?: (name: string, value: AddressValue | PendingAddress | '') => unknown;
 }
 
 export function AddressTextInput(props: AddressTextInputProps) {

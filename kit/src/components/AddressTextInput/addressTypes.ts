@@ -18,6 +18,17 @@ export interface AddressValue {
   postalAddress: string;
 }
 
+/**
+ * What a form field holds from the press on a suggestion until the place's details arrive: the
+ * suggestion's text. Neither typed text nor a place, it keeps a form from being sent meanwhile.
+ */
+export interface PendingAddress {
+  pendingAddress: string;
+}
+
+export const isPendingAddress = (value: unknown): value is PendingAddress =>
+  typeof (value as Partial<PendingAddress> | null | undefined)?.pendingAddress === 'string';
+
 /** An entry given without a value removes that parameter from the requests. */
 export type PlacesQuery = Record<string, string | number | null | undefined>;
 

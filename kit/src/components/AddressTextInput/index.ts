@@ -1,4 +1,5 @@
 export { AddressTextInput } from './AddressTextInput';
 export type { AddressTextInputProps } from './AddressTextInput';
-export type { AddressValue, PlaceLocation, PlaceDetails, PlacesQuery } from './addressTypes';
+export { isPendingAddress } from './addressTypes';
+export type { AddressValue, PendingAddress, PlaceLocation, PlaceDetails, PlacesQuery } from './addressTypes';
 export type { AddressInputBaseProps, AutocompleteHandle } from './useAddressAutocomplete';

@@ -17,7 +17,8 @@ import type {
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { accessibleName } from '../TextInput/TextInput';
-import { compactQuery, toAddressValue, type AddressValue, type PlaceDetails, type PlacesQuery } from './addressTypes';
+import { compactQuery, toAddressValue, type AddressValue, type PendingAddress, type PlacesQuery } from './addressTypes';
+import { requestPlaceDetails, type DetailsRequest } from './placeDetails';
 import { kitSettings } from '../../settings/kitSettings';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
@@ -71,7 +72,7 @@ interface Options {
   query: PlacesQuery;
   styles: object;
   /** Writes the form field; absent when the field writes no form. */
-  write?: (value: AddressValue | '' | undefined) => void;
+  write?: (value: AddressValue | PendingAddress | '') => void;
   /** Set on the text input after everything else (error state, focus handling). */
   inputExtras?: (setListShown: (shown: boolean) => void) => Record<string, unknown>;
 }
@@ -156,15 +157,45 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pick: AutocompleteProps['onPress'] = (_data, details) => {
-    const value = toAddressValue(details as PlaceDetails | null);
+  const { placesOrigin, placesKey } = kitSettings();
+  // The details request of the last pick, and the text the pick put into the input.
+  const detailsRequest = useRef<DetailsRequest | null>(null);
+  const pickedText = useRef<string | null>(null);
+  useEffect(() => () => detailsRequest.current?.cancel(), []);
+
+  // The field holds the pick as pending until its details arrive; then the place, or, when the
+  // details cannot be had, the empty text again.
+  const pick: AutocompleteProps['onPress'] = (data) => {
     onSubmitEditing?.();
-    onChangeAddress?.(value);
-    write?.(value);
     setListShown(false);
+    pickedText.current = data.description;
+    detailsRequest.current?.cancel();
+    write?.({ pendingAddress: data.description });
+    const detailsQuery = {
+      key: placesKey,
+      placeid: data.place_id,
+      language: query.language,
+      ...withoutKey(GooglePlacesDetailsQuery),
+    };
+    detailsRequest.current = requestPlaceDetails(placesOrigin, detailsQuery, (details, failure) => {
+      detailsRequest.current = null;
+      const value = toAddressValue(details);
+      if (!value) {
+        logger('AddressTextInput details', failure);
+        write?.('');
+        return;
+      }
+      onChangeAddress?.(value);
+      write?.(value);
+    });
   };
 
-  const typing = () => {
+  const typing = (text: string) => {
+    // The input showing the pick's own text is no typing.
+    if (pickedText.current !== null && text === pickedText.current) return;
+    pickedText.current = null;
+    detailsRequest.current?.cancel();
+    detailsRequest.current = null;
     setListShown(true);
     write?.('');
   };
@@ -200,13 +231,13 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
     ...inputExtras?.(setListShown),
   };
 
-  const { placesOrigin, placesKey } = kitSettings();
   const [Component] = useState(loadAutocomplete);
   const autocomplete: ReactElement | null = Component ? (
     <Component
       ref={attach}
       minLength={2}
-      fetchDetails
+      // The field asks for a pick's details itself (placeDetails.ts).
+      fetchDetails={false}
       isRowScrollable={false}
       listViewDisplayed={listShown}
       styles={styles}
@@ -216,7 +247,6 @@ export function useAddressAutocomplete({ props, query, styles, write, inputExtra
       // Set last: no caller can send the requests elsewhere or with another key.
       requestUrl={{ url: placesOrigin, useOnPlatform: 'all' }}
       query={{ ...compactQuery(query), key: placesKey }}
-      GooglePlacesDetailsQuery={withoutKey(GooglePlacesDetailsQuery)}
       GooglePlacesSearchQuery={withoutKey(GooglePlacesSearchQuery)}
     />
   ) : null;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomModalCardView, type BottomModalCardViewProps } from './BottomModalCardView';
 import { resetEmulators } from '../../../../backend/lib/emulators';
+import { serverAnswer, writesAnswered } from '../../../test/emulator';
 import { act, fireEvent, render, screen, within } from '../../../test/render';
 import { userContext } from '../../providers/user/userContext';
 import { auth } from '../../services/auth';
@@ -24,8 +25,13 @@ const card = (last4: string, expDate: string, holderName = 'Ada Lovelace') => ({
   updated: firestore.Timestamp.fromMillis(1_000),
 });
 
-/** Lets the live query deliver while React is told about the updates it brings. */
-const settle = (ms = 500) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Until the sheet's live query (the same query on this client) has the server's answer or its
+ * refusal, with React told about the updates it brings.
+ */
+const delivered = (ref: DocumentReference = userDocRef) => act(() => serverAnswer(cardsOf(ref)).catch(() => undefined));
+/** Until the server has answered the write a pick started, and the list has followed it. */
+const written = () => act(() => writesAnswered());
 
 /** `ref` null: no user document. */
 function draw(props: Partial<BottomModalCardViewProps> = {}, ref: DocumentReference | null = userDocRef) {
@@ -58,19 +64,18 @@ describe('BottomModalCardView against the emulators', () => {
     const { addCard } = draw();
     fireEvent.press(screen.getByText('Ajouter une carte'));
     expect(addCard).toHaveBeenCalledTimes(1);
-    await settle();
+    await delivered();
     expect(screen.queryByText(/ - /)).toBeNull();
   });
 
   it('lists the cards live as last four digits and expiry date, nothing of the holder', async () => {
     await firestore.setDoc(firestore.doc(cardsOf(userDocRef), 'visa'), card('4242', '12/27'));
     draw();
-    await settle();
+    await delivered();
     expect(screen.getByText('4242 - 12/27')).toBeTruthy();
     expect(screen.queryByText(/Ada/)).toBeNull();
     await act(() => firestore.setDoc(firestore.doc(cardsOf(userDocRef), 'amex'), card('0005', '01/29')));
-    await settle();
-    expect(screen.getByText('0005 - 01/29')).toBeTruthy();
+    expect(await screen.findByText('0005 - 01/29')).toBeTruthy();
   });
 
   it('scrolls a long list in at most 150 and keeps the add row below it', async () => {
@@ -80,7 +85,7 @@ describe('BottomModalCardView against the emulators', () => {
       ),
     );
     draw();
-    await settle();
+    await delivered();
     const list = screen.UNSAFE_getByType(ScrollView);
     expect(StyleSheet.flatten(list.props.style)).toMatchObject({ maxHeight: 150, width: '100%' });
     expect(within(list).getAllByText(/ - 02\/30$/)).toHaveLength(4);
@@ -93,10 +98,10 @@ describe('BottomModalCardView against the emulators', () => {
     const ref = firestore.doc(cardsOf(userDocRef), 'visa');
     await firestore.setDoc(ref, card('4242', '12/27'));
     const { onDismiss } = draw();
-    await settle();
+    await delivered();
     fireEvent.press(screen.getByText('4242 - 12/27'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    await settle();
+    await written();
     const data = (await firestore.getDoc(ref)).data()!;
     expect(data.updated.toMillis()).toBeGreaterThanOrEqual(before);
     expect(data).toMatchObject({ holderName: 'Ada Lovelace', paymentCardInfos: { last4: '4242', expDate: '12/27' } });
@@ -106,7 +111,7 @@ describe('BottomModalCardView against the emulators', () => {
   it('lists no card without a user document', async () => {
     await firestore.setDoc(firestore.doc(cardsOf(userDocRef), 'visa'), card('4242', '12/27'));
     draw({}, null);
-    await settle();
+    await delivered();
     expect(screen.queryByText(/ - /)).toBeNull();
     expect(screen.getByText('Ajouter une carte')).toBeTruthy();
   });
@@ -114,7 +119,7 @@ describe('BottomModalCardView against the emulators', () => {
   it('keeps only the add row when the live query is refused', async () => {
     const other = firestore.doc(firestore(), 'login', 'someone-else');
     draw({}, other);
-    await settle();
+    await delivered(other);
     expect(screen.getByText('Ajouter une carte')).toBeTruthy();
     expect(screen.queryByText(/ - /)).toBeNull();
   });
@@ -129,11 +134,11 @@ describe('BottomModalCardView against the emulators', () => {
       throw new Error('boom');
     });
     draw({ onDismiss });
-    await settle();
+    await delivered();
     fireEvent.press(screen.getByText('4242 - 12/27'));
     expect(sink).toHaveBeenCalledWith('error selected card', expect.any(Error));
-    // The write went out before the failure: let its echo arrive.
-    await settle();
+    // The write went out before the failure: its answer, and the list's echo of it.
+    await written();
     setLoggerEnabled(false);
     setExtraLogger(null);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, Text } from 'react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
@@ -12,7 +12,9 @@ import { renderInForm } from '../../../test/renderInForm';
 import { FormikTextInput } from '../../fields/FormikTextInput';
 
 const field = (testID: string) => screen.getByTestId(testID);
-const submit = (testID: string) => fireEvent(field(testID), 'submitEditing', { nativeEvent: { text: '' } });
+/** The keyboard's submit key, with what the form does on the focus change let land. */
+const submit = (testID: string) =>
+  act(async () => fireEvent(field(testID), 'submitEditing', { nativeEvent: { text: '' } }));
 
 function renderChain(extra: { own?: React.RefObject<TextInputHandle | null>; onFirstSubmit?: () => void } = {}) {
   const utils = renderInForm(
@@ -31,13 +33,13 @@ function renderChain(extra: { own?: React.RefObject<TextInputHandle | null>; onF
 }
 
 describe('InputFocusProvider', () => {
-  it('moves the focus to the next input on submit, past anything that is not an input', () => {
+  it('moves the focus to the next input on submit, past anything that is not an input', async () => {
     const { focus } = renderChain();
     expect(screen.getByText('between')).toBeTruthy();
-    submit('first');
+    await submit('first');
     expect(focus.map((f) => f.mock.calls.length)).toEqual([0, 1, 0]);
-    submit('second');
-    submit('third');
+    await submit('second');
+    await submit('third');
     expect(focus.map((f) => f.mock.calls.length)).toEqual([0, 1, 1]);
   });
 
@@ -49,13 +51,13 @@ describe('InputFocusProvider', () => {
     expect(screen.UNSAFE_getByType(FormikTextInput).props.styles).toEqual({ child: { margin: 2 } });
   });
 
-  it('keeps an input’s own reference and runs its own submit handler first', () => {
+  it('keeps an input’s own reference and runs its own submit handler first', async () => {
     const own = createRef<TextInputHandle>();
     const order: string[] = [];
     const { focus } = renderChain({ own, onFirstSubmit: () => order.push('own handler') });
     expect(screen.UNSAFE_getByType(PaperPasswordInput).props.forwardRef).toBe(own);
     focus[1].mockImplementation(() => order.push('focus'));
-    submit('first');
+    await submit('first');
     expect(order).toEqual(['own handler', 'focus']);
   });
 
@@ -91,14 +93,14 @@ describe('InputFocusProvider with an address field', () => {
     expect(own()).toEqual(expect.objectContaining(expected));
   });
 
-  it('gives its text input "next" and no correction, and focuses it after the input before', () => {
+  it('gives its text input "next" and no correction, and focuses it after the input before', async () => {
     renderWithAddress();
     expect(screen.getByTestId('address').props).toEqual(
       expect.objectContaining({ returnKeyType: 'next', autoCorrect: false }),
     );
     const handle = screen.UNSAFE_getByType(AddressTextInput).props.forwardRef;
     const focus = jest.spyOn(handle.current, 'focus');
-    submit('before');
+    await submit('before');
     expect(focus).toHaveBeenCalledTimes(1);
   });
 });

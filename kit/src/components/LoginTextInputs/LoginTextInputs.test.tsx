@@ -49,14 +49,14 @@ describe('LoginTextInputs', () => {
     await act(async () => fireEvent(email, 'touchStart', {}));
     expect(setError).toHaveBeenCalledWith(undefined);
     expect(form().touched).toEqual({ email: false });
-    fireEvent(password, 'touchStart', {});
+    await act(async () => fireEvent(password, 'touchStart', {}));
     expect(setError).toHaveBeenCalledTimes(2);
   });
 
-  it('moves from the e-mail to the password on submit', () => {
+  it('moves from the e-mail to the password on submit', async () => {
     const { email, password } = renderInputs();
     const focus = jest.spyOn(password.props.forwardRef.current, 'focus');
-    fireEvent(email, 'submitEditing', { nativeEvent: { text: '' } });
+    await act(async () => fireEvent(email, 'submitEditing', { nativeEvent: { text: '' } }));
     expect(focus).toHaveBeenCalledTimes(1);
   });
 });

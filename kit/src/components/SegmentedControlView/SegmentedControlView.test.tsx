@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SegmentedControlView, type SegmentedControlViewProps } from './SegmentedControlView';
 import { pressableOf, styleOf } from '../../../test/queries';
-import { fireEvent, screen } from '../../../test/render';
+import { act, fireEvent, screen } from '../../../test/render';
 import { renderInForm, type Values } from '../../../test/renderInForm';
 import { colors } from '../../theme/colors';
 
@@ -11,6 +11,9 @@ function inForm(ui: ReactNode, initialValues: Values = {}) {
   const { form } = renderInForm(ui, { initialValues });
   return () => form().values;
 }
+
+/** A press, with the form's validation of the new value let land. */
+const press = (label: string) => act(async () => fireEvent.press(pressableOf(label)));
 
 const check = { category: 'MaterialIcons', name: 'check-box' };
 const empty = { category: 'MaterialIcons', name: 'check-box-outline-blank' };
@@ -21,22 +24,22 @@ describe('SegmentedControlView groups', () => {
     expect(screen.UNSAFE_getByType(SegmentedControlView).children).toEqual([]);
   });
 
-  it('treats every group as on-off without components, a press flipping its own field', () => {
+  it('treats every group as on-off without components, a press flipping its own field', async () => {
     const values = inForm(<SegmentedControlView fields={[{ any: ['wifi', 'parking'] }]} />, { wifi: true });
-    fireEvent.press(pressableOf('wifi'));
-    fireEvent.press(pressableOf('parking'));
+    await press('wifi');
+    await press('parking');
     expect(values()).toEqual({ wifi: false, parking: true });
     expect(styleOf(pressableOf('wifi')).backgroundColor).toBe(colors.black.disabled);
     expect(styleOf(pressableOf('parking')).backgroundColor).toBe(colors.primary);
   });
 
-  it('stores a pressed option of a one-of-many group, even one already stored', () => {
+  it('stores a pressed option of a one-of-many group, even one already stored', async () => {
     const values = inForm(<SegmentedControlView components={['radio']} fields={[{ size: ['S', 'M', 'L'] }]} />, {
       size: 'M',
     });
-    fireEvent.press(pressableOf('M'));
+    await press('M');
     expect(values().size).toBe('M');
-    fireEvent.press(pressableOf('L'));
+    await press('L');
     expect(values().size).toBe('L');
     expect(styleOf(pressableOf('L')).backgroundColor).toBe(colors.primary);
     expect(styleOf(pressableOf('M')).backgroundColor).toBe(colors.black.disabled);

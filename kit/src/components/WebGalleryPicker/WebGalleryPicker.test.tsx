@@ -113,7 +113,8 @@ describe('WebGalleryPicker', () => {
     try {
       pick(props, files);
       await waitFor(() => expect(logger).toHaveBeenCalledWith('WebGalleryPicker handler error', expect.any(Error)));
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Node reports a rejection nobody handled once the pending callbacks have run: one turn.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import * as yup from 'yup';
 
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+import { settle } from '../../../test/render';
 import { renderInForm } from '../../../test/renderInForm';
 
 // Android's system dialogs, as the test set-up stands them in for a device.
@@ -29,8 +30,11 @@ function renderField(props: Partial<DateTimePickerProps> = {}) {
   fireEvent.press(screen.getByText('When'));
   return view;
 }
-// The dialog answers after the press, as the system does.
-const answer = (act_: (dialog: Dialog) => void) => act(async () => act_(shown()[0]));
+// The dialog answers after the press, as the system does; the form's validation of the answer lands.
+async function answer(act_: (dialog: Dialog) => void) {
+  act(() => act_(shown()[0]));
+  await settle();
+}
 
 afterEach(() => {
   for (const module of [RNCDatePicker, RNCTimePicker]) module.dialogs.length = 0;

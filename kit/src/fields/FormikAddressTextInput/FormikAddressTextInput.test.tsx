@@ -3,19 +3,26 @@ import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplet
 import * as yup from 'yup';
 
 import { FormikAddressTextInput, type FormikAddressTextInputProps } from './FormikAddressTextInput';
-import { details, FakePlacesRequest, suggestion } from '../../../test/fakePlaces';
+import { details, FakePlacesRequest, placesAnswered, suggestion } from '../../../test/fakePlaces';
 import { renderInForm, type FormOptions } from '../../../test/renderInForm';
 import { kitSettings } from '../../settings/kitSettings';
+import { logger } from '../../utils/logger';
+
+jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 
 const settings = kitSettings();
 
 const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };
-const schema = yup.object({ place: yup.mixed().test('picked', 'pick an address', (v) => !!v && v !== '') });
+const schema = yup.object({
+  place: yup.mixed().test('picked', 'pick an address', (v) => !!(v as { postalAddress?: string })?.postalAddress),
+});
 
-beforeEach(() => FakePlacesRequest.install());
+beforeEach(() => {
+  jest.mocked(logger).mockClear();
+  FakePlacesRequest.install();
+});
 
 const autocomplete = () => screen.UNSAFE_getByType(GooglePlacesAutocomplete);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 function renderField(props: Partial<FormikAddressTextInputProps> = {}, options: FormOptions = {}) {
   return renderInForm(<FormikAddressTextInput name="place" textInputProps={{ testID: 'address' }} {...props} />, {
@@ -25,11 +32,16 @@ function renderField(props: Partial<FormikAddressTextInputProps> = {}, options: 
   });
 }
 
-async function pick() {
+/** Types, and presses the suggestion: its details are asked for. */
+async function pressSuggestion() {
   fireEvent.changeText(screen.getByTestId('address'), 'rivoli');
   fireEvent.press(await screen.findByText(suggestion.description));
   await waitFor(() => expect(FakePlacesRequest.last('/place/details/json')).toBeDefined());
-  await settle();
+}
+
+async function pick() {
+  await pressSuggestion();
+  await placesAnswered();
 }
 
 describe('FormikAddressTextInput requests', () => {
@@ -67,11 +79,42 @@ describe('FormikAddressTextInput value', () => {
     });
   });
 
+  it('holds a pick as pending, which no form takes for a place, until its details arrive', async () => {
+    const { form } = renderField();
+    await pressSuggestion();
+    expect(form().values.place).toEqual({ pendingAddress: suggestion.description });
+    await act(async () => {
+      expect(await form().validateForm()).toEqual({ place: 'pick an address' });
+    });
+    await FakePlacesRequest.answerDetails();
+    await waitFor(() => expect(form().values.place).toEqual(picked));
+  });
+
+  it('drops the details of a pick that typing has replaced', async () => {
+    const { form } = renderField();
+    await pressSuggestion();
+    fireEvent.changeText(screen.getByTestId('address'), 'rivoli x');
+    await placesAnswered();
+    expect(form().values.place).toBe('');
+  });
+
+  it.each([
+    ['refused', 500, 'error', 'status 500'],
+    ['unreadable', 200, 'not json', 'unreadable answer'],
+    ['without the place', 200, { status: 'NOT_FOUND' }, 'NOT_FOUND'],
+    ['without an address', 200, { status: 'OK', result: { geometry: details.geometry } }, 'OK'],
+  ])('empties the field again when the details come %s, and logs why', async (_c, status, body, reason) => {
+    const { form } = renderField();
+    await pressSuggestion();
+    await FakePlacesRequest.answerDetails(status, body);
+    await waitFor(() => expect(form().values.place).toBe(''));
+    expect(logger).toHaveBeenCalledWith('AddressTextInput details', reason);
+  });
+
   it('shows no error until the form marks the field touched', async () => {
     const { form } = renderField();
     fireEvent.changeText(screen.getByTestId('address'), 'x');
-    fireEvent(screen.getByTestId('address'), 'blur');
-    await settle();
+    await act(async () => fireEvent(screen.getByTestId('address'), 'blur'));
     expect(screen.queryByText('pick an address')).toBeNull();
     await act(() => form().submitForm());
     expect(screen.getByText('pick an address')).toBeTruthy();
@@ -93,8 +136,8 @@ describe('FormikAddressTextInput value', () => {
     const onHide = jest.fn();
     const forwardRef = { current: null };
     renderField({ onShow, onHide, forwardRef });
-    await settle();
     // Unfocused at first: the list settles hidden.
+    await waitFor(() => expect(onHide).toHaveBeenCalled());
     expect(onShow.mock.invocationCallOrder[0]).toBeLessThan(onHide.mock.invocationCallOrder[0]);
     fireEvent.changeText(screen.getByTestId('address'), 'ri');
     await waitFor(() => expect(onShow).toHaveBeenCalledTimes(2));

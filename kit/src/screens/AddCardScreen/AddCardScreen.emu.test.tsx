@@ -6,7 +6,8 @@ import type { AddCardScreenProps } from './AddCardScreen';
 import { loadCardService } from './cardService';
 import { deleteDocument, listDocuments, plainDocument, resetEmulators } from '../../../../backend/lib/emulators';
 import { captureLogs, fakeCardService, pressText as press, renderAddCard, saveDisabled } from '../../../test/addCard';
-import { act, fireEvent, screen } from '../../../test/render';
+import { writesAnswered } from '../../../test/emulator';
+import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { auth } from '../../services/auth';
 import { firestore, type DocumentReference } from '../../services/firestore';
 import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
@@ -23,13 +24,7 @@ const mount = (props: AddCardScreenProps = {}, ref: DocumentReference | null = u
   renderAddCard(props, { user: who, userDocRef: ref ?? undefined });
 
 /** Lets the screen's save run on until `check` holds (the press does not wait for it). */
-async function until(check: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-  throw new Error('the save never got there');
-}
+const until = (check: () => boolean | Promise<boolean>) => waitFor(async () => expect(await check()).toBe(true));
 
 async function storedCards(ref: DocumentReference, count: number) {
   let cards: Awaited<ReturnType<typeof cardsOf>> = [];
@@ -98,9 +93,9 @@ describe('AddCardScreen against the emulators', () => {
       fireEvent.press(screen.getByText('Enregistrer'));
       fireEvent.press(screen.getByText('Enregistrer'));
     });
+    // Both taps ran the save up to its write: every write they started has its answer then.
+    await writesAnswered();
     await storedCards(userDocRef, 1);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(await cardsOf(userDocRef)).toHaveLength(1);
   });
 
   it('a refused write is shown and logged, the caller is not called, and the screen stays', async () => {

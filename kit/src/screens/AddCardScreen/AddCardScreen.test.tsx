@@ -14,6 +14,7 @@ import {
   saveDisabled,
   VISA,
 } from '../../../test/addCard';
+import { expectConsole } from '../../../test/console';
 import { act, fireEvent, screen } from '../../../test/render';
 import type { UserContextValue } from '../../providers/user/userTypes';
 import { setExtraLogger, setLoggerEnabled } from '../../utils/logger';
@@ -74,12 +75,13 @@ describe('AddCardScreen', () => {
     expect(fakeField.blurs).toBe(before + 1);
   });
 
-  it.each<[string, () => CardService]>([
+  it.each<[string, () => CardService, boolean]>([
     [
       'no card module can be had',
       () => {
         throw new Error('No card-payment module on the web');
       },
+      false,
     ],
     [
       'the field fails to draw',
@@ -88,15 +90,16 @@ describe('AddCardScreen', () => {
           throw new Error('field broke');
         },
       }),
+      // React reports the error the field threw while drawing.
+      true,
     ],
-  ])('draws nothing when %s, and logs why', async (_, service) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('draws nothing when %s, and logs why', async (_, service, reported) => {
+    if (reported) expectConsole('error', 'field broke');
     load.mockImplementation(service);
     await mount();
     await act(async () => undefined);
     expect(screen.queryByTestId('add-card-save')).toBeNull();
     expect(logged.some(([label]) => label === 'Error: ')).toBe(true);
-    jest.mocked(console.error).mockRestore();
   });
 
   it('asks the wallet once a visit however often it draws, and logs the answer', async () => {

@@ -10,7 +10,7 @@ import {
   AddressPickerScreenChild,
   type AddressPickerValues,
 } from './AddressPickerScreen';
-import { details, FakePlacesRequest, suggestion } from '../../../test/fakePlaces';
+import { details, FakePlacesRequest, placesAnswered, suggestion } from '../../../test/fakePlaces';
 import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
 import { colors } from '../../theme/colors';
 
@@ -39,13 +39,13 @@ async function pick() {
   await typing('rivoli');
   fireEvent.press(await screen.findByText(suggestion.description));
   await waitFor(() => expect(FakePlacesRequest.last('/place/details/json')).toBeDefined());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  await placesAnswered();
 }
 const submitTyped = (text: string) => act(async () => fireEvent(field(), 'submitEditing', { nativeEvent: { text } }));
 
 beforeEach(() => FakePlacesRequest.install());
 // Answers still on their way land before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 5))));
+afterEach(() => placesAnswered());
 
 describe('AddressPickerScreen with its form', () => {
   // The form's values as it validates them, which it does at each write.

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { AddressFormikConfig, AddressScreen } from './AddressScreen';
-import { details, FakePlacesRequest, suggestion } from '../../../test/fakePlaces';
+import { details, FakePlacesRequest, placesAnswered, suggestion } from '../../../test/fakePlaces';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { Button } from '../../components/Button';
@@ -14,12 +14,12 @@ async function pick() {
   await typing('rivoli');
   fireEvent.press(await screen.findByText(suggestion.description));
   await waitFor(() => expect(FakePlacesRequest.last('/place/details/json')).toBeDefined());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  await placesAnswered();
 }
 
 beforeEach(() => FakePlacesRequest.install());
 // Answers still on their way land before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 5))));
+afterEach(() => placesAnswered());
 
 describe('AddressScreen', () => {
   it('enables its button only while a picked place stands in the field, and submits it', async () => {

@@ -5,6 +5,7 @@ import { object } from 'yup';
 
 import { requiredText, type FormConfig } from './formConfig';
 import { InputScreen, InputScreenChild } from './InputScreen';
+import { expectConsole } from '../../../test/console';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { renderScreen } from '../../../test/renderScreen';
 import { Button } from '../../components/Button';
@@ -46,8 +47,9 @@ describe('the submit button', () => {
     ['fails', () => Promise.reject(new Error('write refused'))],
   ])(
     'after a press it is busy and disabled while the submit %s, until the screen is focused again',
-    async (_l, run) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    async (outcome, run) => {
+      // The form library reports a submit that failed.
+      if (outcome === 'fails') expectConsole('warn', 'write refused');
       const onSubmit = jest.fn((_values: Values) => run());
       const { leave, comeBack } = renderScreen(<InputScreen formikConfig={config({ onSubmit })} Inputs={nameInput} />);
       await type('Ada');
@@ -55,13 +57,15 @@ describe('the submit button', () => {
       expect(onSubmit).toHaveBeenCalledTimes(1);
       expect(onSubmit.mock.calls[0][0]).toEqual({ name: 'Ada' });
       expect(flags()).toEqual({ disabled: true, busy: true });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      // Still busy once the submit has settled.
+      await act(async () => {
+        await Promise.resolve(onSubmit.mock.results[0].value).catch(() => undefined);
+      });
       expect(flags()).toEqual({ disabled: true, busy: true });
 
       await leave();
       await comeBack();
       expect(flags()).toEqual({ disabled: false, busy: false });
-      warn.mockRestore();
     },
   );
 

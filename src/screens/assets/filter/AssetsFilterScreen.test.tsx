@@ -90,16 +90,17 @@ describe('AssetsFilterScreen', () => {
     ],
   ])('labels the sliders’ ends with the bounds in %s', async (_case, units, rates, shown) => {
     if (rates) servesRates();
-    await renderFilter({ units });
-    await act(async () => undefined);
+    const view = await renderFilter({ units });
+    // The money labels are worked out once the rates are known.
+    await view.settle();
     texts('Size', 'Value', 'Rental Income', ...shown);
   });
 
   it('takes the device’s units when the user has none', async () => {
     // The test device is American: dollars and square feet.
     servesRates();
-    await renderFilter({ units: undefined });
-    await act(async () => undefined);
+    const view = await renderFilter({ units: undefined });
+    await view.settle();
     texts('4,295 sqft', '$2,970,000', '$462,000');
   });
 

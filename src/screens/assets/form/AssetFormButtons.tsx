@@ -10,12 +10,21 @@ import { useStyles } from '../../../app/useStyles';
 export interface AssetFormButtonsProps {
   editing: boolean;
   valid: boolean;
+  /** A picked address still waits for its details: saving now would keep the stored one. */
+  addressPending: boolean;
   submitting: boolean;
   closeAfterSubmit: boolean;
   onSubmit: (closeAfter: boolean) => void;
 }
 
-export function AssetFormButtons({ editing, valid, submitting, closeAfterSubmit, onSubmit }: AssetFormButtonsProps) {
+export function AssetFormButtons({
+  editing,
+  valid,
+  addressPending,
+  submitting,
+  closeAfterSubmit,
+  onSubmit,
+}: AssetFormButtonsProps) {
   const { t } = useTranslation([nsCreateAsset, COMMON_NAMESPACE]);
   const { colors } = useTheme();
   const tabLand = useTabLand();
@@ -25,7 +34,13 @@ export function AssetFormButtons({ editing, valid, submitting, closeAfterSubmit,
     <BottomButtonContainer style={[styles.bar, tabLand && styles.shadow]}>
       <View style={styles.buttons}>
         {editing ? (
-          <Button style={styles.button} uppercase={false} loading={closing} onPress={() => onSubmit(true)}>
+          <Button
+            style={styles.button}
+            uppercase={false}
+            disabled={addressPending}
+            loading={closing}
+            onPress={() => onSubmit(true)}
+          >
             {t('save')}
           </Button>
         ) : (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import CreateAssetScreen from './CreateAssetScreen';
 import { saveAsset, type SaveEffects, type SaveOutcome, type SaveRequest } from './saveAsset';
-import { details, FakePlacesRequest, suggestion } from '../../../../kit/test/fakePlaces';
+import { details, FakePlacesRequest, placesAnswered, suggestion } from '../../../../kit/test/fakePlaces';
 import { recordLogs } from '../../../../kit/test/logs';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../../test/assetScreens';
 import type { AssetRecord } from '../../../data';
@@ -36,10 +36,15 @@ const portfolios = [
   decoratePortfolio('pV', { name: 'Viewed', assets: ['a1'], roles: { other: 'owner', me: 'viewer' } }),
 ];
 
-const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
+// A plain press (`fireEvent` runs it in `act`): the submit it starts 50 ms later, and what the
+// submit awaits, land while the test waits for them, never in the last turn of an `act(async)`.
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(node);
+};
+/** Types into a field, and lets the form's validation of it land. */
+const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (node: ReturnType<typeof button>) => !!node.props.accessibilityState?.disabled;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 function renderForm(options: AssetScreenOptions = {}) {
   const view = renderAssetScreen(<CreateAssetScreen />, {
@@ -54,15 +59,23 @@ function renderForm(options: AssetScreenOptions = {}) {
 async function openForm(options: AssetScreenOptions = {}) {
   const view = renderForm(options);
   await view.open();
-  await settle();
+  // The form's first validation.
+  await view.settle();
   return view;
 }
 
-async function pickAddress() {
-  fireEvent.changeText(screen.getByLabelText('Location'), 'rivoli');
+const picked = { details, location: details.geometry.location, postalAddress: details.formatted_address };
+
+/** Types in the address field and presses the suggestion: its details are asked for. */
+async function pressSuggestion() {
+  await type('Location', 'rivoli');
   await press(await screen.findByText(suggestion.description));
   await waitFor(() => expect(FakePlacesRequest.last('/place/details/json')).toBeDefined());
-  await settle();
+}
+
+async function pickAddress() {
+  await pressSuggestion();
+  await placesAnswered();
 }
 
 const lastRequest = () => saved.mock.calls[saved.mock.calls.length - 1][0];
@@ -78,28 +91,27 @@ describe('CreateAssetScreen', () => {
   it('keeps both create buttons disabled until a name is typed and a suggestion picked', async () => {
     await openForm();
     const disabled = () => [isDisabled(button('Create')), isDisabled(button('Create and add another'))];
-    expect(disabled()).toEqual([true, true]);
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
-    fireEvent.changeText(screen.getByLabelText('Location'), 'rivoli');
-    await settle();
+    await waitFor(() => expect(disabled()).toEqual([true, true]));
+    await type('Name', 'Rivoli');
+    await type('Location', 'rivoli');
+    await placesAnswered();
     expect(disabled()).toEqual([true, true]);
     await pickAddress();
-    expect(disabled()).toEqual([false, false]);
+    await waitFor(() => expect(disabled()).toEqual([false, false]));
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
   it('commits a size still being typed, submits the form’s values, then closes', async () => {
     const view = await openForm();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
+    await type('Name', 'Rivoli');
     await pickAddress();
-    fireEvent.changeText(screen.getByLabelText('Size'), '1000');
+    await type('Size', '1000');
     // A second press before the first submit has run starts nothing more.
-    await act(async () => {
+    act(() => {
       fireEvent.press(button('Create'));
       fireEvent.press(button('Create'));
     });
-    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
-    await settle();
+    await waitFor(() => expect(view.current()).toBe('Assets_List'));
     expect(saved).toHaveBeenCalledTimes(1);
     const request = lastRequest();
     expect(request.editing).toBe(false);
@@ -109,7 +121,7 @@ describe('CreateAssetScreen', () => {
     expect(request.values).toEqual(
       expect.objectContaining({
         name: 'Rivoli',
-        location: { details, location: details.geometry.location, postalAddress: details.formatted_address },
+        location: picked,
         size: { value: 1000, searchValue: 93, unit: 'sqft' },
         value: null,
         rentalIncome: null,
@@ -120,13 +132,12 @@ describe('CreateAssetScreen', () => {
         portfolios: [],
       }),
     );
-    await waitFor(() => expect(view.current()).toBe('Assets_List'));
   });
 
   it('stays on the form with everything typed when the save fails, and says so', async () => {
     saved.mockResolvedValue({ kind: 'failed', error: new Error('storage/unauthorized') });
     const view = await openForm();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
+    await type('Name', 'Rivoli');
     await pickAddress();
     await press(button('Create'));
     await waitFor(() => expect(screen.getByText('The asset could not be saved. Please try again.')).toBeTruthy());
@@ -146,7 +157,7 @@ describe('CreateAssetScreen', () => {
       return { kind: 'saved' };
     });
     const view = await openForm();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
+    await type('Name', 'Rivoli');
     await pickAddress();
     await press(button('Create'));
     await waitFor(() => expect(view.current()).toBe('Assets_List'));
@@ -163,15 +174,17 @@ describe('CreateAssetScreen', () => {
         routes: [{ name: 'Assets_List' }, { name: 'CreateAsset', params: { portfolioId: 'pB' } }],
       }),
     );
-    await settle();
-    expect(screen.getByRole('button', { name: 'Portfolios' }).props.accessibilityHint).toBe('Beta');
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Rivoli');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Portfolios' }).props.accessibilityHint).toBe('Beta'),
+    );
+    await type('Name', 'Rivoli');
     await pickAddress();
     await press(button('Create and add another'));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(lastRequest().values.portfolios).toEqual(['pB']);
-    await settle();
-    expect(view.currentRoute()).toEqual(expect.objectContaining({ name: 'CreateAsset', params: undefined }));
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual(expect.objectContaining({ name: 'CreateAsset', params: undefined })),
+    );
     expect(screen.getByLabelText('Name').props.value ?? '').toBe('');
     expect(screen.getByRole('button', { name: 'Portfolios' }).props.accessibilityHint).toBeUndefined();
     await press(screen.getByRole('button', { name: 'Create' }));
@@ -189,7 +202,7 @@ describe('CreateAssetScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'Beta' })).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: 'Viewed' })).toBeNull();
     await press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Quai Est');
+    await type('Name', 'Quai Est');
     await press(button('Save'));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     const request = lastRequest();
@@ -209,23 +222,33 @@ describe('CreateAssetScreen', () => {
     expect(screen.getByLabelText('Location').props.editable).not.toBe(false);
   });
 
+  it('holds "Save" back while a picked address waits for its details, then saves the new place', async () => {
+    const view = await openForm({ assets: [stored], assetToEdit: 'a1', assetRights: { canDelete: true } });
+    await pressSuggestion();
+    // Saving now would keep the stored address and drop the pick.
+    await waitFor(() => expect(isDisabled(button('Save'))).toBe(true));
+    await FakePlacesRequest.answerDetails();
+    await waitFor(() => expect(isDisabled(button('Save'))).toBe(false));
+    await press(button('Save'));
+    await waitFor(() => expect(view.current()).toBe('Assets_List'));
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(lastRequest().values.location).toEqual(picked);
+  });
+
   it('shows the required message under an emptied name on "Save" and submits nothing', async () => {
     await openForm({ assets: [stored], assetToEdit: 'a1' });
-    fireEvent.changeText(screen.getByLabelText('Name'), '');
+    await type('Name', '');
     await press(button('Save'));
-    await settle();
-    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(saved).not.toHaveBeenCalled();
   });
 
   it('writes nothing for an asset deleted while its form was open, says so and closes', async () => {
     const view = await openForm({ assets: [stored], assetToEdit: 'a1' });
     view.update({ assets: [] });
-    await settle();
     await press(button('Save'));
-    await settle();
+    expect(await screen.findByText('This asset no longer exists: nothing was saved.')).toBeTruthy();
     expect(saved).not.toHaveBeenCalled();
-    expect(screen.getByText('This asset no longer exists: nothing was saved.')).toBeTruthy();
     expect(view.current()).toBe('Assets_List');
   });
 
@@ -263,14 +286,14 @@ describe('CreateAssetScreen', () => {
       async ({ field, length, refused }) => {
         const view = await openForm({ assets: [stored], assetToEdit: 'a1' });
         const text = 'a'.repeat(length);
-        fireEvent.changeText(screen.getByLabelText(field), text);
+        await type(field, text);
         await press(button('Save'));
-        await settle();
         if (!refused) {
-          await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+          await waitFor(() => expect(view.current()).toBe('Assets_List'));
+          expect(saved).toHaveBeenCalledTimes(1);
           return;
         }
-        expect(screen.getByText(`At most ${field === 'Name' ? 300 : 20000} characters`)).toBeTruthy();
+        expect(await screen.findByText(`At most ${field === 'Name' ? 300 : 20000} characters`)).toBeTruthy();
         expect(saved).not.toHaveBeenCalled();
         expect(view.current()).toBe('CreateAsset');
         expect(screen.getByLabelText(field).props.value).toBe(text);
@@ -279,12 +302,12 @@ describe('CreateAssetScreen', () => {
 
     it('a new asset with a name of 301 characters cannot be created', async () => {
       const view = await openForm();
-      fireEvent.changeText(screen.getByLabelText('Name'), 'a'.repeat(301));
+      await type('Name', 'a'.repeat(301));
       await pickAddress();
       expect(isDisabled(button('Create'))).toBe(true);
       expect(isDisabled(button('Create and add another'))).toBe(true);
       await press(button('Create'));
-      await settle();
+      await view.settle();
       expect(saved).not.toHaveBeenCalled();
       expect(view.current()).toBe('CreateAsset');
       expect(screen.getByLabelText('Name').props.value).toHaveLength(301);
@@ -309,9 +332,10 @@ describe('CreateAssetScreen', () => {
         view = await openForm({ assets: [worth], assetToEdit: 'a1' });
         await waitFor(() => expect(view.filter().poundsToEuroRates.rates?.EUR).toBe(1.2));
       }
-      fireEvent.changeText(screen.getByLabelText('Name'), 'Quai Est');
+      await type('Name', 'Quai Est');
       await press(button('Save'));
-      await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(view.current()).toBe('Assets_List'));
+      expect(saved).toHaveBeenCalledTimes(1);
       expect(lastRequest().values).toEqual(
         expect.objectContaining({ name: 'Quai Est', value: worth.value, size: stored.size }),
       );

@@ -9,6 +9,7 @@ import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll
 import {
   COMMON_NAMESPACE,
   KeyboardSafeAreaScrollView,
+  isPendingAddress,
   SafeAreaView,
   logger,
   useAlert,
@@ -183,6 +184,7 @@ export default function CreateAssetScreen(_props: object) {
             <AssetFormButtons
               editing={editing}
               valid={form.isValid}
+              addressPending={isPendingAddress(form.values.location)}
               submitting={submitting}
               closeAfterSubmit={closeAfterSubmit}
               onSubmit={press}

@@ -2,6 +2,8 @@
 import type { TFunction } from 'i18next';
 import { mixed, object } from 'yup';
 
+import { isPendingAddress, type PendingAddress } from 'tovarin';
+
 import type {
   AreaUnit,
   Asset,
@@ -25,8 +27,11 @@ export interface PickedPlace {
 
 export interface AssetFormValues {
   name: string | null | undefined;
-  /** A stored place record when editing, the empty text while typing, a pick once chosen. */
-  location: PickedPlace | PlaceDetails | string | null | undefined;
+  /**
+   * A stored place record when editing, the empty text while typing, a pick once chosen (pending
+   * until its details arrive).
+   */
+  location: PickedPlace | PendingAddress | PlaceDetails | string | null | undefined;
   photos1: UploadEntry[];
   plans1: UploadEntry[];
   size: ValueWithUnit<AreaUnit> | null | undefined;
@@ -70,17 +75,22 @@ export function pickedPlace(location: AssetFormValues['location']): PickedPlace 
   return details && typeof details === 'object' && position ? { details, location: position } : undefined;
 }
 
-/** The name is required; so is a picked place when creating. The texts are bounded as the server bounds them. */
+/**
+ * The name is required; so is a picked place when creating. The texts are bounded as the server
+ * bounds them. A pick whose details are still on their way holds the form back, without a
+ * message: it is neither the stored address nor a place.
+ */
 export function assetFormSchema(t: TFunction, creating: boolean) {
   const required = t('common:fields.required');
+  const settled = mixed()
+    .nullable()
+    .test('settled', '', (value) => !isPendingAddress(value));
   return object({
     name: limitedText(t, 'assetName').nullable().required(required),
     description: limitedText(t, 'assetDescription').nullable(),
     location: creating
-      ? mixed()
-          .nullable()
-          .test('picked', required, (value) => pickedPlace(value as AssetFormValues['location']) !== undefined)
-      : mixed().nullable(),
+      ? settled.test('picked', required, (value) => pickedPlace(value as AssetFormValues['location']) !== undefined)
+      : settled,
   });
 }
 

@@ -179,7 +179,8 @@ describe('what each user sees', () => {
     ${'owner'}  | ${false}
   `('the sign-up card shows for a guest only ($role, guest $guest)', async ({ role, guest }) => {
     await renderView(stored({ roles: { [ME]: role } }), { guest });
-    expect(screen.queryByText('Create your own assets?') !== null).toBe(guest);
+    if (guest) expect(await screen.findByText('Create your own assets?')).toBeOnTheScreen();
+    else expect(screen.queryByText('Create your own assets?')).toBeNull();
   });
 });
 
@@ -311,9 +312,27 @@ describe('sharing', () => {
 describe('the sign-up card', () => {
   beforeEach(() => AsyncStorage.clear());
 
+  it('shows only once the device has told that it was not turned down', async () => {
+    let answer: (stored: string | null) => void = () => undefined;
+    const asked = new Promise<string | null>((resolve) => (answer = resolve));
+    // The storage stand-in is a mock already: its own answers come back afterwards.
+    const read = jest.mocked(AsyncStorage.getItem);
+    const ownAnswers = read.getMockImplementation();
+    read.mockImplementation(() => asked);
+    try {
+      await renderView(stored({ roles: { [ME]: 'viewer' } }), { guest: true });
+      expect(read).toHaveBeenCalledWith('refuseSignUp');
+      expect(screen.queryByText('Create your own assets?')).toBeNull();
+      await act(async () => answer(null));
+      expect(screen.getByText('Create your own assets?')).toBeOnTheScreen();
+    } finally {
+      read.mockImplementation(ownAnswers);
+    }
+  });
+
   it('goes for good on "Not interested", on this device', async () => {
     const view = await renderView(stored({ roles: { [ME]: 'viewer' } }), { guest: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Not interested' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Not interested' }));
     expect(screen.queryByText('Create your own assets?')).toBeNull();
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('refuseSignUp')).toBe('yes');
@@ -336,14 +355,15 @@ describe('an asset view that a link opened alone', () => {
         routes: [{ name: tab, state: { index: 0, routes: [{ name: 'AssetView', params: { id: 'a1' } }] } }],
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    const stack = () =>
+      view.navigation.getRootState()?.routes[0].state as {
+        index: number;
+        routes: { name: string; params?: object }[];
+      };
+    // The screen below is put in place just after the view has drawn.
+    await waitFor(() => expect(stack().routes.map((r) => r.name)).toEqual([below, 'AssetView']));
     expect(focusedChain()).toEqual([tab, 'AssetView']);
-    const stack = view.navigation.getRootState()?.routes[0].state as {
-      index: number;
-      routes: { name: string; params?: object }[];
-    };
-    expect(stack.routes.map((r) => r.name)).toEqual([below, 'AssetView']);
-    expect(stack.routes[1].params).toEqual({ id: 'a1' });
+    expect(stack().routes[1].params).toEqual({ id: 'a1' });
     expect(view.assets().selectedAsset).toBe('a1');
     act(() => view.navigation.goBack());
     expect(focusedChain()).toEqual([tab, below]);

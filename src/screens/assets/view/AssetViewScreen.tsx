@@ -34,7 +34,9 @@ export function AssetViewScreen() {
   const { userData } = useContext(userContext);
   const { assets, selectedAsset, setSelectedAsset, canEdit, canView } = useAssets();
   const tabLand = useTabLand();
-  const [refused, setRefused] = useState(false);
+  const guest = !!userData?.guest;
+  // Whether this device turned the sign-up card down; unknown until read, for guests only.
+  const [refused, setRefused] = useState<boolean>();
   const { id } = useRouteParams(rootRoutes.ASSET_VIEW);
   const testID = useScreenTestID();
   const asset = selectedAsset ? assets.find((a) => a.id === selectedAsset) : undefined;
@@ -49,14 +51,15 @@ export function AssetViewScreen() {
   useLoneRouteReset(navigation, route);
 
   useEffect(() => {
+    if (!guest) return undefined;
     let live = true;
     AsyncStorage.getItem(REFUSE_SIGN_UP_KEY)
       .then((stored) => live && setRefused(stored === 'yes'))
-      .catch(() => undefined);
+      .catch(() => live && setRefused(false));
     return () => {
       live = false;
     };
-  }, []);
+  }, [guest]);
 
   // The actions read the selection and the rights themselves: set once, they follow both.
   useLayoutEffect(() => {
@@ -112,7 +115,7 @@ export function AssetViewScreen() {
             />
             <View style={{ paddingHorizontal: spacing, paddingBottom: spacing }}>
               {canView ? <ShareButton asset={asset} /> : null}
-              {userData?.guest && !refused ? <SignUpCard onRefuse={() => setRefused(true)} /> : null}
+              {guest && refused === false ? <SignUpCard onRefuse={() => setRefused(true)} /> : null}
               {asset.description ? <Body2 style={{ marginTop: spacing }}>{asset.description}</Body2> : null}
               <AssetSmallMap asset={asset} />
               {canEdit ? <AssetCommentsSection /> : null}
