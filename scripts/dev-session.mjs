@@ -4,10 +4,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { load } from '../backend/demo/load.js';
-import { banner, bin, expoEnv, root, STANDIN_ORIGIN, waitFor } from './lib.mjs';
-
-const port = Number(process.env.WEB_PORT ?? 8081);
-const webOrigin = `http://localhost:${port}`;
+import { banner, bin, expoEnv, portOf, root, STANDIN_ORIGIN, WEB_ORIGIN as webOrigin, waitFor } from './lib.mjs';
 const children = [];
 let users = {};
 
@@ -37,7 +34,7 @@ try {
   banner('Demo data');
   users = await load();
   start('node', ['backend/standins/server.js']);
-  start(bin('expo'), ['start', '--web', '--port', String(port)], expoEnv);
+  start(bin('expo'), ['start', '--web', '--port', String(portOf(webOrigin))], expoEnv);
   await waitFor(`${STANDIN_ORIGIN}/health`);
   await waitFor(webOrigin, 300_000);
   await warmUp();

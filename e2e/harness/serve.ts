@@ -2,22 +2,15 @@
 // Builds the test harness as its own small web bundle and serves it on a free loopback port.
 import { test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 
 import { settings } from '../../config/settings';
+import { createWebServer } from '../../scripts/serve-web';
 
 const root = join(__dirname, '..', '..');
 const out = join(root, 'dist-harness');
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
 
 // Several specs share one bundle: build it once per test process.
 let built = false;
@@ -25,11 +18,14 @@ let built = false;
 export function buildHarness(): void {
   if (built) return;
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: __dirname,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: 'pipe',
-    });
+    execFileSync(
+      process.execPath,
+      [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', out],
+      {
+        cwd: __dirname,
+        stdio: 'pipe',
+      },
+    );
     built = true;
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
@@ -53,13 +49,7 @@ export async function ensurePlacesStandIn(placesOrigin: string): Promise<Server 
 }
 
 export function serveHarness(): Promise<{ server: Server; origin: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(out, path);
-    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) file = join(out, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
+  const server = createWebServer(out);
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;

@@ -14,4 +14,4 @@ export const versionOf = ({ version, config }: { version: string; config: { buil
 export const versionText = versionOf(appPackage);
 
 /** The Android package name and iOS bundle identifier. */
-export const APPLICATION_ID = 'com.velkaron.parvela';
+export const APPLICATION_ID = record.config.applicationId;
