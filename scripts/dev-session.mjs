@@ -34,7 +34,13 @@ try {
   banner('Demo data');
   users = await load();
   start('node', ['backend/standins/server.js']);
-  start(bin('expo'), ['start', '--web', '--port', String(portOf(webOrigin))], expoEnv);
+  // The session serves the web app only, which the browser's own tools debug: the Expo CLI's
+  // headless mode keeps it from fetching the phones' standalone React Native DevTools at start
+  // (no other setting does; offline the fetch fails with a warning).
+  start(bin('expo'), ['start', '--web', '--port', String(portOf(webOrigin))], {
+    ...expoEnv,
+    EXPO_UNSTABLE_HEADLESS: '1',
+  });
   await waitFor(`${STANDIN_ORIGIN}/health`);
   await waitFor(webOrigin, 300_000);
   await warmUp();
