@@ -34,6 +34,9 @@ const base = {
 };
 
 module.exports = {
+  // A file's first test loads the modules its first render needs: well over Jest's default five
+  // seconds on a busy machine. (The emulator tests set a longer bound of their own.)
+  testTimeout: 30000,
   // A worker that has transformed the large packages (a first run, with no transform cache) holds
   // a gigabyte or more; many such workers stopping at once outlast the 500 ms Jest gives them, and
   // Jest kills them with a warning. One above this is replaced between test files instead.
