@@ -15,7 +15,7 @@ const out = join(root, 'dist-harness');
 // Several specs share one bundle: build it once per test process.
 let built = false;
 
-export function buildHarness(): void {
+function buildHarness(): void {
   if (built) return;
   try {
     execFileSync(
@@ -34,7 +34,7 @@ export function buildHarness(): void {
 }
 
 /** Starts the repository's Places stand-in on the settings' origin, unless one already answers there. */
-export async function ensurePlacesStandIn(placesOrigin: string): Promise<Server | undefined> {
+async function ensurePlacesStandIn(placesOrigin: string): Promise<Server | undefined> {
   const { origin, port } = new URL(placesOrigin);
   const up = await fetch(`${origin}/health`).then(
     (response) => response.ok,
@@ -48,7 +48,7 @@ export async function ensurePlacesStandIn(placesOrigin: string): Promise<Server 
   return standIn;
 }
 
-export function serveHarness(): Promise<{ server: Server; origin: string }> {
+function serveHarness(): Promise<{ server: Server; origin: string }> {
   const server = createWebServer(out);
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {

@@ -1,7 +1,7 @@
 import record from '../../package.json';
 
 /** The application's package record: the values the running app reads. */
-export const appPackage = {
+const appPackage = {
   name: record.name,
   version: record.version,
   config: { build: record.config?.build as number | undefined },

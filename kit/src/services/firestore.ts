@@ -36,7 +36,6 @@ export type {
   PartialWithFieldValue,
   Query,
   Timestamp,
-  Transaction,
   WhereFilterOp,
 } from 'firebase/firestore';
 

@@ -14,7 +14,7 @@ export function loadLeaflet() {
   return loaded;
 }
 
-export const MIN_ZOOM = 1;
+const MIN_ZOOM = 1;
 export const MAX_ZOOM = 19;
 
 /** The web-mercator zoom that shows about `longitudeDelta` degrees across the view. */
