@@ -13,4 +13,12 @@ const served = path.join(__dirname, 'public', 'pdf.worker.min.mjs');
 fs.mkdirSync(path.dirname(served), { recursive: true });
 fs.copyFileSync(worker, served);
 
+// zod's table of some forty locales is never read (its English messages come on their own): an
+// empty module in its place keeps them out of every bundle.
+const ZOD_LOCALES = /node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath) ? { type: 'empty' } : resolution;
+};
+
 module.exports = config;

@@ -19,6 +19,12 @@ const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 const cards = (page: Page) => page.locator('[data-testid^="asset-card-"]');
 
+/** The list draws the cards in view: a user finds one among the others by searching its name. */
+async function searchedCard(page: Page, name: string) {
+  await page.getByLabel('Search assets').fill(name);
+  return cards(page).filter({ hasText: name });
+}
+
 async function assetNamed(name: string) {
   const docs = (await listDocuments('assets')).map(plainDocument);
   return docs.find((d) => d.name === name) as (Record<string, unknown> & { id: string }) | undefined;
@@ -86,8 +92,9 @@ test('creates an asset with uploads, classifications and a portfolio, then edits
   await create.click();
 
   await expect(page.getByLabel('Search assets')).toBeVisible();
-  await expect(cards(page).filter({ hasText: 'Paix Offices' })).toHaveCount(1);
-  await expect(cards(page).filter({ hasText: 'Paix Offices' }).getByText('€2,500,000.00')).toBeVisible();
+  const card = await searchedCard(page, 'Paix Offices');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('€2,500,000.00')).toBeVisible();
 
   // The card can show from the device's cache before the server has the document.
   await expect.poll(() => assetNamed('Paix Offices')).toBeDefined();
@@ -118,7 +125,7 @@ test('creates an asset with uploads, classifications and a portfolio, then edits
 
   // The asset view's chip adds a plan through the same picker.
   await page.goto('/main/assets/list');
-  await cards(page).filter({ hasText: 'Paix Offices' }).click();
+  await (await searchedCard(page, 'Paix Offices')).click();
   await addFiles(page, 'Add plans', { name: 'first.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect.poll(async () => ((await assetNamed('Paix Offices'))?.plans1 as unknown[]).length).toBe(2);
 
@@ -143,7 +150,7 @@ test('creates an asset with uploads, classifications and a portfolio, then edits
   expect(plans[1].name).not.toBe(plan.name);
   expect(Buffer.from(await (await fetch(plan.url)).arrayBuffer()).equals(PDF)).toBe(true);
   await page.goto('/main/assets/list');
-  await expect(cards(page).filter({ hasText: 'Paix Offices' }).getByText('£3,000,000.00')).toBeVisible();
+  await expect((await searchedCard(page, 'Paix Offices')).getByText('£3,000,000.00')).toBeVisible();
 });
 
 test('a save that the back end refuses keeps the form and everything typed', async ({ page }) => {

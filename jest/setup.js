@@ -17,6 +17,8 @@ jest.mock('react-native-pdf', () => require('./reactNativePdf'));
 Object.assign(require('react-native').NativeModules, require('./androidDateTimePicker'));
 // And expo-video's player (jest/expoVideo.js), found as the native module that its library asks for.
 globalThis.expo.modules.ExpoVideo = require('./expoVideo');
+// The recycling list's measurements (jest/flashList.js).
+require('./flashList');
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // React Native's Jest mocks report version 1000.0.0, which sends libraries that branch on the

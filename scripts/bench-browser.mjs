@@ -4,7 +4,9 @@
 // result, and the frame times while scrolling the list and panning the map. Each figure is printed
 // as a median and a 95th percentile beside its goal; a missed goal makes the exit code 1.
 import { chromium } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 import { createServer as createStandIns } from '../backend/standins/server.js';
 import figures from '../bench/figures.js';
@@ -20,10 +22,16 @@ const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
 const KEYSTROKE_ROUNDS = Number(process.env.BENCH_KEYSTROKE_ROUNDS ?? 3);
 const FILTER_ROUNDS = Number(process.env.BENCH_FILTER_ROUNDS ?? 5);
 const GESTURE_ROUNDS = Number(process.env.BENCH_GESTURE_ROUNDS ?? 3);
+// A folder: each gesture's first round is also recorded there as a Chromium performance trace and a
+// JavaScript CPU profile (`npm run bench:profile` sums them up).
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 const BATCH = 500;
 // The two-pane layout: the list and the map stand side by side.
 const VIEWPORT = { width: 1280, height: 900 };
 const WAIT_MS = 120_000;
+const DERIVED_WAIT_MS = 600_000;
+// Five polls two seconds apart that find the same number of derived roles.
+const SETTLED_POLLS = 5;
 // Words whose every prefix narrows the list's first cards.
 const SEARCHES = ['hotel leeds', 'warehouse lyon 12', 'court bristol'];
 
@@ -82,6 +90,36 @@ const PROBE = `(() => {
   };
 })();`;
 
+/** How many assets the server has given the user a role on through portfolios (`derivedRoles`). */
+async function derivedCount(uid) {
+  const host = process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080';
+  const project = process.env.GCLOUD_PROJECT ?? 'demo-parvela';
+  const response = await fetch(
+    `http://${host}/v1/projects/${project}/databases/(default)/documents:runAggregationQuery`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        structuredAggregationQuery: {
+          structuredQuery: {
+            from: [{ collectionId: 'assets' }],
+            where: {
+              fieldFilter: {
+                field: { fieldPath: `derivedRoles.\`${uid}\`` },
+                op: 'GREATER_THAN',
+                value: { stringValue: '' },
+              },
+            },
+          },
+          aggregations: [{ alias: 'held', count: {} }],
+        },
+      }),
+    },
+  );
+  const [answer] = await response.json();
+  return Number(answer?.result?.aggregateFields?.held?.integerValue ?? 0);
+}
+
 async function loadRegister() {
   const { user, documents } = benchRegister();
   await resetEmulators();
@@ -91,6 +129,20 @@ async function loadRegister() {
     displayName: `${user.firstName} ${user.lastName}`,
   });
   for (let i = 0; i < documents.length; i += BATCH) await writeDocuments(documents.slice(i, i + BATCH));
+  // The server's triggers give the assets held through portfolios their roles, one write each, for
+  // minutes after the load: measuring starts once that count has settled, so that no figure counts
+  // the page taking in thousands of those writes.
+  const started = Date.now();
+  const counts = [];
+  while (Date.now() - started < DERIVED_WAIT_MS) {
+    counts.push(await derivedCount(user.uid));
+    const last = counts.slice(-SETTLED_POLLS);
+    if (last.length === SETTLED_POLLS && last[0] > 0 && last.every((count) => count === last[0])) break;
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+  }
+  console.log(
+    `roles derived by the server on ${counts.at(-1)} assets, settled ${Math.round((Date.now() - started) / 1000)} s after the load`,
+  );
   return user;
 }
 
@@ -180,11 +232,36 @@ async function filterChanges(page) {
   return samples;
 }
 
-/** Frame times while a gesture runs. */
-async function framesDuring(page, gesture) {
+/** Records a trace and a CPU profile of the page into the profile folder until the answer is called. */
+async function record(page, name) {
+  mkdirSync(PROFILE_DIR, { recursive: true });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page
+    .context()
+    .browser()
+    .startTracing(page, {
+      path: path.join(PROFILE_DIR, `${name}.trace.json`),
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'],
+    });
+  return async () => {
+    await page.context().browser().stopTracing();
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(path.join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+    await cdp.detach();
+  };
+}
+
+/** Frame times while a gesture runs; the first round's is recorded when asked. */
+async function framesDuring(page, gesture, recordAs) {
+  const stop = PROFILE_DIR && recordAs ? await record(page, recordAs) : undefined;
   await page.evaluate(() => window.__frames());
   await gesture();
-  return frameTimes(await page.evaluate(() => window.__stopFrames())).slice(1);
+  const frames = frameTimes(await page.evaluate(() => window.__stopFrames())).slice(1);
+  await stop?.();
+  return frames;
 }
 
 async function scrolling(page) {
@@ -194,12 +271,16 @@ async function scrolling(page) {
   for (let round = 0; round < GESTURE_ROUNDS; round += 1) {
     const direction = round % 2 === 0 ? 1 : -1;
     samples.push(
-      ...(await framesDuring(page, async () => {
-        for (let step = 0; step < 60; step += 1) {
-          await page.mouse.wheel(0, direction * 240);
-          await page.waitForTimeout(16);
-        }
-      })),
+      ...(await framesDuring(
+        page,
+        async () => {
+          for (let step = 0; step < 60; step += 1) {
+            await page.mouse.wheel(0, direction * 240);
+            await page.waitForTimeout(16);
+          }
+        },
+        round === 0 && 'scroll',
+      )),
     );
   }
   return samples;
@@ -213,12 +294,16 @@ async function panning(page) {
   for (let round = 0; round < GESTURE_ROUNDS; round += 1) {
     const direction = round % 2 === 0 ? 1 : -1;
     samples.push(
-      ...(await framesDuring(page, async () => {
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        await page.mouse.move(x + direction * 300, y + direction * 150, { steps: 60 });
-        await page.mouse.up();
-      })),
+      ...(await framesDuring(
+        page,
+        async () => {
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          await page.mouse.move(x + direction * 300, y + direction * 150, { steps: 60 });
+          await page.mouse.up();
+        },
+        round === 0 && 'pan',
+      )),
     );
   }
   return samples;

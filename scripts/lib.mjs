@@ -17,12 +17,15 @@ export const STANDIN_ORIGIN = localBackEnd.standInOrigin;
 export const portOf = (origin) => Number(new URL(origin).port);
 
 // Offline-safe settings for the Expo CLI (an empty EXPO_OFFLINE crashes it); it must not rewrite
-// tsconfig.json nor try to open a browser.
+// tsconfig.json nor try to open a browser. Exports drop the modules and exports that nothing uses
+// (Expo's tree shaking, which works on production bundles only).
 export const expoEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_NO_TYPESCRIPT_SETUP: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   BROWSER: 'none',
 };
 

@@ -23,3 +23,21 @@ export function domRoot() {
     draw: (ui: ReactElement) => act(() => root.render(ui)),
   };
 }
+
+/**
+ * The web map is fetched on its first draw: draws one and waits until it is there, so that the
+ * suite's maps (registered in `beforeAll`) draw at once.
+ */
+export async function loadWebMap(): Promise<void> {
+  const { LazyMapView } = await import('../src/components/LazyMapView/LazyMapView');
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(<LazyMapView />));
+  for (let turn = 0; host.querySelector('[data-testid="map-loading"]'); turn += 1) {
+    if (turn > 100) throw new Error('the web map did not load');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+  act(() => root.unmount());
+  host.remove();
+}

@@ -9,6 +9,7 @@ jest.mock('tovarin', () => ({
     signInWithCustomToken: (...args: unknown[]) => mockSignIn(...args),
   }),
   functions: Object.assign(() => 'functions', {
+    load: async () => undefined,
     httpsCallable: (_: unknown, name: string) => (data: unknown) => mockCallable(name, data),
   }),
 }));

@@ -14,11 +14,15 @@ const inFlight = new Map<string, Promise<void>>();
 const exchange = (refreshToken: string): Promise<void> => {
   let running = inFlight.get(refreshToken);
   if (!running) {
+    // Nobody is signed in yet: the functions service may still have to be fetched.
     running = functions
-      .httpsCallable<{ refreshToken: string }, unknown>(
-        functions(),
-        'getCustomTokenFromRefreshToken',
-      )({ refreshToken })
+      .load()
+      .then(() =>
+        functions.httpsCallable<{ refreshToken: string }, unknown>(
+          functions(),
+          'getCustomTokenFromRefreshToken',
+        )({ refreshToken }),
+      )
       .then(({ data }) => {
         const token = readCustomToken(data);
         if (!token) throw new Error('The token exchange answered no token');

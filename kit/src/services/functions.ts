@@ -1,9 +1,12 @@
-import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
+import type { Functions } from 'firebase/functions';
 
 import { kitSettings } from '../settings/kitSettings';
 import { emulatorsInUse, firebase, onFirstUse } from './firebaseApp';
+import { through } from './lazyModule';
+import { functionsSdk as sdk } from './sdkModules';
 
 const instance = onFirstUse((): Functions => {
+  const { getFunctions, connectFunctionsEmulator } = sdk.get();
   const service = getFunctions(firebase(), kitSettings().functionsRegion);
   const emulators = emulatorsInUse();
   if (emulators) connectFunctionsEmulator(service, emulators.host, emulators.functionsPort);
@@ -11,4 +14,8 @@ const instance = onFirstUse((): Functions => {
 });
 
 /** Callable functions: `functions.httpsCallable(functions(), name)(data)` resolves with `{data}`. */
-export const functions = Object.assign(() => instance(), { httpsCallable });
+export const functions = Object.assign(() => instance(), {
+  /** Fetches the SDK where the platform keeps it apart (the web); the user context awaits it. */
+  load: (): Promise<void> => sdk.load().then(() => undefined),
+  httpsCallable: through(sdk, 'httpsCallable'),
+});

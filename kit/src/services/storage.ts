@@ -1,17 +1,11 @@
-import {
-  connectStorageEmulator,
-  getDownloadURL,
-  getMetadata,
-  getStorage,
-  ref,
-  uploadBytes,
-  uploadString,
-  type FirebaseStorage,
-} from 'firebase/storage';
+import type { FirebaseStorage } from 'firebase/storage';
 
 import { emulatorsInUse, firebase, onFirstUse } from './firebaseApp';
+import { through } from './lazyModule';
+import { storageSdk as sdk } from './sdkModules';
 
 const instance = onFirstUse((): FirebaseStorage => {
+  const { getStorage, connectStorageEmulator } = sdk.get();
   const service = getStorage(firebase());
   const emulators = emulatorsInUse();
   if (emulators) connectStorageEmulator(service, emulators.host, emulators.storagePort);
@@ -22,4 +16,12 @@ const instance = onFirstUse((): FirebaseStorage => {
  * File storage: `storage()` gives the bucket; references, uploads, download addresses and a stored
  * file's metadata (which also tells whether a path is taken) hang off it.
  */
-export const storage = Object.assign(() => instance(), { ref, uploadBytes, uploadString, getDownloadURL, getMetadata });
+export const storage = Object.assign(() => instance(), {
+  /** Fetches the SDK where the platform keeps it apart (the web); the user context awaits it. */
+  load: (): Promise<void> => sdk.load().then(() => undefined),
+  ref: through(sdk, 'ref'),
+  uploadBytes: through(sdk, 'uploadBytes'),
+  uploadString: through(sdk, 'uploadString'),
+  getDownloadURL: through(sdk, 'getDownloadURL'),
+  getMetadata: through(sdk, 'getMetadata'),
+});

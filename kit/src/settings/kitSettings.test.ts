@@ -8,6 +8,8 @@ function freshKit(): { kit: Kit; settings: Settings } {
   let loaded: { kit: Kit; settings: Settings } | undefined;
   jest.isolateModules(() => {
     loaded = { kit: jest.requireActual<Kit>('../index'), settings: jest.requireActual<Settings>('./kitSettings') };
+    // The SDKs that the kit takes on first use belong to the same fresh program.
+    for (const service of [loaded.kit.firestore, loaded.kit.storage, loaded.kit.functions]) void service.load();
   });
   return loaded!;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AssetCard } from './AssetCard';
 import { AssetList, type AssetListProps } from './AssetList';
@@ -177,18 +177,46 @@ describe('AssetList', () => {
     expect(screen.queryByText('No Assets Found')).toBeNull();
   });
 
-  it('in two panes scrolls to the selected asset, and ignores a row it cannot reach', () => {
+  it('leaves while laid out at no height (covered on the web) and comes back at the row it showed', () => {
+    const rows = Array.from({ length: 40 }, (_, i) => asset(`a${i}`, { name: `Asset ${i}` }));
+    renderList({ data: rows }, { assets: rows });
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('asset-list-frame'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+    act(() =>
+      screen.getByTestId('asset-list').props.onScroll?.({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1500 },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      }),
+    );
+    layout(0);
+    expect(screen.queryByTestId('asset-list')).toBeNull();
+    expect(screen.queryByTestId('asset-card-a0')).toBeNull();
+    layout(900);
+    expect(screen.getByTestId('asset-list')).toBeTruthy();
+    expect(screen.getByTestId('asset-card-a15')).toBeTruthy();
+    expect(screen.queryByTestId('asset-card-a0')).toBeNull();
+  });
+
+  it('in two panes scrolls to the selected asset, far down the list too, and not for one outside it', () => {
+    // Rows are 100 high in tests (jest/flashList.js): the list scrolls to a row's index in hundreds.
+    const rows = Array.from({ length: 40 }, (_, i) => asset(`a${i}`, { name: `Asset ${i}` }));
     const scrolled: number[] = [];
-    const spy = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(({ index }) => {
-      if (index > 1) throw new Error('not measured');
-      scrolled.push(index);
+    const spy = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
+      scrolled.push((typeof to === 'object' ? (to?.y ?? 0) : 0) / 100);
     });
-    const view = renderList({}, { width: 915, selectedAsset: 'baker' });
-    expect(scrolled).toEqual([1]);
-    act(() => view.assets().setSelectedAsset('elysees'));
-    expect(scrolled).toEqual([1]);
+    const view = renderList({ data: rows }, { assets: rows, width: 915, selectedAsset: 'a12' });
+    // It may pass through a nearer offset first; it ends on the row.
+    expect(scrolled.at(-1)).toBe(12);
+    act(() => view.assets().setSelectedAsset('a30'));
+    expect(scrolled.at(-1)).toBe(30);
+    const before = scrolled.length;
     act(() => view.assets().setSelectedAsset('gone'));
-    expect(scrolled).toEqual([1]);
+    expect(scrolled.slice(before)).toEqual([]);
     spy.mockRestore();
   });
 });

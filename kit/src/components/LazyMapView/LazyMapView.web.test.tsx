@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { LazyMapView } from './LazyMapView';
 import type { LazyMapViewHandle, LazyMapViewProps, MarkerChildProps, PlacedMarker } from './types';
-import { domRoot } from '../../../test/dom';
+import { domRoot, loadWebMap } from '../../../test/dom';
 import { kitSettings } from '../../settings/kitSettings';
 
 const settings = kitSettings();
@@ -21,6 +21,7 @@ const lyon = { latitude: 45.764, longitude: 4.8357 };
 const region = { ...paris, latitudeDelta: 5, longitudeDelta: 5 };
 
 const dom = domRoot();
+beforeAll(loadWebMap);
 
 function draw(props: Partial<LazyMapViewProps> = {}) {
   dom.draw(

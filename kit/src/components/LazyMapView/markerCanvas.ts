@@ -114,6 +114,8 @@ export function createMarkerCanvas(L: Leaflet): MarkerCanvas {
     dragged = false;
   };
   const onMove = (event: MouseEvent) => {
+    // A drag moves the map under the pointer: no hover to show, and no layout to read each event.
+    if (event.buttons) return;
     const bounds = canvas.getBoundingClientRect();
     canvas.style.cursor = hit(event.clientX - bounds.left, event.clientY - bounds.top) ? 'pointer' : '';
   };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { MapRegion } from '../LazyMapView';
 import { StaticMap } from './StaticMap';
-import { domRoot } from '../../../test/dom';
+import { domRoot, loadWebMap } from '../../../test/dom';
 
 // The test DOM lays nothing out; give the map a size.
 Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
@@ -13,6 +13,7 @@ const paris: MapRegion = { latitude: 48.8566, longitude: 2.3522, latitudeDelta: 
 const lyon: MapRegion = { latitude: 45.764, longitude: 4.8357, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 const dom = domRoot();
+beforeAll(loadWebMap);
 
 function draw(region: MapRegion, onPress = jest.fn(), onMarkerPress = jest.fn()) {
   dom.draw(

@@ -9,6 +9,7 @@ import { auth, type User } from '../../services/auth';
 import { collections } from '../../services/collections';
 import { dynamicLinks, type DynamicLink } from '../../services/dynamicLinks';
 import { firestore, type DocumentReference } from '../../services/firestore';
+import { loadSignedInServices } from '../../services/signedInServices';
 import { logger } from '../../utils/logger';
 
 /** Device key holding the address the last sign-in link was sent to. */
@@ -42,6 +43,9 @@ const readAdminClaim = (user: User): Promise<boolean> =>
     .getIdTokenResult()
     .then((token) => token.claims.admin === true)
     .catch(() => false);
+
+// A failed fetch of the services (the web's network) is tried again after this long.
+export const SERVICES_RETRY_MS = 2000;
 
 export function UserProvider({ children }: { children?: ReactNode }) {
   const [session, setSession] = useState<Session>({ ...signedOut, initializing: true });
@@ -106,7 +110,14 @@ export function UserProvider({ children }: { children?: ReactNode }) {
         showSignedOut();
         return;
       }
-      void readAdminClaim(next).then((isAdmin) => {
+      // The user is reported once the database and the other services are there to read their documents.
+      const ready = (): Promise<void> =>
+        loadSignedInServices().catch(async (e: unknown) => {
+          logger('services load error', e);
+          await new Promise((resolve) => setTimeout(resolve, SERVICES_RETRY_MS));
+          if (current === generation) await ready();
+        });
+      void Promise.all([readAdminClaim(next), ready()]).then(([isAdmin]) => {
         if (current !== generation) return;
         if (documents.current?.uid === next.uid) {
           setSession((s) => (s.user === next && s.isAdmin === isAdmin ? s : { ...s, user: next, isAdmin }));

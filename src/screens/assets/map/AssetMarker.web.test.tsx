@@ -3,7 +3,7 @@ import { act } from 'react';
 import { LazyMapView, ThemeProvider } from 'tovarin';
 
 import { AssetMarker } from './AssetMarker';
-import { domRoot } from '../../../../kit/test/dom';
+import { domRoot, loadWebMap } from '../../../../kit/test/dom';
 import { buildAppTheme } from '../../../app/appTheme';
 
 // The test DOM lays nothing out; give the map a size.
@@ -11,6 +11,7 @@ Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true
 Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 300 });
 
 const dom = domRoot();
+beforeAll(loadWebMap);
 const region = { latitude: 47, longitude: 2, latitudeDelta: 6, longitudeDelta: 6 };
 const places = {
   rivoli: { latitude: 48.8606, longitude: 2.3376 },
