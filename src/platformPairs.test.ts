@@ -22,6 +22,8 @@ import type * as CarouselNative from './screens/assets/carousel.tsx';
 import type * as CarouselWeb from './screens/assets/carousel.web';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
 import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
+import type * as RecyclingListNative from './screens/assets/recyclingList.tsx';
+import type * as RecyclingListWeb from './screens/assets/recyclingList.web';
 import type * as PdfDocumentNative from './screens/assets/viewer/PdfDocument.native';
 import type * as PdfDocumentWeb from './screens/assets/viewer/PdfDocument.tsx';
 import type * as ZoomablePictureNative from './screens/assets/viewer/ZoomablePicture.native';
@@ -43,6 +45,7 @@ const pairs: Record<string, true> = {
   'screens/assets/CardPlaceholder': true satisfies Same<typeof CardPlaceholderWeb, typeof CardPlaceholderNative>,
   'screens/assets/carousel': true satisfies Same<typeof CarouselWeb, typeof CarouselNative>,
   'screens/assets/map/AssetMarker': true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
+  'screens/assets/recyclingList': true satisfies Same<typeof RecyclingListWeb, typeof RecyclingListNative>,
   'screens/assets/viewer/PdfDocument': true satisfies Same<typeof PdfDocumentWeb, typeof PdfDocumentNative>,
   'screens/assets/viewer/ZoomablePicture': true satisfies Same<typeof ZoomablePictureWeb, typeof ZoomablePictureNative>,
 };

@@ -20,6 +20,8 @@ import type * as AnalyticsNative from './services/analytics.native';
 import type * as AnalyticsWeb from './services/analytics.ts';
 import type * as PersistenceNative from './services/authPersistence.native';
 import type * as PersistenceWeb from './services/authPersistence.ts';
+import type * as SdkModulesNative from './services/sdkModules.native';
+import type * as SdkModulesWeb from './services/sdkModules.ts';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -33,6 +35,7 @@ const pairs: Record<string, true> = {
   'screens/GridScreen/PictureBox': true satisfies Same<typeof PictureBoxWeb, typeof PictureBoxNative>,
   'services/analytics': true satisfies Same<typeof AnalyticsWeb, typeof AnalyticsNative>,
   'services/authPersistence': true satisfies Same<typeof PersistenceWeb, typeof PersistenceNative>,
+  'services/sdkModules': true satisfies Same<typeof SdkModulesWeb, typeof SdkModulesNative>,
 };
 
 describe('platform pairs', () => {
