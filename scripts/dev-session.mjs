@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { load } from '../backend/demo/load.js';
 import { banner, bin, expoEnv, portOf, root, STANDIN_ORIGIN, WEB_ORIGIN as webOrigin, waitFor } from './lib.mjs';
+
 const children = [];
 let users = {};
 

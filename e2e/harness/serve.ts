@@ -18,14 +18,12 @@ let built = false;
 function buildHarness(): void {
   if (built) return;
   try {
-    execFileSync(
-      process.execPath,
-      [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', out],
-      {
-        cwd: __dirname,
-        stdio: 'pipe',
-      },
-    );
+    // The Expo CLI with the repository's offline settings, in the harness's own folder.
+    const expo = join(root, 'scripts', 'expo.mjs');
+    execFileSync(process.execPath, [expo, 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: __dirname,
+      stdio: 'pipe',
+    });
     built = true;
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
