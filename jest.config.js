@@ -19,9 +19,6 @@ const esmPackages = [
   'pdfjs-dist',
 ];
 
-// The app reaches its UI kit by the kit's package name.
-const kitByName = { '^tovarin$': '<rootDir>/kit/src/index.ts' };
-
 const base = {
   preset: 'jest-expo',
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
@@ -30,7 +27,6 @@ const base = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: kitByName,
   setupFiles: ['<rootDir>/jest/configureKit.js', '<rootDir>/jest/setup.js'],
   // The timers first: the testing library they load cleans up before the console guard checks.
   setupFilesAfterEnv: ['<rootDir>/jest/timers.js', '<rootDir>/jest/consoleGuard.js'],
@@ -69,7 +65,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transformIgnorePatterns: base.transformIgnorePatterns,
-      moduleNameMapper: { ...kitByName, '\\.css$': '<rootDir>/jest/styleStub.js' },
+      moduleNameMapper: { '\\.css$': '<rootDir>/jest/styleStub.js' },
       setupFiles: ['<rootDir>/jest/configureKit.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
@@ -81,10 +77,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.emu.test.[jt]s?(x)'],
       // Firebase's Node builds talk to the emulators from Jest; the React Native build needs a device.
       testEnvironment: '<rootDir>/jest/emulatorEnvironment.js',
-      moduleNameMapper: {
-        ...kitByName,
-        '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts',
-      },
+      moduleNameMapper: { '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts' },
       setupFilesAfterEnv: ['<rootDir>/jest/timers.js', '<rootDir>/jest/emulatorSetup.js'],
     },
   ],

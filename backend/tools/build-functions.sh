@@ -3,12 +3,9 @@
 # sources changed, with the root's TypeScript. They compile the app's role rules with their own
 # sources, so their build mirrors the repository from its root (lib/backend/functions/src/...).
 set -euo pipefail
+bash "$(dirname "$0")/install-functions.sh"
 functions="$(cd "$(dirname "$0")/../functions" && pwd)"
 root="$(cd "$functions/../.." && pwd)"
-if [ ! -d "$functions/node_modules" ] || [ "$functions/package-lock.json" -nt "$functions/node_modules" ]; then
-  (cd "$functions" && npm_config_offline=false npm ci --no-audit --no-fund --loglevel=error)
-  touch "$functions/node_modules"
-fi
 main="$functions/lib/backend/functions/src/index.js"
 sources=("$functions/src" "$functions/tsconfig.json" "$root/src/data/roleRules.ts")
 newest="$(find "${sources[@]}" -newer "$main" 2>/dev/null | head -1 || true)"

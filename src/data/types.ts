@@ -12,7 +12,6 @@ export type {
   MemberInfo,
   PlaceDetails,
   Portfolio,
-  StoredComment,
   UnknownPortfolio,
 } from './records';
 
