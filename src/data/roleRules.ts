@@ -114,7 +114,7 @@ export const roleOnAsset = (asset: { roles?: unknown; derivedRoles?: unknown } |
   roleIn(asset?.roles, uid) ?? roleIn(asset?.derivedRoles, uid);
 
 /** Who gave a member their role in a portfolio: its `grantedBy` entry, else the owner. */
-export const granterOf = (portfolio: { roles?: unknown; grantedBy?: unknown }, uid: string): string | undefined =>
+const granterOf = (portfolio: { roles?: unknown; grantedBy?: unknown }, uid: string): string | undefined =>
   textOf(mapOf(portfolio.grantedBy)[uid]) ?? ownerOf(portfolio.roles);
 
 /** What a holder of a role may hand on through a portfolio: up to that role for an owner or an editor, nothing for a viewer. */

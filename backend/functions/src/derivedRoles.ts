@@ -10,5 +10,4 @@ export {
   recordsGiver,
   roleIn,
   roleThrough,
-  type Role,
 } from '../../../src/data/roleRules';
