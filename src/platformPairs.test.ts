@@ -2,10 +2,10 @@
 // file does, with the same types. The type checker compares them; a difference fails `tsc`. The
 // table holds every pair found on disk.
 import { platformPairsUnder } from '../kit/test/platformPairs';
-import type * as FontLoaderNative from './app/FontLoader.native';
-import type * as FontLoaderWeb from './app/FontLoader.tsx';
-import type * as LoadSentryNative from './app/loadSentry.ts';
-import type * as LoadSentryWeb from './app/loadSentry.web';
+import type * as LoadSentryNative from './app/telemetry/loadSentry.ts';
+import type * as LoadSentryWeb from './app/telemetry/loadSentry.web';
+import type * as FontLoaderNative from './app/theme/FontLoader.native';
+import type * as FontLoaderWeb from './app/theme/FontLoader.tsx';
 import type * as ScreenFenceNative from './navigation/screenFence.native';
 import type * as ScreenFenceWeb from './navigation/screenFence.tsx';
 import type * as SignedInAppNative from './navigation/signedInApp.tsx';
@@ -32,8 +32,8 @@ import type * as ZoomablePictureWeb from './screens/assets/viewer/ZoomablePictur
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 const pairs: Record<string, true> = {
-  'app/FontLoader': true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
-  'app/loadSentry': true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
+  'app/theme/FontLoader': true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
+  'app/telemetry/loadSentry': true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
   'navigation/screenFence': true satisfies Same<typeof ScreenFenceWeb, typeof ScreenFenceNative>,
   'navigation/signedInApp': true satisfies Same<typeof SignedInAppWeb, typeof SignedInAppNative>,
   'navigation/signedInScreens': true satisfies Same<typeof SignedInScreensWeb, typeof SignedInScreensNative>,

@@ -1,4 +1,4 @@
-import { isWeb } from '../app/platform';
+import { isWeb } from '../app/runtime/platform';
 
 /**
  * How a fading modal comes and goes. The web fades it in only: closed, it leaves the page at once

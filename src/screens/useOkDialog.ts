@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ButtonType, COMMON_NAMESPACE, useAlert, useTabLand } from 'tovarin';
 
-import { maxWidth } from '../app/layout';
+import { maxWidth } from '../app/theme/layout';
 
 /** A dialog's style: centred and narrow on tablets, the kit's own elsewhere. */
 export function useDialogStyle() {

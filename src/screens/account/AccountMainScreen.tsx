@@ -23,7 +23,7 @@ import { nsAccountMain } from './AccountMain.i18n';
 import { nsCompany } from './Company.i18n';
 import { leftChild, rightChild } from './rowIcons';
 import { nsNames } from './UserNames.i18n';
-import { versionText } from '../../app/appPackage';
+import { versionText } from '../../app/runtime/appPackage';
 import { accountRoutes } from '../../navigation/tabRoutes';
 
 interface Row {

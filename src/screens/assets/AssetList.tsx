@@ -12,7 +12,7 @@ import { AssetCard } from './AssetCard';
 import { nsAssetsTab } from './AssetsTab.i18n';
 import { FlashList } from './recyclingList';
 import { showsCheckbox, toggleMultiple, toggleUnique } from './selection';
-import { useStyles } from '../../app/useStyles';
+import { useStyles } from '../../app/theme/useStyles';
 import { useAssets, type AssetRecord } from '../../data';
 import type { rootRoutes } from '../../navigation/rootRoutes';
 

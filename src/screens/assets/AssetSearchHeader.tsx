@@ -7,8 +7,8 @@ import { MaterialCommunityIcons, Touchable, hitSlop, useTheme } from 'tovarin';
 
 import { useAssetFilter } from './AssetFilterProvider';
 import { nsAssetsTab } from './AssetsTab.i18n';
-import { ICON_SIZE, ICON_SIZE_SMALL } from '../../app/layout';
-import { useStyles } from '../../app/useStyles';
+import { ICON_SIZE, ICON_SIZE_SMALL } from '../../app/theme/layout';
+import { useStyles } from '../../app/theme/useStyles';
 import { useAssets } from '../../data';
 import { ClearSearchSVG } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';

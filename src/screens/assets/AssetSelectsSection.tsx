@@ -8,7 +8,7 @@ import { COMMON_NAMESPACE, Caption, Subtitle1, type useTheme, userContext } from
 import { nsCreateAsset } from './AssetSelects.i18n';
 import { nsAssetsFilter } from './AssetsFilter.i18n';
 import { MultiSelectField } from './MultiSelectField';
-import { useStyles } from '../../app/useStyles';
+import { useStyles } from '../../app/theme/useStyles';
 import { Classifications, usePortfolios, writablePortfolios } from '../../data';
 
 export interface AssetSelectsSectionProps {

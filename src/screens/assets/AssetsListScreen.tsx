@@ -26,7 +26,7 @@ import { AssetSearchHeader } from './AssetSearchHeader';
 import { nsAssetsTab } from './AssetsTab.i18n';
 import { useAssetSelection } from './useAssetSelection';
 import { ViewMapChip } from './ViewMapChip';
-import { useStyles } from '../../app/useStyles';
+import { useStyles } from '../../app/theme/useStyles';
 import { useAssets } from '../../data';
 import { iconSet } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';

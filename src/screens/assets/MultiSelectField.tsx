@@ -10,7 +10,7 @@ import { Body2, COMMON_NAMESPACE, Subtitle1, logger, useAlert, type useTheme, us
 import { tooLongText } from '../textLimits';
 import { nsCreateAsset } from './AssetSelects.i18n';
 import { MultiSelectModal, capitalized, type Toggle } from './MultiSelectModal';
-import { useStyles } from '../../app/useStyles';
+import { useStyles } from '../../app/theme/useStyles';
 import { TEXT_LIMITS, addPortfolio, newPortfolioRecord, withTimeout, type SelectItem } from '../../data';
 import { CheckSVG } from '../../icons';
 

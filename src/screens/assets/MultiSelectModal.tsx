@@ -8,8 +8,8 @@ import { Body2, Button, Caption, H6, useKeyboard, useTheme } from 'tovarin';
 import { modalAnimation } from '../modalAnimation';
 import { ListSeparator } from './ListSeparator';
 import { toggleMultiple } from './selection';
-import { backdropStyle, maxWidth } from '../../app/layout';
-import { useStyles } from '../../app/useStyles';
+import { backdropStyle, maxWidth } from '../../app/theme/layout';
+import { useStyles } from '../../app/theme/useStyles';
 import type { SelectItem } from '../../data';
 import { Check2SVG } from '../../icons';
 

@@ -2,7 +2,7 @@ import { ThemeProvider } from 'tovarin';
 
 import { MultiSelectModal } from './MultiSelectModal';
 import { domRoot } from '../../../kit/test/dom';
-import { buildAppTheme } from '../../app/appTheme';
+import { buildAppTheme } from '../../app/theme/appTheme';
 
 const dom = domRoot();
 

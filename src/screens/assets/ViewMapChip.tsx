@@ -6,7 +6,7 @@ import { Chip } from 'react-native-paper';
 import { generateShadow, type useTheme } from 'tovarin';
 
 import { nsAssetsTab } from './AssetsTab.i18n';
-import { useStyles } from '../../app/useStyles';
+import { useStyles } from '../../app/theme/useStyles';
 import { iconSet } from '../../icons';
 
 export function ViewMapChip({ onPress }: { onPress: () => void }) {

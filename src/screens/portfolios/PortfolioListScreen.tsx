@@ -22,7 +22,7 @@ import { ListSeparator } from '../assets/ListSeparator';
 import { tooLongText } from '../textLimits';
 import { useScreenTestID } from '../useScreenTestID';
 import { nsPortfoliosTab } from './PortfoliosTab.i18n';
-import { useStyles } from '../../app/useStyles';
+import { useStyles } from '../../app/theme/useStyles';
 import { TEXT_LIMITS, addPortfolio, newPortfolioRecord, usePortfolios, type PortfolioRecord } from '../../data';
 import { portfoliosRoutes } from '../../navigation/tabRoutes';
 import { useScreenNavigation } from '../../navigation/useScreen';

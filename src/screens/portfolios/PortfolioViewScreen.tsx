@@ -15,7 +15,7 @@ import { useScreenTestID } from '../useScreenTestID';
 import { PortfolioActions } from './PortfolioActions';
 import { nsPortfoliosList } from './PortfoliosList.i18n';
 import { usePortfolioViewHeader } from './usePortfolioViewHeader';
-import { useStyles } from '../../app/useStyles';
+import { useStyles } from '../../app/theme/useStyles';
 import { useAssets, usePortfolios, type AssetRecord } from '../../data';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeParams';
 import { assetsRoutes, mainRoutes, portfoliosRoutes } from '../../navigation/tabRoutes';

@@ -9,8 +9,8 @@ import { nsElemShare } from './ElemShare.i18n';
 import { roleLabelKey } from './roleChoices';
 import type { Member } from './shareRules';
 import { useCopyLink } from './useCopyLink';
-import { ICON_SIZE } from '../../app/layout';
-import { useStyles } from '../../app/useStyles';
+import { ICON_SIZE } from '../../app/theme/layout';
+import { useStyles } from '../../app/theme/useStyles';
 import { mayChangeRoleOf, type Roles } from '../../data';
 
 export interface MemberRowsProps {

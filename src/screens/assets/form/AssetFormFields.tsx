@@ -12,7 +12,7 @@ import { AttachmentsField } from '../attachments/AttachmentsField';
 import type { AssetFormValues } from './assetFormValues';
 import { nsCreateAsset } from './CreateAsset.i18n';
 import { ValueWithUnitInput, type ValueWithUnitHandle } from './ValueWithUnitInput';
-import { useStyles } from '../../../app/useStyles';
+import { useStyles } from '../../../app/theme/useStyles';
 import { areaLabels, getMoneyLabels, type Attachment } from '../../../data';
 
 // The Places service's default language and every country.

@@ -6,8 +6,8 @@ import { Image, Modal, Pressable, View } from 'react-native';
 import { Body2, Subtitle1, Touchable, useTheme } from 'tovarin';
 
 import { nsAssetsTab } from '../AssetsTab.i18n';
-import { backdropStyle } from '../../../app/layout';
-import { useStyles } from '../../../app/useStyles';
+import { backdropStyle } from '../../../app/theme/layout';
+import { useStyles } from '../../../app/theme/useStyles';
 import { images } from '../../../assets/images';
 import { modalAnimation } from '../../modalAnimation';
 

@@ -10,7 +10,7 @@ import { Body2, Subtitle1, useAlert, useTheme } from 'tovarin';
 
 import { nsAssetView } from './AssetView.i18n';
 import { CommentModal } from './CommentModal';
-import { useStyles } from '../../../app/useStyles';
+import { useStyles } from '../../../app/theme/useStyles';
 import { isTooLong, useAssetComments, type AssetCommentRecord, type CommentFields } from '../../../data';
 import { tooLongText } from '../../textLimits';
 

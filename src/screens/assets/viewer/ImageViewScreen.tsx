@@ -27,7 +27,7 @@ import { nsImageView } from './ImageView.i18n';
 import { PdfDocument } from './PdfDocument';
 import { clampIndex, mayRename, viewerList } from './viewerList';
 import { ZoomablePicture } from './ZoomablePicture';
-import { isWeb } from '../../../app/platform';
+import { isWeb } from '../../../app/runtime/platform';
 import { TEXT_LIMITS, useAssets, type Attachment } from '../../../data';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import { useRouteParams, useScreenNavigation } from '../../../navigation/useScreen';

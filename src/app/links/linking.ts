@@ -8,14 +8,14 @@ import { Linking } from 'react-native';
 
 import { dynamicLinks, logger, type DynamicLink } from 'tovarin';
 
-import { navigationRef } from '../navigation/navigationRef';
-import { screens } from '../navigation/rootPaths';
-import type { RootParamList } from '../navigation/routeParams';
 import { withoutRefreshToken } from './address';
 import { authAndRemoveToken } from './authAndRemoveToken';
 import { execListener } from './execListener';
 import { unwrapLink } from './shareLink';
-import { settings } from '../../config/settings';
+import { settings } from '../../../config/settings';
+import { navigationRef } from '../../navigation/navigationRef';
+import { screens } from '../../navigation/rootPaths';
+import type { RootParamList } from '../../navigation/routeParams';
 
 /** Where the app opens when nothing names a route: the main screens by route name. */
 export const INITIAL_ADDRESS = 'parvela://MainNavigator';

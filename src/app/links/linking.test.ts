@@ -1,11 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { rootScreensFor } from '../navigation/rootPaths';
-import { getShareUrl } from '../screens/assets/shareUrl';
 import { execListener } from './execListener';
 import { INITIAL_ADDRESS, getInitialURL, linking, subscribe } from './linking';
-import { settings } from '../../config/settings';
+import { getShareUrl } from './shareUrl';
+import { settings } from '../../../config/settings';
+import { rootScreensFor } from '../../navigation/rootPaths';
 
 const mockInitialLink = jest.fn();
 const mockLinkListeners: ((link: { url: string; minimumAppVersion: null }) => void)[] = [];

@@ -1,6 +1,6 @@
+import { APPLICATION_ID } from '../runtime/appPackage';
 import { getPortfolioShareUrl, getShareUrl } from './shareUrl';
 import { settings } from '../../../config/settings';
-import { APPLICATION_ID } from '../../app/appPackage';
 
 describe('getShareUrl', () => {
   it('is the link origin, "/?link=", the asset page and the application identifiers, unencoded', () => {

@@ -1,11 +1,11 @@
 import { logger } from 'tovarin';
 
-import { REFRESH_TOKEN_KEY, maskQueryParam } from './address';
-import { versionText } from './appPackage';
+import { REFRESH_TOKEN_KEY, maskQueryParam } from '../links/address';
+import { versionText } from '../runtime/appPackage';
+import { isWeb } from '../runtime/platform';
 import { loadSentry } from './loadSentry';
-import { isWeb } from './platform';
 import type { SentryModule } from './sentryTypes';
-import { settings } from '../../config/settings';
+import { settings } from '../../../config/settings';
 
 /** The reporting address: the key as the user part of the configured ingest address. */
 export function crashReportingDsn(key: string, host: string): string | undefined {

@@ -5,7 +5,7 @@ import { useTabLand, useTabTwoPane, useTheme } from 'tovarin';
 
 import { setDateLocale } from './dateLocale';
 import { useStyles } from './useStyles';
-import { renderAppHook } from '../../test/renderApp';
+import { renderAppHook } from '../../../test/renderApp';
 
 afterEach(() => {
   dayjs.locale('en');

@@ -1,5 +1,5 @@
-import { fontFiles, fontTable } from '../fonts';
 import { fontFaceRules } from './fontFaces';
+import { fontFiles, fontTable } from '../../fonts';
 
 describe('font faces', () => {
   const rules = fontFaceRules(fontTable, (file) => `/assets/${file}.ttf`).split('\n');

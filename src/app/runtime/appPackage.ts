@@ -1,4 +1,4 @@
-import record from '../../package.json';
+import record from '../../../package.json';
 
 /** The application's package record: the values the running app reads. */
 const appPackage = {

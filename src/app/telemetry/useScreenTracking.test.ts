@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { dialogThemeFor } from './appTheme';
+import { dialogThemeFor } from '../theme/appTheme';
 import { useScreenTracking } from './useScreenTracking';
 
 const mockTrack = jest.fn();
@@ -9,7 +9,7 @@ jest.mock('./analyticsHelpers', () => ({
   ...jest.requireActual('./analyticsHelpers'),
   logScreenTracking: (name?: string) => mockTrack(name),
 }));
-jest.mock('../navigation/navigationRef', () => ({
+jest.mock('../../navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     getRootState: () => ({

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
-import { fontFiles, type FontTable } from '../fonts';
 import { fontFaceRules } from './fontFaces';
+import { fontFiles, type FontTable } from '../../fonts';
 
 const STYLE_ID = 'parvela-fonts';
 

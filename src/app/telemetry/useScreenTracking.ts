@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { navigationRef } from '../navigation/navigationRef';
 import { getActiveRouteName, logScreenTracking } from './analyticsHelpers';
+import { navigationRef } from '../../navigation/navigationRef';
 
 /** The container's state-change handler: the first change is always tracked, then only route changes. */
 export function useScreenTracking() {

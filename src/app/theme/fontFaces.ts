@@ -1,4 +1,4 @@
-import type { FontTable } from '../fonts';
+import type { FontTable } from '../../fonts';
 
 /** One @font-face per file, so that a family and a numeric weight pick the file. */
 export function fontFaceRules(fonts: FontTable, uriOf: (file: string) => string | undefined): string {

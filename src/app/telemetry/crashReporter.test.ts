@@ -1,4 +1,4 @@
-import { versionText } from './appPackage';
+import { versionText } from '../runtime/appPackage';
 
 const mockInit = jest.fn();
 const mockAddBreadcrumb = jest.fn();

@@ -1,7 +1,7 @@
 // The share link of an asset: a long link of the link service whose target is the asset's page.
+import { APPLICATION_ID } from '../runtime/appPackage';
+import { linkOrigin } from './shareLink';
 import { settings } from '../../../config/settings';
-import { APPLICATION_ID } from '../../app/appPackage';
-import { linkOrigin } from '../../app/shareLink';
 
 /** The link path of the asset view in the assets tab, before the identifier. */
 const ASSET_VIEW_PATH = '/main/assets/assetView/';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
+import { isWeb } from '../runtime/platform';
 import { withoutRefreshToken } from './address';
-import { isWeb } from './platform';
 
 /**
  * Takes a refresh token out of the page's address bar, replacing the history entry. The

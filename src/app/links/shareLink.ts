@@ -1,7 +1,7 @@
 // The link service's long links: an address on the link domain whose `link` names the page to
 // open. The service that resolved them is gone, so the app reads the target itself.
 import { readQueryParam, withoutQuery } from './address';
-import { settings } from '../../config/settings';
+import { settings } from '../../../config/settings';
 
 const LINK_KEY = 'link';
 

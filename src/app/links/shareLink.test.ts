@@ -1,6 +1,6 @@
-import { getShareUrl } from '../screens/assets/shareUrl';
 import { unwrapLink, type LinkSites } from './shareLink';
-import { settings } from '../../config/settings';
+import { getShareUrl } from './shareUrl';
+import { settings } from '../../../config/settings';
 
 const sites: LinkSites = {
   linkDomain: 'go.parvela.example',

@@ -1,7 +1,7 @@
 import { auth, functions, type DynamicLink } from 'tovarin';
 
-import { readCustomToken } from '../data/tokenAnswer';
 import { REFRESH_TOKEN_KEY, readQueryParam, removeQueryParam } from './address';
+import { readCustomToken } from '../../data/tokenAnswer';
 
 export interface TokenResult {
   url: string;
