@@ -105,6 +105,12 @@ describe('lint refuses', () => {
       ['no-restricted-imports', 'import nothing'],
     ],
     [
+      "the data layer importing the app's root",
+      'src/data/uploads.ts',
+      "import { AppProviders } from '../app/AppProviders';\nexport const probe = AppProviders;\n",
+      ['no-restricted-imports', "nothing from the app's root"],
+    ],
+    [
       'unsorted imports',
       'src/app/runtime/appPackage.ts',
       "import { isWeb } from './platform';\nimport { Platform } from 'react-native';\nexport const probe = [isWeb, Platform];\n",
@@ -128,6 +134,11 @@ describe('lint lets through', () => {
       'the kit by name from the app',
       'src/data/writes.ts',
       "import { Button } from 'tovarin';\nexport const probe = Button;\n",
+    ],
+    [
+      "the data layer using one of the app's folders",
+      'src/data/uploads.ts',
+      "import { isWeb } from '../app/runtime/platform';\nexport const probe = isWeb;\n",
     ],
     [
       "the kit's render harness from an app test helper",
