@@ -17,7 +17,7 @@ import {
   type VectorIconProps,
 } from 'tovarin';
 
-import { useScreenTestID } from '../useScreenTestID';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { AccountEditModal } from './AccountEditModal';
 import { nsAccountMain } from './AccountMain.i18n';
 import { nsCompany } from './Company.i18n';

@@ -18,9 +18,9 @@ import {
   userContext,
 } from 'tovarin';
 
-import { ListSeparator } from '../assets/ListSeparator';
-import { tooLongText } from '../textLimits';
-import { useScreenTestID } from '../useScreenTestID';
+import { ListSeparator } from '../shared/ListSeparator';
+import { tooLongText } from '../shared/textLimits';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { nsPortfoliosTab } from './PortfoliosTab.i18n';
 import { useStyles } from '../../app/theme/useStyles';
 import { TEXT_LIMITS, addPortfolio, newPortfolioRecord, usePortfolios, type PortfolioRecord } from '../../data';

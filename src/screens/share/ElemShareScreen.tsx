@@ -20,8 +20,8 @@ import {
   userContext,
 } from 'tovarin';
 
-import { useOkDialog } from '../useOkDialog';
-import { useScreenTestID } from '../useScreenTestID';
+import { useOkDialog } from '../shared/useOkDialog';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { nsElemShare } from './ElemShare.i18n';
 import { SharedPortfolioList } from './SharedPortfolioList';
 import { CopyLink, MemberRows } from './ShareMembers';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Body2, Button, COMMON_NAMESPACE, Caption, MaterialIcons, Subtitle1, Touchable, useTheme } from 'tovarin';
 
-import { ListSeparator } from '../assets/ListSeparator';
+import { ListSeparator } from '../shared/ListSeparator';
 import { nsElemShare } from './ElemShare.i18n';
 import { roleLabelKey } from './roleChoices';
 import type { Member } from './shareRules';

@@ -17,7 +17,7 @@ import {
   userContext,
 } from 'tovarin';
 
-import { ListSeparator } from '../assets/ListSeparator';
+import { ListSeparator } from '../shared/ListSeparator';
 import { nsElemShare } from './ElemShare.i18n';
 import { isOfType, roleLabelKey } from './roleChoices';
 import { ICON_SIZE } from '../../app/theme/layout';

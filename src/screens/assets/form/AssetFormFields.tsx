@@ -6,9 +6,9 @@ import { Keyboard, Platform, View, type TextInput as NativeTextInput } from 'rea
 
 import { COMMON_NAMESPACE, FormikAddressTextInput, FormikTextInput, Subtitle1, useTheme } from 'tovarin';
 
-import { AssetSelectsSection } from '../AssetSelectsSection';
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
 import { AttachmentsField } from '../attachments/AttachmentsField';
+import { AssetSelectsSection } from '../multiSelect/AssetSelectsSection';
 import type { AssetFormValues } from './assetFormValues';
 import { nsCreateAsset } from './CreateAsset.i18n';
 import { ValueWithUnitInput, type ValueWithUnitHandle } from './ValueWithUnitInput';

@@ -7,7 +7,7 @@ import { Platform, Pressable, View } from 'react-native';
 
 import { Body2, COMMON_NAMESPACE, TextInput, useTheme, type TextInputHandle } from 'tovarin';
 
-import { useAssetFilter } from '../AssetFilterProvider';
+import { useAssetFilter } from '../filter/AssetFilterProvider';
 import { nsCreateAsset } from './CreateAsset.i18n';
 import { acceptsTyped, committedValue } from './valueWithUnit';
 import { useStyles } from '../../../app/theme/useStyles';

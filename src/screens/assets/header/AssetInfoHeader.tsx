@@ -9,7 +9,7 @@ import { Chip } from 'react-native-paper';
 import { COMMON_NAMESPACE, H6, Subtitle1, useTheme, userContext } from 'tovarin';
 
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
-import { MultiSelectModal } from '../MultiSelectModal';
+import { MultiSelectModal } from '../multiSelect/MultiSelectModal';
 import { nsAssetView } from '../view/AssetView.i18n';
 import { EDIT_CHIP_ID, membershipChanges, useMembershipWrites } from './membership';
 import { ICON_SIZE } from '../../../app/theme/layout';

@@ -30,10 +30,10 @@ import {
   type MapRegion,
 } from 'tovarin';
 
-import { useAssetFilter } from '../AssetFilterProvider';
 import { assetPosition } from '../assetRecord';
-import { AssetSearchHeader } from '../AssetSearchHeader';
-import { nsAssetsTab } from '../AssetsTab.i18n';
+import { useAssetFilter } from '../filter/AssetFilterProvider';
+import { AssetSearchHeader } from '../list/AssetSearchHeader';
+import { nsAssetsTab } from '../list/AssetsTab.i18n';
 import { AssetMarker } from './AssetMarker';
 import { CardCarousel, type CarouselRef } from './CardCarousel';
 import { CLOSE_CAMERA, fitMove, placedAssets, regionAbove } from './mapMoves';
@@ -50,7 +50,7 @@ import type { AssetsMapScreenProps, ScreenNavigation } from '../../../navigation
 import { readRouteParams } from '../../../navigation/routeParamShapes';
 import { assetsRoutes } from '../../../navigation/tabRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
-import { useScreenTestID } from '../../useScreenTestID';
+import { useScreenTestID } from '../../shared/useScreenTestID';
 
 /** How long after a marker press the card strip follows it. */
 const CAROUSEL_FOLLOW_MS = 500;

@@ -12,7 +12,7 @@ import { nsAssetView } from './AssetView.i18n';
 import { CommentModal } from './CommentModal';
 import { useStyles } from '../../../app/theme/useStyles';
 import { isTooLong, useAssetComments, type AssetCommentRecord, type CommentFields } from '../../../data';
-import { tooLongText } from '../../textLimits';
+import { tooLongText } from '../../shared/textLimits';
 
 /** The month's short name and the day, in the date locale of the interface; none without a time. */
 export const commentDate = (comment: AssetCommentRecord): string =>

@@ -31,7 +31,7 @@ import { isWeb } from '../../../app/runtime/platform';
 import { TEXT_LIMITS, useAssets, type Attachment } from '../../../data';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import { useRouteParams, useScreenNavigation } from '../../../navigation/useScreen';
-import { tooLongText } from '../../textLimits';
+import { tooLongText } from '../../shared/textLimits';
 
 export function ImageViewScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.IMAGE_VIEW>();
