@@ -1,6 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { dialogThemeFor } from '../theme/appTheme';
 import { useScreenTracking } from './useScreenTracking';
 
 const mockTrack = jest.fn();
@@ -36,15 +35,5 @@ describe('screen tracking', () => {
     onStateChange(stateOn('SignUp'));
     onStateChange(stateOn('Welcome'));
     expect(mockTrack.mock.calls.map(([name]) => name)).toEqual(['Welcome', 'SignUp', 'Welcome']);
-  });
-});
-
-describe('dialog theme', () => {
-  it.each`
-    width  | minWidth
-    ${420} | ${280}
-    ${421} | ${400}
-  `('a window $width wide gives the dialog input a minimum width of $minWidth', ({ width, minWidth }) => {
-    expect(dialogThemeFor(width)).toEqual({ dimensions: { textInputStyle: { minWidth } } });
   });
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { useTabLand, useTabTwoPane, useTheme } from 'tovarin';
 
+import { dialogThemeFor } from './appTheme';
 import { setDateLocale } from './dateLocale';
 import { useStyles } from './useStyles';
 import { renderAppHook } from '../../../test/renderApp';
@@ -79,5 +80,15 @@ describe('useStyles', () => {
     resize(700);
     expect(result.current).not.toBe(first);
     expect(result.current.box.backgroundColor).toBe('#F75D5D');
+  });
+});
+
+describe('dialog theme', () => {
+  it.each`
+    width  | minWidth
+    ${420} | ${280}
+    ${421} | ${400}
+  `('a window $width wide gives the dialog input a minimum width of $minWidth', ({ width, minWidth }) => {
+    expect(dialogThemeFor(width)).toEqual({ dimensions: { textInputStyle: { minWidth } } });
   });
 });
