@@ -151,7 +151,7 @@ describe('AssetFilterProvider', () => {
   });
 
   describe('when the database refuses the asset queries', () => {
-    const devRules = readFileSync(path.join(__dirname, '../../../backend/firestore.rules'), 'utf8');
+    const devRules = readFileSync(path.join(__dirname, '../../../../backend/firestore.rules'), 'utf8');
     afterEach(() => loadFirestoreRules(devRules));
 
     it('settles on an empty list with the error instead of waiting for ever', async () => {
