@@ -21,6 +21,12 @@ const firebaseOnlyInServices = {
   regex: '^@?firebase(/|$)',
   message: 'Only kit/src/services talks to the Firebase SDK.',
 };
+// The data layer may use the app's rooms (the platform flag), never its root: the entry, the root
+// component and the provider tree stand above it.
+const dataNotOnAppRoot = {
+  regex: '^(\\.\\./)+app(/[^/]+)?$',
+  message: "The data layer imports nothing from the app's root, only from its folders.",
+};
 // The server's functions compile the role rules with their own sources: nothing else may come along.
 const importsNothing = { group: ['*'], message: 'The role rules import nothing: the functions compile them.' };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
@@ -82,6 +88,7 @@ module.exports = defineConfig([
   // The kit's Firebase modules and type augmentations are the SDK's one door.
   { files: ['kit/src/services/**', 'kit/src/types/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },
   { files: app, rules: restrict(kitByName, firebaseOnlyInServices) },
+  { files: ['src/data/**'], rules: restrict(kitByName, firebaseOnlyInServices, dataNotOnAppRoot) },
   { files: ['src/data/roleRules.ts'], rules: restrict(importsNothing) },
   // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
   { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },
