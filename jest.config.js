@@ -19,8 +19,13 @@ const esmPackages = [
   'pdfjs-dist',
 ];
 
-// The app reaches its UI kit by the kit's package name.
-const kitByName = { '^tovarin$': '<rootDir>/kit/src/index.ts' };
+// The app reaches its UI kit by the kit's package name; the two glyph sets are the kit's tables of
+// the glyphs in use, as in the bundles (metro.config.js).
+const kitByName = {
+  '^tovarin$': '<rootDir>/kit/src/index.ts',
+  '^(?:@expo/|react-native-)vector-icons/(MaterialCommunityIcons|MaterialIcons)$':
+    '<rootDir>/kit/src/components/icons/$1.tsx',
+};
 
 const base = {
   preset: 'jest-expo',
