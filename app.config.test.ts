@@ -24,11 +24,16 @@ const fontPlugin = config.plugins?.find((plugin) => Array.isArray(plugin) && plu
 const fontOptions = (fontPlugin as [string, FontOptions])[1];
 
 describe('app config', () => {
-  it('takes the version and the build number from package.json', () => {
-    expect({ version: config.version, ios: config.ios?.buildNumber, android: config.android?.versionCode }).toEqual({
+  it('takes the version, the build number and the application id from package.json', () => {
+    const { ios, android } = config;
+    expect({
+      version: config.version,
+      ios: [ios?.buildNumber, ios?.bundleIdentifier],
+      android: [android?.versionCode, android?.package],
+    }).toEqual({
       version: record.version,
-      ios: String(record.config.build),
-      android: record.config.build,
+      ios: [String(record.config.build), record.config.applicationId],
+      android: [record.config.build, record.config.applicationId],
     });
   });
 

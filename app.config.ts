@@ -1,11 +1,11 @@
-// The app's configuration, read by the Expo CLI. The version and the build number come from
-// package.json and the font files from the app's font table, so that each has one source.
+// The app's configuration, read by the Expo CLI. The version, the build number and the application
+// id come from package.json and the font files from the app's font table, so that each has one source.
 import type { ExpoConfig } from 'expo/config';
 
 import record from './package.json';
 import fonts from './src/fonts/table.json';
 
-const build = record.config.build;
+const { build, applicationId } = record.config;
 const files: Record<string, string> = fonts.files;
 
 const fontPath = (file: string) => `./node_modules/${files[file]}`;
@@ -36,12 +36,12 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: 'com.velkaron.parvela',
+    bundleIdentifier: applicationId,
     buildNumber: String(build),
     supportsTablet: true,
   },
   android: {
-    package: 'com.velkaron.parvela',
+    package: applicationId,
     versionCode: build,
   },
   web: {

@@ -1,11 +1,12 @@
 /// <reference types="node" />
 import { defineConfig } from '@playwright/test';
 
+import localBackEnd from './config/localBackEnd.json';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
 // The web export served on the development origin, and the stand-ins for the public services.
 // Run with the emulators up (`npm test`, or backend/tools/exec.sh 'npx playwright test').
-const webOrigin = process.env.WEB_ORIGIN ?? 'http://localhost:8081';
+const { standInOrigin, webAppOrigin: webOrigin } = localBackEnd;
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,11 +26,11 @@ export default defineConfig({
   webServer: [
     {
       command: 'node backend/standins/server.js',
-      url: 'http://127.0.0.1:4600/health',
+      url: `${standInOrigin}/health`,
       reuseExistingServer: true,
     },
     {
-      command: `node scripts/serve-web.mjs ${new URL(webOrigin).port || 80}`,
+      command: 'node scripts/serve-web.js',
       url: webOrigin,
       reuseExistingServer: true,
     },

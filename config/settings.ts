@@ -3,6 +3,8 @@
 // Each variable is spelled out literally: the bundler only inlines literal `process.env.X` reads.
 import type { KitSettings } from 'tovarin';
 
+import localBackEnd from './localBackEnd.json';
+
 const text = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
@@ -17,8 +19,9 @@ const list = (value: string | undefined, fallback: string[]): string[] =>
 const flag = (value: string | undefined, fallback: boolean): boolean =>
   value === undefined || value === '' ? fallback : value === 'true' || value === '1';
 
-const devOrigin = text(process.env.EXPO_PUBLIC_DEV_ORIGIN, 'http://localhost:8081');
-const standInOrigin = text(process.env.EXPO_PUBLIC_STANDIN_ORIGIN, 'http://127.0.0.1:4600');
+// Where the local web server and stand-in services answer, also for the scripts that start them.
+const devOrigin = text(process.env.EXPO_PUBLIC_DEV_ORIGIN, localBackEnd.webAppOrigin);
+const standInOrigin = text(process.env.EXPO_PUBLIC_STANDIN_ORIGIN, localBackEnd.standInOrigin);
 
 /** The app's settings; the kit's share of them is handed to the kit at the app's root. */
 export interface Settings extends KitSettings {

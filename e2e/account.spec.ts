@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { readDocument } from '../backend/lib/emulators';
+import { versionText } from '../src/app/appPackage';
 import { loadDemo, signIn } from './demoSession';
 import { STANDIN } from './standIn';
 
@@ -59,7 +60,7 @@ test.describe('two panes', () => {
   }) => {
     await signIn(page, CLAIRE.email);
     await page.getByRole('tab', { name: 'Account' }).click();
-    for (const text of [CLAIRE.email, CLAIRE.name, CLAIRE.company, 'Version 1.1.8-731']) {
+    for (const text of [CLAIRE.email, CLAIRE.name, CLAIRE.company, `Version ${versionText}`]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
 

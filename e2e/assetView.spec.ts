@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { settings } from '../config/settings';
 import { loadDemo, signIn } from './demoSession';
 
 // The asset view in the browser against the emulators and the demo register: an owner opens an
@@ -106,7 +107,7 @@ test('a viewer copies the share link, which opens the asset for another member',
   await page.getByRole('button', { name: 'Share the asset' }).click();
   await expect(page.getByText('Link copied!')).toBeVisible();
   const link = await page.evaluate(() => navigator.clipboard.readText());
-  expect(link).toContain('/?link=http://localhost:8081/main/assets/assetView/rivoli&apn=');
+  expect(link).toContain(`/?link=${settings.webOrigin}/main/assets/assetView/rivoli&apn=`);
   await expect(page.getByText('Link copied!')).toBeHidden();
   await viewer.close();
 

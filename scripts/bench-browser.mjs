@@ -12,8 +12,8 @@ import { createServer as createStandIns } from '../backend/standins/server.js';
 import figures from '../bench/figures.js';
 import { benchRegister } from '../bench/register.js';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.js';
-import { banner, listen, WEB_ORIGIN } from './lib.mjs';
-import { createWebServer } from './serve-web.mjs';
+import { banner, listen, portOf, STANDIN_ORIGIN, WEB_ORIGIN } from './lib.mjs';
+import { createWebServer } from './serve-web.js';
 
 const require = createRequire(import.meta.url);
 const { createAccountWithId, lastSignInLink, resetEmulators, writeDocuments } = require('../backend/lib/emulators.js');
@@ -309,7 +309,10 @@ async function panning(page) {
   return samples;
 }
 
-const servers = [await listen(createWebServer(), 8081, '127.0.0.1'), await listen(createStandIns(), 4600, '127.0.0.1')];
+const servers = [
+  await listen(createWebServer(), portOf(WEB_ORIGIN), '127.0.0.1'),
+  await listen(createStandIns(), portOf(STANDIN_ORIGIN), '127.0.0.1'),
+];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const results = [];
 try {

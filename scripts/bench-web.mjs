@@ -8,12 +8,10 @@ import { gzipSync } from 'node:zlib';
 import { createServer as createStandIns } from '../backend/standins/server.js';
 import figures from '../bench/figures.js';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.js';
-import { banner, listen, root } from './lib.mjs';
-import { createWebServer } from './serve-web.mjs';
+import { banner, listen, portOf, root, STANDIN_ORIGIN, WEB_ORIGIN } from './lib.mjs';
+import { createWebServer } from './serve-web.js';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const port = Number(process.env.WEB_PORT ?? 8081);
-const origin = `http://localhost:${port}`;
 
 // The first animation frame in which the page's root holds the app's views.
 const FIRST_FRAME = `window.__firstFrame = new Promise((resolve) => {
@@ -30,7 +28,10 @@ const GOAL_KIB = 500;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const servers = [await listen(createWebServer(), port, '127.0.0.1'), await listen(createStandIns(), 4600, '127.0.0.1')];
+const servers = [
+  await listen(createWebServer(), portOf(WEB_ORIGIN), '127.0.0.1'),
+  await listen(createStandIns(), portOf(STANDIN_ORIGIN), '127.0.0.1'),
+];
 
 banner('web first load');
 const scripts = new Set();
@@ -42,11 +43,11 @@ try {
     const page = await browser.newPage();
     await page.addInitScript(FIRST_FRAME);
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script' && response.url().startsWith(origin)) {
+      if (response.request().resourceType() === 'script' && response.url().startsWith(WEB_ORIGIN)) {
         scripts.add(new URL(response.url()).pathname);
       }
     });
-    await page.goto(origin);
+    await page.goto(WEB_ORIGIN);
     times.push(await page.evaluate(() => window.__firstFrame));
     await browser.close();
   }

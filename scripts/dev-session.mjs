@@ -4,10 +4,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { load } from '../backend/demo/load.js';
-import { banner, bin, expoEnv, root, STANDIN_ORIGIN, waitFor } from './lib.mjs';
+import { banner, bin, expoEnv, portOf, root, STANDIN_ORIGIN, WEB_ORIGIN as webOrigin, waitFor } from './lib.mjs';
 
-const port = Number(process.env.WEB_PORT ?? 8081);
-const webOrigin = `http://localhost:${port}`;
 const children = [];
 let users = {};
 
@@ -37,7 +35,13 @@ try {
   banner('Demo data');
   users = await load();
   start('node', ['backend/standins/server.js']);
-  start(bin('expo'), ['start', '--web', '--port', String(port)], expoEnv);
+  // The session serves the web app only, which the browser's own tools debug: the Expo CLI's
+  // headless mode keeps it from fetching the phones' standalone React Native DevTools at start
+  // (no other setting does; offline the fetch fails with a warning).
+  start(bin('expo'), ['start', '--web', '--port', String(portOf(webOrigin))], {
+    ...expoEnv,
+    EXPO_UNSTABLE_HEADLESS: '1',
+  });
   await waitFor(`${STANDIN_ORIGIN}/health`);
   await waitFor(webOrigin, 300_000);
   await warmUp();

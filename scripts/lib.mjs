@@ -2,13 +2,19 @@
 // anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
-export const WEB_ORIGIN = 'http://localhost:8081';
-export const STANDIN_ORIGIN = 'http://127.0.0.1:4600';
+
+// The addresses the app's settings default to: the web app and the stand-in services.
+const localBackEnd = createRequire(import.meta.url)('../config/localBackEnd.json');
+export const WEB_ORIGIN = localBackEnd.webAppOrigin;
+export const STANDIN_ORIGIN = localBackEnd.standInOrigin;
+/** The port of an origin, for the server that answers there. */
+export const portOf = (origin) => Number(new URL(origin).port);
 
 // Offline-safe settings for the Expo CLI (an empty EXPO_OFFLINE crashes it); it must not rewrite
 // tsconfig.json nor try to open a browser. Exports drop the modules and exports that nothing uses

@@ -1,9 +1,13 @@
 // Each of the app's platform pairs offers one contract: the phones' file exports what the web
-// file does, with the same types. The type checker compares them; a difference fails `tsc`.
+// file does, with the same types. The type checker compares them; a difference fails `tsc`. The
+// table holds every pair found on disk.
+import { platformPairsUnder } from '../kit/test/platformPairs';
 import type * as FontLoaderNative from './app/FontLoader.native';
 import type * as FontLoaderWeb from './app/FontLoader.tsx';
 import type * as LoadSentryNative from './app/loadSentry.ts';
 import type * as LoadSentryWeb from './app/loadSentry.web';
+import type * as ScreenFenceNative from './navigation/screenFence.native';
+import type * as ScreenFenceWeb from './navigation/screenFence.tsx';
 import type * as SignedInAppNative from './navigation/signedInApp.tsx';
 import type * as SignedInAppWeb from './navigation/signedInApp.web';
 import type * as SignedInScreensNative from './navigation/signedInScreens.tsx';
@@ -18,6 +22,8 @@ import type * as CarouselNative from './screens/assets/carousel.tsx';
 import type * as CarouselWeb from './screens/assets/carousel.web';
 import type * as AssetMarkerNative from './screens/assets/map/AssetMarker.native';
 import type * as AssetMarkerWeb from './screens/assets/map/AssetMarker.tsx';
+import type * as RecyclingListNative from './screens/assets/recyclingList.tsx';
+import type * as RecyclingListWeb from './screens/assets/recyclingList.web';
 import type * as PdfDocumentNative from './screens/assets/viewer/PdfDocument.native';
 import type * as PdfDocumentWeb from './screens/assets/viewer/PdfDocument.tsx';
 import type * as ZoomablePictureNative from './screens/assets/viewer/ZoomablePicture.native';
@@ -26,20 +32,29 @@ import type * as ZoomablePictureWeb from './screens/assets/viewer/ZoomablePictur
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 const pairs: Record<string, true> = {
-  FontLoader: true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
-  CachedImage: true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
-  carousel: true satisfies Same<typeof CarouselWeb, typeof CarouselNative>,
-  CardPlaceholder: true satisfies Same<typeof CardPlaceholderWeb, typeof CardPlaceholderNative>,
-  AssetMarker: true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
-  loadSentry: true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
-  signedInApp: true satisfies Same<typeof SignedInAppWeb, typeof SignedInAppNative>,
-  signedInScreens: true satisfies Same<typeof SignedInScreensWeb, typeof SignedInScreensNative>,
-  AttachmentPicker: true satisfies Same<typeof AttachmentPickerWeb, typeof AttachmentPickerNative>,
-  PdfDocument: true satisfies Same<typeof PdfDocumentWeb, typeof PdfDocumentNative>,
-  ZoomablePicture: true satisfies Same<typeof ZoomablePictureWeb, typeof ZoomablePictureNative>,
+  'app/FontLoader': true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
+  'app/loadSentry': true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
+  'navigation/screenFence': true satisfies Same<typeof ScreenFenceWeb, typeof ScreenFenceNative>,
+  'navigation/signedInApp': true satisfies Same<typeof SignedInAppWeb, typeof SignedInAppNative>,
+  'navigation/signedInScreens': true satisfies Same<typeof SignedInScreensWeb, typeof SignedInScreensNative>,
+  'screens/assets/attachments/AttachmentPicker': true satisfies Same<
+    typeof AttachmentPickerWeb,
+    typeof AttachmentPickerNative
+  >,
+  'screens/assets/CachedImage': true satisfies Same<typeof CachedImageWeb, typeof CachedImageNative>,
+  'screens/assets/CardPlaceholder': true satisfies Same<typeof CardPlaceholderWeb, typeof CardPlaceholderNative>,
+  'screens/assets/carousel': true satisfies Same<typeof CarouselWeb, typeof CarouselNative>,
+  'screens/assets/map/AssetMarker': true satisfies Same<typeof AssetMarkerWeb, typeof AssetMarkerNative>,
+  'screens/assets/recyclingList': true satisfies Same<typeof RecyclingListWeb, typeof RecyclingListNative>,
+  'screens/assets/viewer/PdfDocument': true satisfies Same<typeof PdfDocumentWeb, typeof PdfDocumentNative>,
+  'screens/assets/viewer/ZoomablePicture': true satisfies Same<typeof ZoomablePictureWeb, typeof ZoomablePictureNative>,
 };
 
 describe('platform pairs', () => {
+  it('lists every pair of the app', () => {
+    expect(Object.keys(pairs).sort()).toEqual(platformPairsUnder(__dirname));
+  });
+
   it.each(Object.keys(pairs))('%s offers one contract on both platforms', (name) => {
     expect(pairs[name]).toBe(true);
   });

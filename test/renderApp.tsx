@@ -22,7 +22,7 @@ import { translationResources } from '../src/i18n/resources';
 import { navigationRef } from '../src/navigation/navigationRef';
 
 /** The route a screen is shown under, and the routes it may go to, each a blank stand-in. */
-export interface AppRoute {
+interface AppRoute {
   name: string;
   params?: object;
   standIns?: string[];

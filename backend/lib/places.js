@@ -87,4 +87,4 @@ function details(p) {
 
 const byId = (id) => PLACES.find((p) => p.id === id);
 
-module.exports = { PLACES, byId, details, formattedAddress, prediction };
+module.exports = { PLACES, byId, details, prediction };

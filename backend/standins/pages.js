@@ -72,4 +72,4 @@ async function linksPage() {
   return [200, page('Local mailbox', body, '<meta http-equiv="refresh" content="5">')];
 }
 
-module.exports = { docsPage, escape, linksPage };
+module.exports = { docsPage, linksPage };

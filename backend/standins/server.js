@@ -1,12 +1,14 @@
 // Local stand-in for the public services the app calls and that cannot be reached here:
 // exchange rates, Google Places, the documentation site and map tiles; plus the local mailbox.
-// Node's own HTTP server, loopback only. Port: STANDIN_PORT, 4600 by default.
+// Node's own HTTP server, loopback only, on the port of the stand-in origin the app's settings
+// default to (config/localBackEnd.json).
 const http = require('node:http');
 
 const { mapTile } = require('../lib/media');
 const { docsPage, linksPage } = require('./pages');
 const { autocomplete, placeDetails } = require('./places');
 const { latest } = require('./rates');
+const { standInOrigin } = require('../../config/localBackEnd.json');
 
 const TILES = { standard: mapTile('standard'), satellite: mapTile('satellite') };
 
@@ -62,7 +64,7 @@ function createServer() {
 }
 
 if (require.main === module) {
-  const port = Number(process.env.STANDIN_PORT || 4600);
+  const port = Number(new URL(standInOrigin).port);
   createServer().listen(port, '127.0.0.1', () => console.log(`Stand-in services on http://127.0.0.1:${port}`));
 }
 

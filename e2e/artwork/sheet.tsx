@@ -4,7 +4,7 @@ import * as iconSet from '../../src/icons/iconSet';
 import { LayersSVG } from '../../src/icons/LayersSVG';
 
 // Every drawing once, for measuring and for a person to look at. Test-only: never bundled in the app.
-export type Cell = { name: string; variant: string; element: ReactElement; box: [number, number]; measure?: boolean };
+type Cell = { name: string; variant: string; element: ReactElement; box: [number, number]; measure?: boolean };
 
 const PRIMARY = '#F75D5D';
 const INK = '#32352F';
@@ -89,7 +89,7 @@ const placeholder: Cell[] = [
   ),
 ];
 
-export const sections: { title: string; cells: Cell[] }[] = [
+const sections: { title: string; cells: Cell[] }[] = [
   { title: 'Interface icons (× 4)', cells: icons },
   { title: 'At the sizes the app draws them', cells: actual },
   { title: 'Welcome pictures (× 2) and backgrounds (× 0.5)', cells: welcome },

@@ -2,32 +2,26 @@
 // Builds the test harness as its own small web bundle and serves it on a free loopback port.
 import { test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 
 import { settings } from '../../config/settings';
+import { createWebServer } from '../../scripts/serve-web';
 
 const root = join(__dirname, '..', '..');
 const out = join(root, 'dist-harness');
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
 
 // Several specs share one bundle: build it once per test process.
 let built = false;
 
-export function buildHarness(): void {
+function buildHarness(): void {
   if (built) return;
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    // The Expo CLI with the repository's offline settings, in the harness's own folder.
+    const expo = join(root, 'scripts', 'expo.mjs');
+    execFileSync(process.execPath, [expo, 'export', '--platform', 'web', '--output-dir', out], {
       cwd: __dirname,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: 'pipe',
     });
     built = true;
@@ -38,7 +32,7 @@ export function buildHarness(): void {
 }
 
 /** Starts the repository's Places stand-in on the settings' origin, unless one already answers there. */
-export async function ensurePlacesStandIn(placesOrigin: string): Promise<Server | undefined> {
+async function ensurePlacesStandIn(placesOrigin: string): Promise<Server | undefined> {
   const { origin, port } = new URL(placesOrigin);
   const up = await fetch(`${origin}/health`).then(
     (response) => response.ok,
@@ -52,14 +46,8 @@ export async function ensurePlacesStandIn(placesOrigin: string): Promise<Server 
   return standIn;
 }
 
-export function serveHarness(): Promise<{ server: Server; origin: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(out, path);
-    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) file = join(out, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
+function serveHarness(): Promise<{ server: Server; origin: string }> {
+  const server = createWebServer(out);
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;

@@ -25,7 +25,7 @@ export const VISA: CardFieldReport = {
   expYear: 29,
   brand: 'visa',
 };
-export const OTHER: CardFieldReport = { number: '5555555555554444', cvc: '999', expMonth: 12, expYear: 31 };
+const OTHER: CardFieldReport = { number: '5555555555554444', cvc: '999', expMonth: 12, expYear: 31 };
 
 export const fakeField = { blurs: 0 };
 

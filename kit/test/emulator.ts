@@ -44,7 +44,7 @@ export async function createAccount(name = 'user'): Promise<Account> {
 }
 
 /** A new e-mail and password account under a given address. */
-export async function accountAt(email: string): Promise<Account> {
+async function accountAt(email: string): Promise<Account> {
   const { uid } = await signUp({ email, password: PASSWORD });
   return { uid, email, password: PASSWORD };
 }

@@ -24,7 +24,7 @@ export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
 
 const noTables: TranslationTables = { fr: {} };
 
-export function KitProviders({
+function KitProviders({
   children,
   customTheme,
   translation = noTables,
@@ -72,4 +72,4 @@ export function renderHook<Result, Props>(
  */
 export const settle = () => rntlAct(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
 
-export { act, fireEvent, screen, waitFor, within, userEvent } from '@testing-library/react-native';
+export { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

@@ -21,7 +21,7 @@ import { scrubRefreshTokenFromPage } from './webAddressBar';
 
 const WEB_SPLASH_FADE_DELAY_MS = 3000;
 
-export function ignoreWarnings(): void {
+function ignoreWarnings(): void {
   // Screens hand their navigator's screen properties to the welcome slides.
   LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 }

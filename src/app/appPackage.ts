@@ -1,7 +1,7 @@
 import record from '../../package.json';
 
 /** The application's package record: the values the running app reads. */
-export const appPackage = {
+const appPackage = {
   name: record.name,
   version: record.version,
   config: { build: record.config?.build as number | undefined },
@@ -14,4 +14,4 @@ export const versionOf = ({ version, config }: { version: string; config: { buil
 export const versionText = versionOf(appPackage);
 
 /** The Android package name and iOS bundle identifier. */
-export const APPLICATION_ID = 'com.velkaron.parvela';
+export const APPLICATION_ID = record.config.applicationId;

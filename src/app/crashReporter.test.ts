@@ -1,3 +1,5 @@
+import { versionText } from './appPackage';
+
 const mockInit = jest.fn();
 const mockAddBreadcrumb = jest.fn();
 jest.mock('@sentry/react-native', () => ({ init: mockInit, addBreadcrumb: mockAddBreadcrumb }));
@@ -26,7 +28,7 @@ describe('crash reporter', () => {
     expect(mockInit).toHaveBeenCalledTimes(1);
     expect(mockInit.mock.calls[0][0]).toMatchObject({
       dsn: `https://${KEY}@o1.ingest.example.test/42`,
-      release: '1.1.8-731',
+      release: versionText,
     });
     crashReporter.breadcrumb('s_Assets_Main');
     await crashReporter.ready();

@@ -20,7 +20,7 @@ import { settings } from '../../config/settings';
 /** Where the app opens when nothing names a route: the main screens by route name. */
 export const INITIAL_ADDRESS = 'parvela://MainNavigator';
 
-export const prefixes = [
+const prefixes = [
   'parvela://',
   settings.devOrigin,
   `${settings.webOrigin}/`,
@@ -72,7 +72,7 @@ const getStateFromPath = (path: string, options?: Parameters<typeof defaultState
   defaultStateFromPath(withoutRefreshToken(path), options);
 
 /** Opens the routes of a web address on the root container, as an incoming link would. */
-export function followAddress(url: string): void {
+function followAddress(url: string): void {
   const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '') || '/';
   const state = getStateFromPath(path, linking.config);
   if (!state || !navigationRef.isReady()) return;

@@ -3,7 +3,7 @@
 import { readQueryParam, withoutQuery } from './address';
 import { settings } from '../../config/settings';
 
-export const LINK_KEY = 'link';
+const LINK_KEY = 'link';
 
 /** The link domain as an origin: its own scheme when it has one, else https. */
 export const linkOrigin = (domain: string): string =>

@@ -29,7 +29,7 @@ const ROLE_OF_RANK: Role[] = ['viewer-partial', 'viewer-partial', 'viewer', 'edi
 const rankOf = (role: unknown): number => (typeof role === 'string' ? (RANK[role] ?? 0) : 0);
 
 /** The owner of a record is the first `roles` key whose value is "owner". */
-export const ownerOf = (roles: Roles | undefined): string | undefined =>
+const ownerOf = (roles: Roles | undefined): string | undefined =>
   roles ? Object.keys(roles).find((key) => roles[key] === 'owner') : undefined;
 
 // The same stored record with the same derived role keeps its derived copy between updates.

@@ -6,19 +6,6 @@ export * from './collections';
 export * from './limits';
 export * from './PortfolioProvider';
 export * from './portfolioList';
-// The record types come with './types'; the schemas and readers from here.
-export {
-  AREA_UNITS,
-  CLASSIFICATION_KEYS,
-  CURRENCIES,
-  assetShape,
-  commentShape,
-  portfolioShape,
-  readAssetFields,
-  readCommentFields,
-  readPortfolioFields,
-  readUnknownPortfolios,
-} from './records';
 export * from './portfolioWrites';
 export * from './types';
 export * from './uploads';

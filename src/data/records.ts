@@ -9,8 +9,8 @@ import { finiteNumber, listOf, mapOf, readList, readRecord, timestampField, type
 
 /** The classification keys, in the order of choice lists and filters. */
 export const CLASSIFICATION_KEYS = ['hospitality', 'industrial', 'office', 'residential', 'retail', 'other'] as const;
-export const AREA_UNITS = ['m2', 'sqft'] as const;
-export const CURRENCIES = ['EUR', 'GBP', 'USD'] as const;
+const AREA_UNITS = ['m2', 'sqft'] as const;
+const CURRENCIES = ['EUR', 'GBP', 'USD'] as const;
 
 const memberInfo = z.object({
   /** The member's first name, one blank and last name, when the entry was written. */
@@ -39,7 +39,7 @@ const quantity = <U extends readonly [string, ...string[]]>(units: U) =>
 const roles = mapOf(z.string());
 
 /** The fields of a document of "assets". */
-export const assetShape = {
+const assetShape = {
   name: z.string(),
   description: z.string().nullable(),
   location: placeDetails,
@@ -58,7 +58,7 @@ export const assetShape = {
 };
 
 /** The fields of a document of "portfolios". `assets` is the only record of membership. */
-export const portfolioShape = {
+const portfolioShape = {
   name: z.string(),
   roles,
   assets: listOf(z.string()),
@@ -66,7 +66,7 @@ export const portfolioShape = {
 };
 
 /** The fields of a document of an asset's "comments". */
-export const commentShape = {
+const commentShape = {
   text: z.string(),
   user: z.string(),
   userLabel: z.string(),

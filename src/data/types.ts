@@ -11,7 +11,6 @@ export type {
   MemberInfo,
   PlaceDetails,
   Portfolio,
-  StoredComment,
   UnknownPortfolio,
 } from './records';
 

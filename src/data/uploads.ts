@@ -64,7 +64,7 @@ async function isTaken(fullPath: string): Promise<boolean> {
  * The first variant of the name that is neither stored in the folder nor reserved by another
  * upload of the same batch, so that a new file never replaces one that an entry still serves.
  */
-export async function freeName(directory: string, name: string, reserved: Set<string>): Promise<string> {
+async function freeName(directory: string, name: string, reserved: Set<string>): Promise<string> {
   for (let n = 0; ; n += 1) {
     const candidate = nameVariant(name, n);
     if (reserved.has(candidate)) continue;

@@ -13,7 +13,7 @@ import { EncodeSans_900Black } from '@expo-google-fonts/encode-sans/900Black';
 
 import table from './table.json';
 
-export interface FontEntry {
+interface FontEntry {
   file: string;
   weight: number;
 }

@@ -1,7 +1,7 @@
 import { accountRoutes } from '../navigation/tabRoutes';
 
 /** The about page's namespace, the route name. */
-export const nsParvela = accountRoutes.PARVELA;
+const nsParvela = accountRoutes.PARVELA;
 
 export const parvelaTable = {
   common: { [nsParvela]: { title: 'Parvela' } },

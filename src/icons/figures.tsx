@@ -42,7 +42,7 @@ export function place(figure: Figure, t: Placement): Figure {
 const n = (v: number) => String(Math.round(v * 100) / 100);
 const pt = (p: Point) => `${n(p[0])} ${n(p[1])}`;
 
-export function pathData(segments: Segment[]): string {
+function pathData(segments: Segment[]): string {
   return segments
     .map((s) =>
       s.op === 'Z'

@@ -3,10 +3,10 @@ import { bar, cutSquare, disc, halfDisc, line, quarterDisc, quarterRing } from '
 
 // The placeholder's pattern: a 4 × 4 grid of tiles whose lower half repeats the upper half turned
 // through half a turn about the picture's centre.
-export const GROUND = '#6A6D66';
-export const LIGHT = '#9A9B98';
+const GROUND = '#6A6D66';
+const LIGHT = '#9A9B98';
 export const CHARCOAL = '#32352F';
-export const CORAL_ACCENT = '#FA5C59';
+const CORAL_ACCENT = '#FA5C59';
 
 export const TILE_W = 198.8;
 export const TILE_H = 149.1;

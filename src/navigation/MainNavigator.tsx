@@ -17,9 +17,6 @@ import { MainAssetsTab } from './tabs/MainAssetsTab';
 import { MainPortfoliosTab } from './tabs/MainPortfoliosTab';
 import type { Drawing } from './useCommonHeader';
 
-export { ns } from './MainNavigator.i18n';
-export { accountScreens, assetsScreens, portfoliosScreens, screens } from './mainPaths';
-
 const TAB_HEIGHT = 59;
 const TAB_MAX_WIDTH = 600;
 

@@ -41,9 +41,7 @@ import {
 import { accountRoutes } from './tabRoutes';
 import { webStartupLinkCheck } from './webStartupLinkCheck';
 
-export { screens } from './rootPaths';
-
-export const rootNavigator = createStackNavigator<RootParamList>();
+const rootNavigator = createStackNavigator<RootParamList>();
 
 const SPLASH_HIDE_DELAY_MS = 100;
 

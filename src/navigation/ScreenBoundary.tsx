@@ -11,12 +11,12 @@ import { crashReporter } from '../app/crashReporter';
 import { screenLayout as fence } from './screenFence';
 
 /** Logs a render error with where it happened, and hands it to the crash reporter. */
-export const reportRenderError = (where: string) => (error: unknown, componentStack?: string) => {
+const reportRenderError = (where: string) => (error: unknown, componentStack?: string) => {
   logger('Render error: ', where, error);
   crashReporter.capture(error, { where, componentStack });
 };
 
-export function ScreenFailure({ retry, onBack }: { retry: () => void; onBack?: () => void }) {
+function ScreenFailure({ retry, onBack }: { retry: () => void; onBack?: () => void }) {
   const { t } = useTranslation(COMMON_NAMESPACE);
   return (
     <View style={{ flex: 1 }} testID="screen-error">

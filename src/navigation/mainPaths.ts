@@ -3,21 +3,21 @@ import type { PathConfigMap } from '@react-navigation/native';
 import type { AccountParamList, AssetsParamList, MainParamList, PortfoliosParamList } from './routeParams';
 import { accountRoutes, assetsRoutes, mainRoutes, portfoliosRoutes } from './tabRoutes';
 
-export const assetsScreens: PathConfigMap<AssetsParamList> = {
+const assetsScreens: PathConfigMap<AssetsParamList> = {
   [assetsRoutes.MAIN]: 'main',
   [assetsRoutes.LIST]: 'list',
   [assetsRoutes.ASSETS_FILTER]: 'filter',
   [assetsRoutes.ASSET_VIEW]: { path: 'assetView/:id' },
 };
 
-export const portfoliosScreens: PathConfigMap<PortfoliosParamList> = {
+const portfoliosScreens: PathConfigMap<PortfoliosParamList> = {
   [portfoliosRoutes.LIST]: 'list',
   [portfoliosRoutes.ASSETS]: { path: 'portfolioView/:id' },
   [portfoliosRoutes.ASSET_VIEW]: { path: 'assetView/:id' },
 };
 
 // The about route is registered in the root stack; its path sits under the account tab.
-export const accountScreens: PathConfigMap<AccountParamList & { [accountRoutes.PARVELA]: undefined }> = {
+const accountScreens: PathConfigMap<AccountParamList & { [accountRoutes.PARVELA]: undefined }> = {
   [accountRoutes.MAIN]: 'main',
   [accountRoutes.NAMES_EDIT]: 'namesEdit',
   [accountRoutes.COMPANY_EDIT]: 'companyEdit',

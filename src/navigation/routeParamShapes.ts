@@ -48,7 +48,7 @@ export const assetsMapShape = {
 };
 
 /** The routes whose screens read parameters, with the schema of each. */
-export const routeParamShapes = {
+const routeParamShapes = {
   [rootRoutes.ASSET_VIEW]: assetViewShape,
   [portfoliosRoutes.ASSETS]: portfolioViewShape,
   [rootRoutes.CREATE_ASSET]: createAssetShape,

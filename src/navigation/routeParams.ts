@@ -17,11 +17,11 @@ import type {
 import { type accountRoutes, type assetsRoutes, type mainRoutes, type portfoliosRoutes } from './tabRoutes';
 
 export type AssetViewParams = ReadRecord<typeof assetViewShape>;
-export type PortfolioViewParams = ReadRecord<typeof portfolioViewShape>;
-export type CreateAssetParams = ReadRecord<typeof createAssetShape>;
+type PortfolioViewParams = ReadRecord<typeof portfolioViewShape>;
+type CreateAssetParams = ReadRecord<typeof createAssetShape>;
 export type ImageViewParams = ReadRecord<typeof imageViewShape>;
-export type ElemShareParams = ReadRecord<typeof elemShareShape>;
-export type AssetsMapParams = ReadRecord<typeof assetsMapShape>;
+type ElemShareParams = ReadRecord<typeof elemShareShape>;
+type AssetsMapParams = ReadRecord<typeof assetsMapShape>;
 
 export type OnboardingParamList = {
   [onboardingRoutes.WELCOME]: undefined;
@@ -81,7 +81,7 @@ export type RightPaneParamList = {
  * Every route of the root container with its parameters. A route registered in several stacks
  * ("AssetView" in four) takes the same parameters in each, so a screen is typed by its name alone.
  */
-export type AppParamList = RootParamList &
+type AppParamList = RootParamList &
   OnboardingParamList &
   MainParamList &
   AssetsParamList &
@@ -104,7 +104,7 @@ export interface ScreenProps<R extends AppRoute> {
 }
 
 /** The properties the right pane hands the screen of its route `R`. */
-export interface PaneScreenProps<R extends keyof RightPaneParamList> {
+interface PaneScreenProps<R extends keyof RightPaneParamList> {
   navigation: StackNavigationProp<RightPaneParamList, R>;
   route: RouteProp<RightPaneParamList, R>;
 }
@@ -117,6 +117,6 @@ export type AssetsMapScreenProps =
  * What a screen opens through `useMixedNav`: in two panes the right pane's routes, elsewhere the
  * same names in its own stacks. The map is "Assets_Tab" in the right pane, "Assets_Main" in the tab.
  */
-export type MixedParamList = RightPaneParamList & { [assetsRoutes.MAIN]: AssetsMapParams | undefined };
+type MixedParamList = RightPaneParamList & { [assetsRoutes.MAIN]: AssetsMapParams | undefined };
 
 export type MixedNavigation = Pick<NavigationProp<MixedParamList>, 'navigate' | 'goBack' | 'canGoBack' | 'dispatch'>;

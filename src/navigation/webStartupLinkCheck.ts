@@ -7,7 +7,7 @@ import type { AssetViewParams } from './routeParams';
 import { assetsRoutes } from './tabRoutes';
 
 export const RIGHT_PANE_LOOKS = 26;
-export const RIGHT_PANE_LOOK_INTERVAL_MS = 300;
+const RIGHT_PANE_LOOK_INTERVAL_MS = 300;
 
 const ASSET_PATH = '/main/assets/assetView/';
 

@@ -37,7 +37,7 @@ export const DIR_A = folder(1);
 // Asset "a": Olga owns it, Eddie edits, Vic views, Pat views partly. Olga's portfolio "p1" gives
 // Pete "editor" and Val "viewer" on it; Mal lists it in a portfolio of his own ("m"), which gives
 // him nothing. "b" is Sam's, "c" is Pete's. Vic owns "s" (shared with Xena) and "v" (alone).
-export const FIXTURES: [string, DocumentData][] = [
+const FIXTURES: [string, DocumentData][] = [
   [
     'assets/a',
     {
@@ -88,7 +88,7 @@ const CREATED = [
   'invitations/i2',
 ];
 
-export type Who = string;
+type Who = string;
 export type Operation = (db: Firestore) => Promise<unknown>;
 export type Case = [description: string, who: Who, operation: Operation, allowed: boolean];
 

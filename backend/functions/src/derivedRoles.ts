@@ -30,7 +30,7 @@ export function ownerOf(record: DocumentData | undefined): string | undefined {
 }
 
 /** Who gave a member their role in a portfolio. */
-export function granterOf(portfolio: DocumentData, uid: string): string | undefined {
+function granterOf(portfolio: DocumentData, uid: string): string | undefined {
   return textOf(portfolio[GRANTED_BY]?.[uid]) ?? ownerOf(portfolio);
 }
 

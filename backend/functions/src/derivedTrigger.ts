@@ -37,7 +37,7 @@ const holdersOf = (assetId: string) =>
   getFirestore().collection('portfolios').where('assets', 'array-contains', assetId);
 
 /** Recomputes an asset's derived roles from the portfolios that hold it now. */
-export function refreshDerivedRoles(assetId: string): Promise<void> {
+function refreshDerivedRoles(assetId: string): Promise<void> {
   const ref = getFirestore().collection('assets').doc(assetId);
   return untilUnchanged(async () => {
     const [asset, holding] = await Promise.all([ref.get(), holdersOf(assetId).get()]);

@@ -5,7 +5,7 @@ import { getFirestore, type Firestore } from 'firebase-admin/firestore';
  * (`asset`), or, before the asset exists, the user who claimed it (`claimedBy`, `claimedAt`). A
  * new asset's creation takes its folder in the same write; this is the server's copy of that.
  */
-export const FOLDERS = 'folders';
+const FOLDERS = 'folders';
 
 const isFolder = (dir: unknown): dir is string =>
   typeof dir === 'string' && dir !== '' && dir.length <= 200 && !dir.includes('/') && !/^__.*__$/.test(dir);

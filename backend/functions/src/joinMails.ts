@@ -5,13 +5,13 @@ import { HttpsError } from 'firebase-functions/v2/https';
 import { emailList, joinMailsRequest, parse, type Caller } from './request';
 
 /** Where invitations are kept instead of being mailed: nothing leaves the machine. */
-export const INVITATIONS = 'invitations';
+const INVITATIONS = 'invitations';
 
 /** Per user, the invitations sent in the current window: server-written only. */
-export const INVITATION_QUOTAS = 'invitationQuotas';
+const INVITATION_QUOTAS = 'invitationQuotas';
 
 /** At most this many invitations per user in any one window. */
-export const INVITATION_RATE = { count: 50, windowMs: 60 * 60 * 1000 } as const;
+const INVITATION_RATE = { count: 50, windowMs: 60 * 60 * 1000 } as const;
 
 const NAME_MAX = 100;
 
@@ -20,7 +20,7 @@ const NAME_MAX = 100;
  * domain ("a.b") are dropped, and so is every character that is no letter, blank, apostrophe,
  * hyphen or full stop.
  */
-export function plainName(name: string): string {
+function plainName(name: string): string {
   return name
     .normalize('NFKC')
     .split(/\s+/)

@@ -17,7 +17,7 @@ export function callerOf(request: CallableRequest): Caller {
 }
 
 /** Bounds on what a request may carry. */
-export const LIMITS = { text: 4096, id: 128, list: 50, idList: 500, email: 254 } as const;
+const LIMITS = { text: 4096, id: 128, list: 50, idList: 500, email: 254 } as const;
 
 // A document identifier as the database accepts it, kept short.
 const isId = (value: string) => !value.includes('/') && value !== '.' && value !== '..' && !/^__.*__$/.test(value);

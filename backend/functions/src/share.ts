@@ -21,7 +21,7 @@ const GRANTABLE = ['editor', 'viewer'];
  * The most members an asset or a portfolio holds. The rules let an owner remove or demote members
  * of an element of any size; the share functions keep elements within this.
  */
-export const MAX_MEMBERS = 300;
+const MAX_MEMBERS = 300;
 
 async function accountFor(email: string): Promise<UserRecord> {
   const auth = getAuth();

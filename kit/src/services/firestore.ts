@@ -12,7 +12,6 @@ export type {
   PartialWithFieldValue,
   Query,
   Timestamp,
-  Transaction,
   WhereFilterOp,
 } from 'firebase/firestore';
 

@@ -6,9 +6,7 @@ import type { ThemeBase } from './types';
 
 /** Greatest width of the kit's snackbar and of its logout dialog. */
 export const maxWidth = 420;
-export const tabSizeLand = 64;
-export const minWidthTabLand = 480;
-export const minWidthTwoPane = 840;
+const tabSizeLand = 64;
 
 export const defaultTheme: ThemeBase = {
   colors,

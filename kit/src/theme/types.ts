@@ -2,7 +2,7 @@ import type { ScaledSize, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type WeightName = 'Regular' | 'Medium' | 'Light' | 'Thin' | 'Bold' | 'Black' | (string & {});
 
-export type FontWeightMap = Record<string, string>;
+type FontWeightMap = Record<string, string>;
 
 export interface FontSpec {
   family: string;
@@ -36,7 +36,7 @@ export type TypographyKey =
 
 export type Typography = Record<TypographyKey, TextStyle>;
 
-export interface ColorOverrides {
+interface ColorOverrides {
   menu?: string;
   iconButton?: string;
   button?: string;
@@ -71,7 +71,7 @@ export interface ThemeColors {
   [key: string]: unknown;
 }
 
-export type WindowTest = (window: Pick<ScaledSize, 'width' | 'height'>) => boolean;
+type WindowTest = (window: Pick<ScaledSize, 'width' | 'height'>) => boolean;
 
 export interface ThemeDimensions {
   spacing: number;
@@ -88,7 +88,7 @@ export interface ThemeDimensions {
 
 export type ButtonMode = 'text' | 'outlined' | 'contained';
 
-export interface ThemeButton {
+interface ThemeButton {
   mode: ButtonMode;
   roundness: number;
   alertMode?: ButtonMode;
@@ -113,7 +113,7 @@ export interface Theme extends ThemeBase {
 }
 
 /** A theme given by a caller: any part of it, nested parts partial too. */
-export type DeepPartial<T> = T extends (...args: never[]) => unknown
+type DeepPartial<T> = T extends (...args: never[]) => unknown
   ? T
   : T extends readonly unknown[]
     ? T

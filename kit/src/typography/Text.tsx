@@ -17,7 +17,7 @@ export interface TextProps extends NativeTextProps {
   theme?: Theme;
 }
 
-export function resolveTextColor(
+function resolveTextColor(
   color: string | null | undefined,
   emphasis: Emphasis | undefined,
   colors: ThemeColors,

@@ -1,7 +1,7 @@
 import { delay } from './time';
 
 export const WORK_DONE = 0;
-export const TIME_UP = 1;
+const TIME_UP = 1;
 
 /** Races the work against a time limit: WORK_DONE when the work settled first, else TIME_UP. */
 export function raceWork(handler: (() => unknown) | undefined, ms: number): Promise<number> {

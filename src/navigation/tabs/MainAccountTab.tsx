@@ -13,7 +13,7 @@ import { AccountMainScreen } from '../../screens/account/AccountMainScreen';
 import { CompanyScreen } from '../../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../../screens/account/UserNamesScreen';
 
-export const accountStack = createStackNavigator<AccountParamList>();
+const accountStack = createStackNavigator<AccountParamList>();
 
 export function MainAccountTab() {
   const twoPane = useTabTwoPane();

@@ -94,8 +94,6 @@ export function AccountEditModal({ visible, hideModal, isNameEdit, isCompanyEdit
   );
 }
 
-export default AccountEditModal;
-
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

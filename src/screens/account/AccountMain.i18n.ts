@@ -4,7 +4,7 @@ import { accountRoutes } from '../../navigation/tabRoutes';
 export const nsAccountMain = accountRoutes.MAIN;
 
 /** The documentation site's pages; the welcome slides' terms line links two of them. */
-export const documentationUrls = (site: string) => ({
+const documentationUrls = (site: string) => ({
   tos: `${site}/tos.html`,
   privacy: `${site}/privacy.html`,
   help: `${site}/support.html`,

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { AccountMainScreen } from './AccountMainScreen';
 import { settings } from '../../../config/settings';
 import { renderApp } from '../../../test/renderApp';
-import { versionOf } from '../../app/appPackage';
+import { versionOf, versionText } from '../../app/appPackage';
 import { accountRoutes } from '../../navigation/tabRoutes';
 
 const user = { uid: 'u1', email: 'auth-address@analytical.example' } as User;
@@ -65,7 +65,7 @@ describe('AccountMainScreen', () => {
       'Ada Lovelace',
       'Analytical',
     ]);
-    expect(screen.getByText('Version 1.1.8-731')).toBeTruthy();
+    expect(screen.getByText(`Version ${versionText}`)).toBeTruthy();
     expect(screen.getByTestId('screen-Account_Main')).toBeTruthy();
   });
 
@@ -79,8 +79,11 @@ describe('AccountMainScreen', () => {
     expect(screen.queryByText(user.email!)).toBeNull();
   });
 
-  it('a missing build number ends the version with "-0"', () => {
-    expect(versionOf({ version: '1.1.8', config: {} })).toBe('1.1.8-0');
+  it.each([
+    [{ version: '1.1.8', config: { build: 731 } }, '1.1.8-731'],
+    [{ version: '1.1.8', config: {} }, '1.1.8-0'],
+  ])('writes the version of %j as %p (a missing build number as "-0")', (record, text) => {
+    expect(versionOf(record)).toBe(text);
   });
 
   it('follows the document as it changes', async () => {

@@ -186,5 +186,3 @@ export function AccountMainScreen() {
     </View>
   );
 }
-
-export default AccountMainScreen;

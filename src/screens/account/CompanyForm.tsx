@@ -79,5 +79,3 @@ export function CompanyForm({ onSubmit, isEdit, isCompanyEdit }: CompanyFormProp
     />
   );
 }
-
-export default CompanyForm;

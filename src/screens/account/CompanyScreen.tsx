@@ -48,5 +48,3 @@ export function CompanyScreen({ isCompanyEdit = false, isTeammatesEdit = false }
     </SafeAreaView>
   );
 }
-
-export default CompanyScreen;

@@ -46,5 +46,3 @@ export function UserNamesForm({ isEdit, onSubmit }: UserNamesFormProps) {
     />
   );
 }
-
-export default UserNamesForm;

@@ -50,5 +50,3 @@ export function UserNamesScreen({ isEdit = false }: UserNamesScreenProps) {
     </SafeAreaView>
   );
 }
-
-export default UserNamesScreen;

@@ -5,7 +5,7 @@ import { updateUserData } from './updateUserData';
 
 export const JOIN_MAILS_FUNCTION = 'handleSendJoinMails';
 
-export interface JoinMailsRequest {
+interface JoinMailsRequest {
   from: string;
   usersEmails: string;
 }

@@ -39,7 +39,7 @@ export interface AssetCardProps {
   focusable?: boolean;
 }
 
-export const CARD_MAX_WIDTH = 395;
+const CARD_MAX_WIDTH = 395;
 const PHOTO_HEIGHT = 118;
 
 /** The amount as typed in its own currency, or nothing when there is none to show. */

@@ -16,8 +16,6 @@ import type { ExchangeRates } from './assetRecord';
 import { useExchangeRates } from './useExchangeRates';
 import { useAssets, usePortfolios, type AssetRecord, type Classification } from '../../data';
 
-export type { ExchangeRates } from './assetRecord';
-
 type Setter<T> = (value: T) => void;
 
 export interface AssetFilterState extends FilterBounds {
@@ -45,7 +43,7 @@ export interface AssetFilterState extends FilterBounds {
 }
 
 // Outside a provider readers get the empty record.
-export const AssetFilterContext = createContext<AssetFilterState>({} as AssetFilterState);
+const AssetFilterContext = createContext<AssetFilterState>({} as AssetFilterState);
 
 export const useAssetFilter = (): AssetFilterState => useContext(AssetFilterContext);
 

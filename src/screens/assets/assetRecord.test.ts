@@ -7,7 +7,7 @@ import {
   newAssetFolder,
   type EuroRateTables,
 } from './assetRecord';
-import { divideRounded, multiplyRounded } from './exactDecimal';
+import { convertRounded, divideRounded } from './rounding';
 
 const tables = (gbp?: number, usd?: number): EuroRateTables => ({
   poundsToEuroRates: gbp === undefined ? {} : { rates: { EUR: gbp } },
@@ -70,7 +70,7 @@ describe('exact rounding', () => {
     [-2.6, 1, -3],
     [1e21, 2, 2e21],
   ])('%p × %p rounds to %p', (a, b, expected) => {
-    expect(multiplyRounded(a, b)).toBe(expected);
+    expect(convertRounded(a, b)).toBe(expected);
   });
 
   it.each([

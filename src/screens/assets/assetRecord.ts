@@ -2,7 +2,7 @@
 // new asset, and what of a stored record can be drawn.
 import { v4 as uuidv4 } from 'uuid';
 
-import { divideRounded, multiplyRounded } from './exactDecimal';
+import { convertRounded, divideRounded } from './rounding';
 import type { AreaUnit, Asset, Currency, ValueWithUnit } from '../../data';
 
 export const SQFT_PER_M2 = 10.7639;
@@ -38,7 +38,7 @@ export function moneySearchValue(value: number, unit: Currency | string, tables:
   if (unit === 'EUR') return value;
   const table = unit === 'GBP' ? tables.poundsToEuroRates : unit === 'USD' ? tables.dollarsToEuroRates : undefined;
   const rate = euroRate(table);
-  return rate === undefined ? null : wholeOrNull(multiplyRounded(value, rate));
+  return rate === undefined ? null : wholeOrNull(convertRounded(value, rate));
 }
 
 /** A size as entered, with its square-metre equivalent. */

@@ -1,10 +1,11 @@
 import { getPortfolioShareUrl, getShareUrl } from './shareUrl';
 import { settings } from '../../../config/settings';
+import { APPLICATION_ID } from '../../app/appPackage';
 
 describe('getShareUrl', () => {
   it('is the link origin, "/?link=", the asset page and the application identifiers, unencoded', () => {
     expect(getShareUrl('abc')).toBe(
-      `${settings.linkDomain}/?link=${settings.webOrigin}/main/assets/assetView/abc&apn=com.velkaron.parvela&ibi=com.velkaron.parvela`,
+      `${settings.linkDomain}/?link=${settings.webOrigin}/main/assets/assetView/abc&apn=${APPLICATION_ID}&ibi=${APPLICATION_ID}`,
     );
   });
 
@@ -15,12 +16,12 @@ describe('getShareUrl', () => {
   ])('keeps the identifier %p from changing the link: %p', (id, written) => {
     const link = getShareUrl(id);
     expect(link).toContain(`/main/assets/assetView/${written}&apn=`);
-    expect(new URL(link).searchParams.getAll('apn')).toEqual(['com.velkaron.parvela']);
+    expect(new URL(link).searchParams.getAll('apn')).toEqual([APPLICATION_ID]);
   });
 
   it('links a portfolio the same way, to its view in the portfolios tab', () => {
     expect(getPortfolioShareUrl('p&x')).toBe(
-      `${settings.linkDomain}/?link=${settings.webOrigin}/main/portfolios/portfolioView/p%26x&apn=com.velkaron.parvela&ibi=com.velkaron.parvela`,
+      `${settings.linkDomain}/?link=${settings.webOrigin}/main/portfolios/portfolioView/p%26x&apn=${APPLICATION_ID}&ibi=${APPLICATION_ID}`,
     );
   });
 });

@@ -4,10 +4,10 @@ import { APPLICATION_ID } from '../../app/appPackage';
 import { linkOrigin } from '../../app/shareLink';
 
 /** The link path of the asset view in the assets tab, before the identifier. */
-export const ASSET_VIEW_PATH = '/main/assets/assetView/';
+const ASSET_VIEW_PATH = '/main/assets/assetView/';
 
 /** The link path of the portfolio view in the portfolios tab, before the identifier. */
-export const PORTFOLIO_VIEW_PATH = '/main/portfolios/portfolioView/';
+const PORTFOLIO_VIEW_PATH = '/main/portfolios/portfolioView/';
 
 function linkTo(path: string, id: string): string {
   // The identifier is the only outside part: encoded, it cannot add keys to the link.

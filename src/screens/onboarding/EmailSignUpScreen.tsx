@@ -151,5 +151,3 @@ function SignUpBody() {
     </KeyboardAvoidView>
   );
 }
-
-export default EmailSignUpScreen;

@@ -96,5 +96,3 @@ export function SignInValidationScreen() {
     </View>
   );
 }
-
-export default SignInValidationScreen;

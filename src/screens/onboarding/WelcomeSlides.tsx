@@ -106,5 +106,3 @@ export function WelcomeSlides({ props, isOnBoarding }: WelcomeSlidesProps) {
     </ThemeProvider>
   );
 }
-
-export default WelcomeSlides;

@@ -1,12 +1,13 @@
 import { actionCodeSettings } from './EmailSignUpScreen';
 import { settings } from '../../../config/settings';
+import { APPLICATION_ID } from '../../app/appPackage';
 
 it('sends sign-in links back to the product site and opens them in the app', () => {
   expect(actionCodeSettings).toMatchObject({
     url: settings.signInReturnUrl,
     handleCodeInApp: true,
-    iOS: { bundleId: 'com.velkaron.parvela' },
-    android: { packageName: 'com.velkaron.parvela', installApp: true },
+    iOS: { bundleId: APPLICATION_ID },
+    android: { packageName: APPLICATION_ID, installApp: true },
   });
   expect(actionCodeSettings.url.endsWith('/')).toBe(true);
   // The link domain setting is an address; the service takes its host alone.

@@ -23,7 +23,7 @@ const drawings: [Drawing, Drawing][] = [
   [Welcome4SVG, WelcomeBg4SVG],
 ];
 
-export const BACKGROUND_WIDTH = 1300;
+const BACKGROUND_WIDTH = 1300;
 const BACKGROUND_HEIGHT = 450;
 
 /** The background's height for a window height: 450, but at most a third less than the window. */

@@ -27,7 +27,7 @@ import { rootRoutes } from '../../navigation/rootRoutes';
 import { mainRoutes, portfoliosRoutes } from '../../navigation/tabRoutes';
 import { useScreenNavigation } from '../../navigation/useScreen';
 
-export type SharedPortfolioItem = (PortfolioRecord & { ownerInfos?: MemberInfo }) | UnknownPortfolio;
+type SharedPortfolioItem = (PortfolioRecord & { ownerInfos?: MemberInfo }) | UnknownPortfolio;
 
 export interface SharedPortfolioListProps {
   items?: readonly SharedPortfolioItem[];

@@ -21,7 +21,7 @@ export function membersOf(
 }
 
 /** The first key holding "owner". */
-export const ownerOf = (roles: Roles | undefined): string | undefined =>
+const ownerOf = (roles: Roles | undefined): string | undefined =>
   Object.entries(roles ?? {}).find(([, role]) => role === 'owner')?.[0];
 
 export interface SharedPortfolio extends PortfolioRecord {

@@ -11,7 +11,7 @@ import { nsElemShare } from './ElemShare.i18n';
 import { ICON_SIZE_LARGE } from '../../app/layout';
 
 /** How long "Link copied!" stays. */
-export const LINK_COPIED_MS = 1000;
+const LINK_COPIED_MS = 1000;
 
 export function useCopyLink() {
   const { t } = useTranslation(nsElemShare);

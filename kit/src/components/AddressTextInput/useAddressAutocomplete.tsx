@@ -28,7 +28,7 @@ type AutocompleteProps = ComponentProps<typeof Autocomplete>;
 export type AutocompleteHandle = GooglePlacesAutocompleteRef;
 export type AddressStyles = Record<string, StyleProp<ViewStyle>>;
 
-export interface AddressInputTextProps {
+interface AddressInputTextProps {
   changeUnderline?: boolean;
   underlineColor?: string;
   theme?: object;

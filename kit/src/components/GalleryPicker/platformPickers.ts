@@ -11,7 +11,7 @@ import {
   type PickedImage,
 } from './pickerTypes';
 
-export class PickerCancelledError extends Error {
+class PickerCancelledError extends Error {
   code = 'E_PICKER_CANCELLED';
   constructor() {
     super('User cancelled the pick');

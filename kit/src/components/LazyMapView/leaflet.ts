@@ -7,14 +7,14 @@ let loaded: { L: Leaflet; RL: ReactLeaflet } | undefined;
 export function loadLeaflet() {
   if (!loaded) {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first draw, not with the kit */
-    require('leaflet/dist/leaflet.css');
+    require('./leaflet.css');
     loaded = { L: require('leaflet') as Leaflet, RL: require('react-leaflet') as ReactLeaflet };
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
   return loaded;
 }
 
-export const MIN_ZOOM = 1;
+const MIN_ZOOM = 1;
 export const MAX_ZOOM = 19;
 
 /** The web-mercator zoom that shows about `longitudeDelta` degrees across the view. */

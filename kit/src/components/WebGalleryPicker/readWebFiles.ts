@@ -3,7 +3,7 @@ import type { WebPickFailure, WebPickedFile } from '../GalleryPicker/pickerTypes
 
 export const IMAGES_ONLY = 'image/*';
 
-export function readWebFile(file: File, accept: string): Promise<WebPickedFile> {
+function readWebFile(file: File, accept: string): Promise<WebPickedFile> {
   return new Promise((resolve, reject) => {
     // Only the exact default filter is enforced: the browser's own filter can be bypassed.
     if (accept === IMAGES_ONLY && !file.type.startsWith('image/')) {

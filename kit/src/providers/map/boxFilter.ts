@@ -1,6 +1,6 @@
 // Which located elements lie inside a map's visible box.
 
-export interface LatLng {
+interface LatLng {
   latitude: number;
   longitude: number;
 }

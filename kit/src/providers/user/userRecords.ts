@@ -10,7 +10,7 @@ const units = z.object({
 });
 
 /** The fields of the user's document in "login", named by the user's uid. */
-export const userDataShape = {
+const userDataShape = {
   firstName: z.string(),
   lastName: z.string(),
   email: z.string(),
@@ -23,7 +23,7 @@ export const userDataShape = {
 };
 
 /** The fields of a document of the user's "payments" sub-collection. */
-export const paymentCardShape = {
+const paymentCardShape = {
   holderName: z.string(),
   /** The card's summary; the rules accept a card without one, which then has nothing to show. */
   paymentCardInfos: z.object({ last4: z.string(), expDate: z.string() }),

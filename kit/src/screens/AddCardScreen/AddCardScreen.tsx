@@ -28,7 +28,7 @@ import { logger } from '../../utils/logger';
 export type CardCompletion = (holderName: string, cardId: string | undefined, card: CardParams) => unknown;
 
 /** Records the holder name and the identifier only, never the card. */
-export const logCardCompletion: CardCompletion = (holderName, cardId) => logger(holderName, cardId);
+const logCardCompletion: CardCompletion = (holderName, cardId) => logger(holderName, cardId);
 
 export interface AddCardScreenProps {
   showHolderInput?: boolean;

@@ -46,7 +46,7 @@ const hasEntries = (errors?: object) => !!errors && Object.keys(errors).length >
 type WithSetter = { setFieldValue?: FormState['setFieldValue'] };
 
 /** Inputs and middle elements in turn, each keyed by its place; empty middle entries draw nothing. */
-export function interleave(inputs: Slot[], middle: Slot[] = []): ReactElement[] {
+function interleave(inputs: Slot[], middle: Slot[] = []): ReactElement[] {
   const sequence: ReactElement[] = [];
   inputs.forEach((input, i) => {
     if (isValidElement(input)) sequence.push(input);

@@ -22,7 +22,7 @@ export const submitOrLog = <Values extends FormikValues>(onSubmit?: FormSubmit<V
 const isCoordinate = (n: unknown) => typeof n === 'number' && Number.isFinite(n);
 
 /** A picked place with its coordinates: typed text, the empty text or a place without details fail. */
-export const isPickedAddress = (value: unknown): value is AddressValue => {
+const isPickedAddress = (value: unknown): value is AddressValue => {
   const location = (value as Partial<AddressValue> | null | undefined)?.location;
   return typeof value === 'object' && value !== null && isCoordinate(location?.lat) && isCoordinate(location?.lng);
 };

@@ -26,7 +26,7 @@ export interface ListScreenProps {
 }
 
 /** The entries whose title holds the text, both in lower case; all of them for an empty text. */
-export function searchEntries(data: readonly ListEntry[], search: string): ListEntry[] {
+function searchEntries(data: readonly ListEntry[], search: string): ListEntry[] {
   if (!search) return [...data];
   const wanted = search.toLowerCase();
   return data.filter((entry) => entry.title.toLowerCase().includes(wanted));

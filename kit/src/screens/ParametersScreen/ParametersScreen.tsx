@@ -44,7 +44,7 @@ export interface ParametersScreenProps {
 type Section = SectionListData<ParametersItem, ParametersSection>;
 
 /** The one press a row gets: its route first, then its address, the notice, its own handler. */
-export function rowPress(
+function rowPress(
   item: ParametersItem,
   navigate: (route: string, params?: object) => void,
   notImplemented: () => unknown,

@@ -42,7 +42,7 @@ export interface RecapPaymentScreenProps {
 
 const HIDDEN_DIGITS = '••••\t••••\t••••\t';
 
-export const cardRowText = ({ last4, expDate }: CardSummary) => `${HIDDEN_DIGITS}${last4} - ${expDate}`;
+const cardRowText = ({ last4, expDate }: CardSummary) => `${HIDDEN_DIGITS}${last4} - ${expDate}`;
 
 export function RecapPaymentScreen({
   data,

@@ -30,7 +30,7 @@ export interface SMSValidationCodeInputProps {
 export const untagged = (text: string) => text.replace(/<\/?\d+>/g, '').trim();
 
 /** The width of one character of the code. */
-export const CODE_CHARACTER_WIDTH = 33;
+const CODE_CHARACTER_WIDTH = 33;
 
 export function SMSValidationCodeInput({
   length,

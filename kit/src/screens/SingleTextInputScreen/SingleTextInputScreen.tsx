@@ -11,7 +11,7 @@ import { FormikTextInput } from '../../fields/FormikTextInput';
 import { useTheme } from '../../theme/ThemeProvider';
 
 /** The one field the builder creates, and so the screen's default field. */
-export const SINGLE_TEXT_INPUT_NAME = 'value';
+const SINGLE_TEXT_INPUT_NAME = 'value';
 
 export interface SingleTextInputValues extends FormikValues {
   [SINGLE_TEXT_INPUT_NAME]: string;

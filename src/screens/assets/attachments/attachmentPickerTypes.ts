@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Picked } from './attachmentKinds';
 
 /** Opens the picker; absent where the wrapper itself takes the press (phones). */
-export type OpenPicker = (() => void) | undefined;
+type OpenPicker = (() => void) | undefined;
 
 export interface AttachmentPickerProps {
   /**

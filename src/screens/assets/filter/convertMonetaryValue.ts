@@ -1,6 +1,6 @@
 // Euro amounts in another currency, for the filter's money labels.
 import type { ExchangeRates } from '../assetRecord';
-import { multiplyRounded } from '../exactDecimal';
+import { convertRounded } from '../rounding';
 
 /**
  * `amount` euros as a whole number in `currency`, rounded half up from the rate as written.
@@ -11,10 +11,10 @@ export async function convertMonetaryValue(
   amount: number,
   currency: string,
 ): Promise<number | undefined> {
-  const whole = multiplyRounded(amount, 1);
+  const whole = convertRounded(amount, 1);
   if (whole === undefined) return undefined;
   if (currency === 'EUR') return whole;
   const rate = table?.rates?.[currency];
   if (typeof rate !== 'number' || !Number.isFinite(rate)) return undefined;
-  return multiplyRounded(whole, rate);
+  return convertRounded(whole, rate);
 }

@@ -69,7 +69,7 @@ export const editFormValues = (record: AssetRecord, portfolios: readonly Portfol
 });
 
 /** A pick of the address field, as opposed to a stored record or the text being typed. */
-export function pickedPlace(location: AssetFormValues['location']): PickedPlace | undefined {
+function pickedPlace(location: AssetFormValues['location']): PickedPlace | undefined {
   if (!location || typeof location !== 'object') return undefined;
   const { details, location: position } = location as Partial<PickedPlace>;
   return details && typeof details === 'object' && position ? { details, location: position } : undefined;

@@ -10,7 +10,7 @@ export const acceptsTyped = (text: string): boolean =>
   /^[0-9]*$/.test(text) && text.length <= RECORD_LIMITS.quantityDigits;
 
 /** The quantity in square metres or euros, with the rates held now. */
-export function searchValueOf(value: number, unit: string, tables: EuroRateTables): number | null {
+function searchValueOf(value: number, unit: string, tables: EuroRateTables): number | null {
   if (unit === 'sqft' || unit === 'm2') return areaSearchValue(value, unit);
   return moneySearchValue(value, unit, tables);
 }

@@ -13,7 +13,7 @@ import type { AssetRecord } from '../../../data';
 export type { CarouselRef } from 'react-native-reanimated-carousel';
 
 /** The strip's height: a card with its margins, and the padding under it. */
-export const carouselHeight = (spacing: number) => 214 + 0.4 * spacing + spacing / 2;
+const carouselHeight = (spacing: number) => 214 + 0.4 * spacing + spacing / 2;
 
 export interface CardCarouselProps {
   ref?: Ref<CarouselRef>;

@@ -22,11 +22,11 @@ export const commentDate = (comment: AssetCommentRecord): string =>
 const timeOf = (comment: AssetCommentRecord) => comment.timestamp?.toMillis() ?? -Infinity;
 
 /** The comments from the newest to the oldest. */
-export const newestFirst = (comments: readonly AssetCommentRecord[]): AssetCommentRecord[] =>
+const newestFirst = (comments: readonly AssetCommentRecord[]): AssetCommentRecord[] =>
   [...comments].sort((a, b) => (timeOf(a) === timeOf(b) ? 0 : timeOf(b) > timeOf(a) ? 1 : -1));
 
 /** What a comment or a reply hands to the provider. */
-export function commentFields(text: string, quoted?: AssetCommentRecord): CommentFields {
+function commentFields(text: string, quoted?: AssetCommentRecord): CommentFields {
   return quoted ? { text, quoteId: quoted.id, quoteText: quoted.text, quoteUserLabel: quoted.userLabel } : { text };
 }
 

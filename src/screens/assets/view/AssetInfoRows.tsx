@@ -16,12 +16,12 @@ import { PlansSVG } from '../../../icons/PlansSVG';
 import { RollMeterSVG } from '../../../icons/RollMeterSVG';
 
 /** Shown for a quantity that is missing or 0. */
-export const NO_VALUE = '·';
+const NO_VALUE = '·';
 
 const hasValue = (field: ValueWithUnit | null | undefined): field is ValueWithUnit => !!field?.value;
 
 /** A size as the language writes decimal numbers, then the unit as stored. */
-export function sizeText(language: string, size: ValueWithUnit | null | undefined): string {
+function sizeText(language: string, size: ValueWithUnit | null | undefined): string {
   if (!hasValue(size)) return NO_VALUE;
   let number: string;
   try {
@@ -32,7 +32,7 @@ export function sizeText(language: string, size: ValueWithUnit | null | undefine
   return `${number} ${size.unit}`;
 }
 
-export const moneyText = (language: string, amount: ValueWithUnit | null | undefined): string =>
+const moneyText = (language: string, amount: ValueWithUnit | null | undefined): string =>
   hasValue(amount) ? formatMonetaryValue(language.toLowerCase(), amount.value, amount.unit) : NO_VALUE;
 
 export interface AssetInfoRowsProps {

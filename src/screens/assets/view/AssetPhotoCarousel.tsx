@@ -43,7 +43,7 @@ export function imageBox({ windowWidth, windowHeight, web, tabLand, twoPane, col
 }
 
 /** Where an arrow goes from `index` among `count` photos: past either end it jumps to the other. */
-export function arrowMove(direction: 'left' | 'right', index: number, count: number) {
+function arrowMove(direction: 'left' | 'right', index: number, count: number) {
   if (direction === 'right') return index >= count - 1 ? { jump: 0 } : { step: 'next' as const };
   return index <= 0 ? { jump: count - 1 } : { step: 'prev' as const };
 }

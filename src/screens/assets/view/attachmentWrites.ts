@@ -22,7 +22,7 @@ export type AttachmentField = 'photos1' | 'plans1';
  * The picked records as entries to upload, each keeping its own fields (a web file its name): the
  * address is the file's data on the web, a document's copy for plans on phones, else its path.
  */
-export function pickedEntries(picked: Picked, platform: UploadPlatform, allowPdf: boolean): UploadEntry[] {
+function pickedEntries(picked: Picked, platform: UploadPlatform, allowPdf: boolean): UploadEntry[] {
   const records = (Array.isArray(picked) ? picked : [picked]) as PickedEntryRecord[];
   return records
     .map((record) => ({
