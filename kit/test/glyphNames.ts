@@ -61,7 +61,7 @@ const literals = (expression: string) => [...expression.matchAll(LITERAL)].map((
  * either set (`isGlyph`), so that a style or a comparison there (`role === 'editor'`) is not taken
  * for one.
  */
-export function drawnNames(text: string): string[] {
+function drawnNames(text: string): string[] {
   const code = withoutComments(text);
   const values = (pattern: RegExp) =>
     [...code.matchAll(pattern)].flatMap((match) => {
