@@ -26,6 +26,8 @@ const zodMiniOnly = {
   regex: '^zod(?!/mini$)(/|$)',
   message: "The client's schemas use zod/mini: the full zod is for the server's functions.",
 };
+// The server's functions compile the role rules with their own sources: nothing else may come along.
+const importsNothing = { group: ['*'], message: 'The role rules import nothing: the functions compile them.' };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest/**'];
@@ -65,8 +67,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Nothing imports a test, so only the product's modules can close a cycle.
-    files: ['src/**', 'kit/src/**', 'config/**'],
+    // Nothing imports a test, so only the product's modules (and the functions') can close a cycle.
+    files: ['src/**', 'kit/src/**', 'config/**', 'backend/functions/src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     // The packages' own modules are not read: that keeps the walk over the graph fast.
     settings: { 'import/ignore': ['node_modules'] },
@@ -91,6 +93,7 @@ module.exports = defineConfig([
     rules: restrict(kitNeverImportsApp, kitNeverImportsConfig, zodMiniOnly),
   },
   { files: app, rules: restrict(kitByName, firebaseOnlyInServices, zodMiniOnly) },
+  { files: ['src/data/roleRules.ts'], rules: restrict(importsNothing) },
   // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
   { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },
   { files: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },

@@ -107,6 +107,12 @@ describe('lint refuses', () => {
       ],
     ),
     [
+      'an import in the role rules, which the functions compile',
+      'src/data/roleRules.ts',
+      "import { collections } from './collections';\nexport const probe = collections;\n",
+      ['no-restricted-imports', 'import nothing'],
+    ],
+    [
       'unsorted imports',
       'src/app/appPackage.ts',
       "import { isWeb } from './platform';\nimport { Platform } from 'react-native';\nexport const probe = [isWeb, Platform];\n",
@@ -190,6 +196,7 @@ describe('import cycles', () => {
     ['two kit modules', 'kit/src/utils/first.ts', 'kit/src/utils/second.ts'],
     ['two app modules', 'src/data/first.ts', 'src/data/second.ts'],
     ['an app module and the settings', 'src/app/first.ts', 'config/second.ts'],
+    ["two of the functions' modules", 'backend/functions/src/first.ts', 'backend/functions/src/second.ts'],
   ])('are refused between %s', async (_case, first, second) => {
     const back = (from: string, to: string) => {
       const up = dirname(from)

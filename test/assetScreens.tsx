@@ -9,6 +9,7 @@ import type { MapRegion, UserContextValue, UserData } from 'tovarin';
 import {
   AssetsContext,
   PortfolioContext,
+  mayFile,
   rightsFor,
   searchAssets,
   searchWords,
@@ -115,7 +116,7 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
           ? options.hasEditAccess
           : options.hasEditAccess !== undefined
             ? () => options.hasEditAccess === true
-            : (ids) => !direct.some((a) => ids.includes(a.id) && a.roles?.[uid] === 'viewer'),
+            : (ids) => mayFile(direct, ids, uid),
       selectedAssetUnknownPortfolios: options.unknownPortfolios,
     };
   }, [assets, options, searchInput, selectedAsset, edited, isAdmin, uid, heldOnly, deleteSelectedAsset]);

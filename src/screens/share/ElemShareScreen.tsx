@@ -35,11 +35,10 @@ import {
   keepsAccessThroughPortfolio,
   membersOf,
 } from './shareRules';
-import { submitShare } from './submitShare';
 import { useShareEdits } from './useShareEdits';
 import { maxWidth } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
-import { RECORD_LIMITS, useAssets, usePortfolios } from '../../data';
+import { RECORD_LIMITS, submitShare, useAssets, usePortfolios } from '../../data';
 import { rootRoutes } from '../../navigation/rootRoutes';
 import { useRouteParams, useScreenNavigation } from '../../navigation/useScreen';
 
@@ -96,6 +95,7 @@ export function ElemShareScreen() {
         isPortfolio,
         elemId,
         fromId: uid,
+        writerRole: element?.roles?.[uid],
         removed,
         roleWrites: writes,
         inviteText: email,

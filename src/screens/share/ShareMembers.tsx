@@ -11,7 +11,7 @@ import type { Member } from './shareRules';
 import { useCopyLink } from './useCopyLink';
 import { ICON_SIZE } from '../../app/layout';
 import { useStyles } from '../../app/useStyles';
-import type { Roles } from '../../data';
+import { mayChangeRoleOf, type Roles } from '../../data';
 
 export interface MemberRowsProps {
   members: Member[];
@@ -29,7 +29,7 @@ export function MemberRows({ members, roles, canEdit, uid, onPress }: MemberRows
     <View>
       {members.map((member) => {
         const role = roles[member.uid];
-        const pressable = canEdit && member.uid !== uid && role !== 'owner';
+        const pressable = canEdit && mayChangeRoleOf(role, member.uid, uid);
         const title = member.name || member.email;
         return (
           <View key={member.uid}>

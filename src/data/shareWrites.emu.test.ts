@@ -1,15 +1,8 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { submitShare, type ShareSubmission } from './submitShare';
-import { resetEmulators, setClaims } from '../../../backend/lib/emulators';
-import {
-  errorCode,
-  suiteAdmin,
-  signInMain,
-  signOutMain,
-  userClient,
-  type UserClient,
-} from '../../../kit/test/emulator';
+import { submitShare, type ShareSubmission } from './shareWrites';
+import { resetEmulators, setClaims } from '../../backend/lib/emulators';
+import { errorCode, suiteAdmin, signInMain, signOutMain, userClient, type UserClient } from '../../kit/test/emulator';
 
 describe('a share submission', () => {
   // The shared element is a fixture, written past the security rules.
@@ -32,22 +25,28 @@ describe('a share submission', () => {
   });
   afterEach(() => Promise.all([ada, bob, cid].map((c) => c.close())));
 
+  const roleOf = (uid: string) => ({ [ada.uid]: 'owner', [bob.uid]: 'viewer', [cid.uid]: 'editor' })[uid];
   const element = (kind: string) => ({
     name: 'Quai',
     roles: { [ada.uid]: 'owner', [bob.uid]: 'viewer', [cid.uid]: 'editor' },
     users: { [ada.uid]: info(ada, 'Ada L'), [bob.uid]: info(bob, 'Bob S'), [cid.uid]: info(cid, 'Cid T') },
     ...(kind === 'portfolios' ? { assets: [] } : {}),
   });
-  const submission = (isPortfolio: boolean, over: Partial<ShareSubmission>): ShareSubmission => ({
-    isPortfolio,
-    elemId: 'e',
-    fromId: ada.uid,
-    removed: [],
-    roleWrites: {},
-    inviteText: '',
-    inviteRole: undefined,
-    ...over,
-  });
+  // Made by Ada unless said otherwise, with the writer's role as the screen knows it.
+  const submission = (isPortfolio: boolean, over: Partial<ShareSubmission>): ShareSubmission => {
+    const fromId = over.fromId ?? ada.uid;
+    return {
+      isPortfolio,
+      elemId: 'e',
+      fromId,
+      writerRole: roleOf(fromId),
+      removed: [],
+      roleWrites: {},
+      inviteText: '',
+      inviteRole: undefined,
+      ...over,
+    };
+  };
 
   describe.each([
     ['an asset', false, 'assets'],
@@ -134,21 +133,34 @@ describe('a share submission', () => {
       expect([(await read('portfolios/e'))?.roles[bob.uid], await giverOf(bob.uid)]).toEqual(['editor', cid.uid]);
     });
 
-    it('is no one for an administrator, the owner for the owner, and goes with a removed member', async () => {
-      await signOutMain();
-      await signInMain(cid);
-      await submitShare(submission(true, { fromId: cid.uid, roleWrites: { [bob.uid]: 'editor' } }));
+    it('is no one for an administrator nor for the owner, whose writes take the earlier giver away', async () => {
+      const signIn = async (c: UserClient) => {
+        await signOutMain();
+        await signInMain(c);
+      };
+      const byCid = () => submitShare(submission(true, { fromId: cid.uid, roleWrites: { [bob.uid]: 'editor' } }));
+      await signIn(cid);
+      await byCid();
       const root = await userClient('root@parvela.example', { firstName: 'Root', lastName: 'R' });
       await setClaims(root.uid, { admin: true });
-      await signOutMain();
-      await signInMain(root);
+      await signIn(root);
       await submitShare(submission(true, { fromId: root.uid, roleWrites: { [bob.uid]: 'viewer' } }));
       await root.close();
       expect(await giverOf(bob.uid)).toBeUndefined();
+
+      await signIn(cid);
+      await byCid();
+      await signIn(ada);
+      await submitShare(submission(true, { roleWrites: { [bob.uid]: 'viewer' } }));
+      expect([(await read('portfolios/e'))?.roles[bob.uid], await giverOf(bob.uid)]).toEqual(['viewer', undefined]);
+    });
+
+    it('goes with a removed member', async () => {
+      await signOutMain();
+      await signInMain(cid);
+      await submitShare(submission(true, { fromId: cid.uid, roleWrites: { [bob.uid]: 'editor' } }));
       await signOutMain();
       await signInMain(ada);
-      await submitShare(submission(true, { roleWrites: { [bob.uid]: 'editor' } }));
-      expect(await giverOf(bob.uid)).toBe(ada.uid);
       await submitShare(submission(true, { removed: [bob.uid] }));
       expect(await giverOf(bob.uid)).toBeUndefined();
     });
