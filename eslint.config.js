@@ -26,6 +26,12 @@ const zodMiniOnly = {
   regex: '^zod(?!/mini$)(/|$)',
   message: "The client's schemas use zod/mini: the full zod is for the server's functions.",
 };
+// The data layer may use the app's rooms (the platform flag), never its root: the entry, the root
+// component and the provider tree stand above it.
+const dataNotOnAppRoot = {
+  regex: '^(\\.\\./)+app(/[^/]+)?$',
+  message: "The data layer imports nothing from the app's root, only from its folders.",
+};
 // The server's functions compile the role rules with their own sources: nothing else may come along.
 const importsNothing = { group: ['*'], message: 'The role rules import nothing: the functions compile them.' };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
@@ -93,6 +99,7 @@ module.exports = defineConfig([
     rules: restrict(kitNeverImportsApp, kitNeverImportsConfig, zodMiniOnly),
   },
   { files: app, rules: restrict(kitByName, firebaseOnlyInServices, zodMiniOnly) },
+  { files: ['src/data/**'], rules: restrict(kitByName, firebaseOnlyInServices, dataNotOnAppRoot, zodMiniOnly) },
   { files: ['src/data/roleRules.ts'], rules: restrict(importsNothing) },
   // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
   { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },

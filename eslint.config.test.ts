@@ -34,8 +34,8 @@ describe('lint refuses', () => {
     ],
     [
       'a relative import into the kit from an app test',
-      'src/app/linking.test.ts',
-      "import { Button } from '../../kit/src';\nexport const probe = Button;\n",
+      'src/app/links/linking.test.ts',
+      "import { Button } from '../../../kit/src';\nexport const probe = Button;\n",
       ['no-restricted-imports', 'by its name only'],
     ],
     [
@@ -65,13 +65,13 @@ describe('lint refuses', () => {
     [
       "the kit's harness importing an app module",
       'kit/test/render.tsx',
-      "import { AppThemeProvider } from '../../src/app/AppThemeProvider';\nexport const probe = AppThemeProvider;\n",
+      "import { AppThemeProvider } from '../../src/app/theme/AppThemeProvider';\nexport const probe = AppThemeProvider;\n",
       ['import/no-restricted-paths', 'stand apart from the app'],
     ],
     [
       'a kit import of an app module',
       'kit/src/components/Button/Button.tsx',
-      "import { isWeb } from '../../../../src/app/platform';\nexport const probe = isWeb;\n",
+      "import { isWeb } from '../../../../src/app/runtime/platform';\nexport const probe = isWeb;\n",
       ['no-restricted-imports', 'never imports from the app'],
     ],
     [
@@ -113,14 +113,20 @@ describe('lint refuses', () => {
       ['no-restricted-imports', 'import nothing'],
     ],
     [
+      "the data layer importing the app's root",
+      'src/data/uploads.ts',
+      "import { AppProviders } from '../app/AppProviders';\nexport const probe = AppProviders;\n",
+      ['no-restricted-imports', "nothing from the app's root"],
+    ],
+    [
       'unsorted imports',
-      'src/app/appPackage.ts',
+      'src/app/runtime/appPackage.ts',
       "import { isWeb } from './platform';\nimport { Platform } from 'react-native';\nexport const probe = [isWeb, Platform];\n",
       ['import/order', 'should occur before'],
     ],
     [
       'a type import not marked as one',
-      'src/app/appPackage.ts',
+      'src/app/runtime/appPackage.ts',
       "import { ReactNode } from 'react';\nexport type Probe = ReactNode;\n",
       ['@typescript-eslint/consistent-type-imports', 'only used as types'],
     ],
@@ -136,6 +142,11 @@ describe('lint lets through', () => {
       'the kit by name from the app',
       'src/data/writes.ts',
       "import { Button } from 'tovarin';\nexport const probe = Button;\n",
+    ],
+    [
+      "the data layer using one of the app's folders",
+      'src/data/uploads.ts',
+      "import { isWeb } from '../app/runtime/platform';\nexport const probe = isWeb;\n",
     ],
     [
       "the kit's render harness from an app test helper",
@@ -167,7 +178,7 @@ describe('lint lets through', () => {
     ["zod's mini build in the app", 'src/data/records.ts', "import * as z from 'zod/mini';\nexport const probe = z;\n"],
     [
       'sorted imports with marked types',
-      'src/app/appPackage.ts',
+      'src/app/runtime/appPackage.ts',
       "import type { ReactNode } from 'react';\nimport { Platform } from 'react-native';\n\nimport { logger } from 'tovarin';\n\n" +
         "import { isWeb } from './platform';\n\nexport type Probe = ReactNode;\nexport const probe = [Platform, logger, isWeb];\n",
     ],

@@ -13,7 +13,7 @@ import {
   filterAssetList,
   selectPortfolioRecords,
   type FilterCriteria,
-} from '../src/screens/assets/assetFilter';
+} from '../src/screens/assets/filter/assetFilter';
 
 const UID = 'me';
 const ASSETS = 10_000;

@@ -20,7 +20,11 @@ import {
   type PortfolioContextValue,
   type PortfolioRecord,
 } from '../src/data';
-import { AssetFilterProvider, useAssetFilter, type AssetFilterState } from '../src/screens/assets/AssetFilterProvider';
+import {
+  AssetFilterProvider,
+  useAssetFilter,
+  type AssetFilterState,
+} from '../src/screens/assets/filter/AssetFilterProvider';
 import { renderApp } from './renderApp';
 
 export interface AssetScreenOptions {

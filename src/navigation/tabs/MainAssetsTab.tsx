@@ -9,8 +9,8 @@ import { screenLayout } from '../ScreenBoundary';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
-import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
 import { AssetsFilterScreen } from '../../screens/assets/filter/AssetsFilterScreen';
+import { AssetsListScreen } from '../../screens/assets/list/AssetsListScreen';
 import { AssetsMapScreen } from '../../screens/assets/map';
 import { AssetViewScreen } from '../../screens/assets/view/AssetViewScreen';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { getPortfolioShareUrl, getShareUrl } from '../assets/shareUrl';
 import { ElemShareScreen } from './ElemShareScreen';
 import { recordLogs } from '../../../kit/test/logs';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../test/assetScreens';
+import { getPortfolioShareUrl, getShareUrl } from '../../app/links/shareUrl';
 import { decorateAsset, submitShare, type PortfolioRecord } from '../../data';
 
 jest.mock('../../data/shareWrites', () => ({

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { Body2, Button, COMMON_NAMESPACE, Caption, MaterialIcons, Subtitle1, Touchable, useTheme } from 'tovarin';
 
-import { ListSeparator } from '../assets/ListSeparator';
+import { ListSeparator } from '../shared/ListSeparator';
 import { nsElemShare } from './ElemShare.i18n';
 import { roleLabelKey } from './roleChoices';
 import type { Member } from './shareRules';
 import { useCopyLink } from './useCopyLink';
-import { ICON_SIZE } from '../../app/layout';
-import { useStyles } from '../../app/useStyles';
+import { ICON_SIZE } from '../../app/theme/layout';
+import { useStyles } from '../../app/theme/useStyles';
 import { mayChangeRoleOf, type Roles } from '../../data';
 
 export interface MemberRowsProps {
