@@ -21,6 +21,11 @@ const firebaseOnlyInServices = {
   regex: '^@?firebase(/|$)',
   message: 'Only kit/src/services talks to the Firebase SDK.',
 };
+// The client's schemas: zod's full build carries every schema kind's methods into the web bundle.
+const zodMiniOnly = {
+  regex: '^zod(?!/mini$)(/|$)',
+  message: "The client's schemas use zod/mini: the full zod is for the server's functions.",
+};
 // The data layer may use the app's rooms (the platform flag), never its root: the entry, the root
 // component and the provider tree stand above it.
 const dataNotOnAppRoot = {
@@ -84,11 +89,17 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ['kit/src/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig, firebaseOnlyInServices) },
+  {
+    files: ['kit/src/**'],
+    rules: restrict(kitNeverImportsApp, kitNeverImportsConfig, firebaseOnlyInServices, zodMiniOnly),
+  },
   // The kit's Firebase modules and type augmentations are the SDK's one door.
-  { files: ['kit/src/services/**', 'kit/src/types/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },
-  { files: app, rules: restrict(kitByName, firebaseOnlyInServices) },
-  { files: ['src/data/**'], rules: restrict(kitByName, firebaseOnlyInServices, dataNotOnAppRoot) },
+  {
+    files: ['kit/src/services/**', 'kit/src/types/**'],
+    rules: restrict(kitNeverImportsApp, kitNeverImportsConfig, zodMiniOnly),
+  },
+  { files: app, rules: restrict(kitByName, firebaseOnlyInServices, zodMiniOnly) },
+  { files: ['src/data/**'], rules: restrict(kitByName, firebaseOnlyInServices, dataNotOnAppRoot, zodMiniOnly) },
   { files: ['src/data/roleRules.ts'], rules: restrict(importsNothing) },
   // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
   { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },

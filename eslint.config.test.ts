@@ -98,6 +98,14 @@ describe('lint refuses', () => {
       "import { getAuth } from 'firebase/auth';\nexport const probe = getAuth;\n",
       ['no-restricted-imports', 'talks to the Firebase SDK'],
     ],
+    ...(['src/data/records.ts', 'kit/src/utils/records.ts'] as const).map(
+      (path): [string, string, string, [string, string]] => [
+        `the full zod in ${path}`,
+        path,
+        "import { z } from 'zod';\nexport const probe = z;\n",
+        ['no-restricted-imports', 'use zod/mini'],
+      ],
+    ),
     [
       'an import in the role rules, which the functions compile',
       'src/data/roleRules.ts',
@@ -167,6 +175,7 @@ describe('lint lets through', () => {
       "import { auth } from '../src/services/auth';\nimport { resetEmulators } from '../../backend/lib/emulators';\n\n" +
         'export const probe = [resetEmulators, auth];\n',
     ],
+    ["zod's mini build in the app", 'src/data/records.ts', "import * as z from 'zod/mini';\nexport const probe = z;\n"],
     [
       'sorted imports with marked types',
       'src/app/runtime/appPackage.ts',

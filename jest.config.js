@@ -19,6 +19,12 @@ const esmPackages = [
   'pdfjs-dist',
 ];
 
+// The two glyph sets are the kit's tables of the glyphs in use, as in the bundles (metro.config.js).
+const glyphSets = {
+  '^(?:@expo/|react-native-)vector-icons/(MaterialCommunityIcons|MaterialIcons)$':
+    '<rootDir>/kit/src/components/icons/$1.tsx',
+};
+
 const base = {
   preset: 'jest-expo',
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
@@ -27,6 +33,7 @@ const base = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  moduleNameMapper: glyphSets,
   setupFiles: ['<rootDir>/jest/configureKit.js', '<rootDir>/jest/setup.js'],
   // The timers first: the testing library they load cleans up before the console guard checks.
   setupFilesAfterEnv: ['<rootDir>/jest/timers.js', '<rootDir>/jest/consoleGuard.js'],
@@ -65,7 +72,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transformIgnorePatterns: base.transformIgnorePatterns,
-      moduleNameMapper: { '\\.css$': '<rootDir>/jest/styleStub.js' },
+      moduleNameMapper: { ...glyphSets, '\\.css$': '<rootDir>/jest/styleStub.js' },
       setupFiles: ['<rootDir>/jest/configureKit.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
@@ -77,7 +84,10 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.emu.test.[jt]s?(x)'],
       // Firebase's Node builds talk to the emulators from Jest; the React Native build needs a device.
       testEnvironment: '<rootDir>/jest/emulatorEnvironment.js',
-      moduleNameMapper: { '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts' },
+      moduleNameMapper: {
+        ...glyphSets,
+        '^(.*)/authPersistence$': '<rootDir>/kit/src/services/authPersistence.ts',
+      },
       setupFilesAfterEnv: ['<rootDir>/jest/timers.js', '<rootDir>/jest/emulatorSetup.js'],
     },
   ],

@@ -16,7 +16,14 @@ fs.copyFileSync(worker, served);
 // zod's table of some forty locales is never read (its English messages come on their own): an
 // empty module in its place keeps them out of every bundle.
 const ZOD_LOCALES = /node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
+// The two glyph sets come with the kit's table of the glyphs in use instead of the whole tables
+// (kit/src/components/icons), for every importer: react-native-paper asks for them under both
+// packages' names, and Expo turns the second into the first.
+const GLYPH_SET = /^(?:@expo\/|react-native-)vector-icons\/(MaterialCommunityIcons|MaterialIcons)$/;
+const glyphSetFile = (set) => path.join(__dirname, 'kit', 'src', 'components', 'icons', `${set}.tsx`);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyphSet = GLYPH_SET.exec(moduleName);
+  if (glyphSet) return { type: 'sourceFile', filePath: glyphSetFile(glyphSet[1]) };
   const resolution = context.resolveRequest(context, moduleName, platform);
   return resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath) ? { type: 'empty' } : resolution;
 };

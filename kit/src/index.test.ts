@@ -10,7 +10,15 @@ import { emailListRegex } from './utils/email';
 
 // The kit's public surface, family by family.
 const surface: Record<string, string[]> = {
-  'Theme and breakpoints': ['ThemeProvider', 'useTheme', 'colors', 'defaultWeights', 'useTabLand', 'useTabTwoPane'],
+  'Theme and breakpoints': [
+    'ThemeProvider',
+    'useTheme',
+    'colors',
+    'defaultWeights',
+    'useTabLand',
+    'useTabTwoPane',
+    'deepMerge',
+  ],
   Typography: ['Text', 'Body1', 'Body2', 'Caption', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'Subtitle1', 'Subtitle2'],
   'Action bar': ['ActionBar', 'isMenuItem'],
   'Base components': [

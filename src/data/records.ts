@@ -3,7 +3,7 @@
 // absent, a list or map keeps its valid entries (see `readRecord`). Maps that the app writes back
 // whole (places, positions, quantities) keep their other keys, so that an edit rewrites them as
 // they were stored.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { finiteNumber, listOf, mapOf, readList, readRecord, timestampField, type ReadRecord } from 'tovarin';
 
@@ -14,16 +14,16 @@ const CURRENCIES = ['EUR', 'GBP', 'USD'] as const;
 
 const memberInfo = z.object({
   /** The member's first name, one blank and last name, when the entry was written. */
-  name: z.string().catch(''),
+  name: z.catch(z.string(), ''),
   /** The member's e-mail address, or "" when the user has none. */
-  email: z.string().catch(''),
+  email: z.catch(z.string(), ''),
 });
 
 /** A photo or plan: `url` is the download address once stored, a local or data address before. */
-export const attachmentSchema = z.object({ name: z.string().catch(''), url: z.string() });
+export const attachmentSchema = z.object({ name: z.catch(z.string(), ''), url: z.string() });
 
 /** Place details as the address service returned them; only the formatted address is read. */
-const placeDetails = z.looseObject({ formatted_address: z.string().optional() });
+const placeDetails = z.looseObject({ formatted_address: z.optional(z.string()) });
 
 const position = z.looseObject({ lat: finiteNumber, lng: finiteNumber });
 
@@ -32,7 +32,7 @@ const quantity = <U extends readonly [string, ...string[]]>(units: U) =>
   z.looseObject({
     value: finiteNumber,
     unit: z.enum(units),
-    searchValue: finiteNumber.nullable().optional(),
+    searchValue: z.optional(z.nullable(finiteNumber)),
   });
 
 /** User identifier → role. Values outside the four roles are kept and count as none. */
@@ -41,12 +41,12 @@ const roles = mapOf(z.string());
 /** The fields of a document of "assets". */
 const assetShape = {
   name: z.string(),
-  description: z.string().nullable(),
+  description: z.nullable(z.string()),
   location: placeDetails,
   coordinates: position,
-  size: quantity(AREA_UNITS).nullable(),
-  value: quantity(CURRENCIES).nullable(),
-  rentalIncome: quantity(CURRENCIES).nullable(),
+  size: z.nullable(quantity(AREA_UNITS)),
+  value: z.nullable(quantity(CURRENCIES)),
+  rentalIncome: z.nullable(quantity(CURRENCIES)),
   classifications: listOf(z.enum(CLASSIFICATION_KEYS)),
   picDir: z.string(),
   photos1: listOf(attachmentSchema),

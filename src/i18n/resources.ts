@@ -1,4 +1,4 @@
-import merge from 'lodash/merge';
+import { deepMerge } from 'tovarin';
 
 import { baseCommon, commonTexts } from './common';
 import { screenTables } from './screenTables';
@@ -10,7 +10,7 @@ export function buildTranslationEntry(
   lang: string,
   tables: TranslationEntry[] = screenTables as TranslationEntry[],
 ): TranslationEntry {
-  return merge({}, { common: baseCommon }, commonTexts, ...tables, { common: { lang } });
+  return deepMerge({ common: baseCommon }, commonTexts, ...tables, { common: { lang } });
 }
 
 export const translationResources: Record<'en' | 'fr', TranslationEntry> = {

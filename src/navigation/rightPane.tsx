@@ -4,12 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from 'tovarin';
 
+import CreateAssetScreen from '../screens/assets/form/CreateAssetScreen';
+import { AssetsMapScreen } from '../screens/assets/map';
+import { AssetViewScreen } from '../screens/assets/view/AssetViewScreen';
 import { createAssetTitle, flatHeaderStyle } from './headerOptions';
 import { tabNavRef } from './paneRef';
 import { rootRoutes } from './rootRoutes';
 import type { RightPaneParamList } from './routeParams';
 import { screenLayout } from './ScreenBoundary';
-import { AssetsMapScreen, AssetViewScreen, CreateAssetScreen } from './signedInScreens';
 import { mainRoutes } from './tabRoutes';
 
 export { tabNav, tabNavRef } from './paneRef';

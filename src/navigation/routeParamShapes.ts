@@ -1,7 +1,7 @@
 // What each route takes, as schemas: parameters come from links and page addresses as well as
 // from the app itself, so every screen reads its own through `useRouteParams`. A parameter of
 // the wrong type reads as absent; an address gives texts, which count for numbers and flags.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { listOf, readRecord, type ReadRecord } from 'tovarin';
 
@@ -9,7 +9,13 @@ import { attachmentSchema } from '../data/records';
 import { rootRoutes } from './rootRoutes';
 import { assetsRoutes, mainRoutes, portfoliosRoutes } from './tabRoutes';
 
-const flag = z.union([z.boolean(), z.enum(['true', 'false']).transform((text) => text === 'true')]);
+const flag = z.union([
+  z.boolean(),
+  z.pipe(
+    z.enum(['true', 'false']),
+    z.transform((text: 'true' | 'false') => text === 'true'),
+  ),
+]);
 
 export const assetViewShape = {
   /** The asset shown; a link path gives it as text. */
@@ -29,7 +35,7 @@ export const imageViewShape = {
   assetId: z.string(),
   /** The floor plans instead of the photos. */
   plans: flag,
-  index: z.coerce.number().int(),
+  index: z.coerce.number().check(z.int()),
   /**
    * Shown when the asset has no such list: the form's entries not yet stored. Only the app hands
    * a list over; an address gives a text, which is not one.

@@ -82,7 +82,7 @@ describe('an icon button has a name', () => {
       <ActionBar
         onPress={onPress}
         icons={[
-          { id: 'share', icon: 'share-variant', accessibilityLabel: 'Partager' },
+          { id: 'share', icon: 'email', accessibilityLabel: 'Partager' },
           { id: 'next', iconComp: <Text />, accessibilityLabel: 'Suivant' },
           { id: 'edit', icon: <Text accessibilityLabel="Modifier">✎</Text> },
         ]}
@@ -113,7 +113,7 @@ describe('an icon button has a name', () => {
       <VideoPlayer
         uri="https://example.com/v.mp4"
         control={{ paused: true }}
-        icon={{ category: 'MaterialIcons', name: 'play-arrow' }}
+        icon={{ category: 'MaterialIcons', name: 'info' }}
       />,
     );
     expect(screen.getByRole('button', { name: 'Lire la vidéo' })).toBeTruthy();

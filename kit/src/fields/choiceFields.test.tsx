@@ -13,8 +13,8 @@ import { renderInForm } from '../../test/renderInForm';
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<TextStyle & ViewStyle>) ?? {}) as TextStyle & ViewStyle;
 const icons = {
-  checked: { category: 'MaterialIcons', name: 'check-box', size: 24, color: '#000' },
-  unchecked: { category: 'MaterialIcons', name: 'check-box-outline-blank', size: 24, color: '#000' },
+  checked: { category: 'MaterialIcons', name: 'radio-button-checked', size: 24, color: '#000' },
+  unchecked: { category: 'MaterialIcons', name: 'radio-button-unchecked', size: 24, color: '#000' },
 } as const;
 
 describe('FormikCheckbox', () => {
@@ -44,10 +44,10 @@ describe('FormikCheckbox', () => {
     if (coloured) expect(labelColour).toBe(colors.white.highEmphasis);
     else expect([colors.white.highEmphasis, colors.black.mediumEmphasis]).not.toContain(labelColour);
     if (indicator === 'icons') {
-      expect(screen.UNSAFE_getByType(VectorIcon).props.name).toBe('check-box');
+      expect(screen.UNSAFE_getByType(VectorIcon).props.name).toBe('radio-button-checked');
       await act(async () => fireEvent.press(screen.UNSAFE_getByType(VectorIcon)));
       expect(form().values.flag).toBe(false);
-      expect(screen.UNSAFE_getByType(VectorIcon).props.name).toBe('check-box-outline-blank');
+      expect(screen.UNSAFE_getByType(VectorIcon).props.name).toBe('radio-button-unchecked');
     }
   });
 });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider as MaterialThemeProvider } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '../components/icons';
 import { buildTheme, makeDefaultContextTheme, makeMaterialTheme } from './buildTheme';
 import type { CustomTheme, Theme } from './types';
 

@@ -1,6 +1,7 @@
 // Utilities index: the logger, small helpers and hooks, device and header metrics, and the breakpoint hooks.
 export * from './logger';
 export { useTabLand, useTabTwoPane } from '../theme/breakpoints';
+export { deepMerge } from '../theme/merge';
 export {
   getFooterHeight,
   getHeaderHeight,

@@ -1,24 +1,24 @@
 // Records that come from outside the running app (stored documents, callable answers) are read
 // field by field, each through its own schema: a bad field costs that field, never the record,
 // and never a crash in a screen that trusts the record's type.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { Timestamp } from '../services/firestore';
 import { logger } from './logger';
 
 /** The fields of a record and the schema of each. */
-export type RecordShape = Record<string, z.ZodType>;
+export type RecordShape = Record<string, z.ZodMiniType>;
 
 /** A record as read: each field valid or absent. */
 export type ReadRecord<S extends RecordShape> = { -readonly [K in keyof S]?: z.output<S[K]> };
 
 // Lists and maps whose invalid entries are dropped: a shortened one is reported as a fault.
-const collectionsOfEntries = new WeakSet<z.ZodType>();
+const collectionsOfEntries = new WeakSet<z.ZodMiniType>();
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function validEntries<T extends z.ZodType>(entry: T, items: readonly unknown[]): z.output<T>[] {
+function validEntries<T extends z.ZodMiniType>(entry: T, items: readonly unknown[]): z.output<T>[] {
   return items.flatMap((item): z.output<T>[] => {
     const read = entry.safeParse(item);
     return read.success ? [read.data] : [];
@@ -26,22 +26,28 @@ function validEntries<T extends z.ZodType>(entry: T, items: readonly unknown[]):
 }
 
 /** A list whose entries are each checked: those that are not valid entries are dropped. */
-export function listOf<T extends z.ZodType>(entry: T) {
-  const schema = z.array(z.unknown()).transform((items) => validEntries(entry, items));
+export function listOf<T extends z.ZodMiniType>(entry: T) {
+  const schema = z.pipe(
+    z.array(z.unknown()),
+    z.transform((items: unknown[]) => validEntries(entry, items)),
+  );
   collectionsOfEntries.add(schema);
   return schema;
 }
 
 /** A map whose values are each checked: keys with an invalid value are dropped. */
-export function mapOf<T extends z.ZodType>(entry: T) {
-  const schema = z.custom<Record<string, unknown>>(isPlainObject).transform((items) => {
-    const kept: Record<string, z.output<T>> = {};
-    for (const [key, item] of Object.entries(items)) {
-      const read = entry.safeParse(item);
-      if (read.success) kept[key] = read.data;
-    }
-    return kept;
-  });
+export function mapOf<T extends z.ZodMiniType>(entry: T) {
+  const schema = z.pipe(
+    z.custom<Record<string, unknown>>(isPlainObject),
+    z.transform((items: Record<string, unknown>) => {
+      const kept: Record<string, z.output<T>> = {};
+      for (const [key, item] of Object.entries(items)) {
+        const read = entry.safeParse(item);
+        if (read.success) kept[key] = read.data;
+      }
+      return kept;
+    }),
+  );
   collectionsOfEntries.add(schema);
   return schema;
 }
@@ -103,7 +109,7 @@ export function readRecord<S extends RecordShape>(shape: S, data: unknown, path:
 }
 
 /** The entries of a list answer that are valid records; anything else reads as an empty list. */
-export function readList<T extends z.ZodType>(entry: T, data: unknown, path: string): z.output<T>[] {
+export function readList<T extends z.ZodMiniType>(entry: T, data: unknown, path: string): z.output<T>[] {
   if (!Array.isArray(data)) {
     if (data !== undefined && data !== null) report(path, ['(not a list)']);
     return [];

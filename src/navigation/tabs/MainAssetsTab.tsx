@@ -6,11 +6,13 @@ import { useTabTwoPane, useTheme } from 'tovarin';
 import { defaultHeaderLeft, pushedAssetViewHeader, routeTitle } from '../headerOptions';
 import type { AssetsParamList } from '../routeParams';
 import { screenLayout } from '../ScreenBoundary';
-import { AssetsFilterScreen, AssetsMapScreen, AssetViewScreen } from '../signedInScreens';
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
+import { AssetsFilterScreen } from '../../screens/assets/filter/AssetsFilterScreen';
 import { AssetsListScreen } from '../../screens/assets/list/AssetsListScreen';
+import { AssetsMapScreen } from '../../screens/assets/map';
+import { AssetViewScreen } from '../../screens/assets/view/AssetViewScreen';
 
 export const assetsStack = createStackNavigator<AssetsParamList>();
 

@@ -6,10 +6,10 @@ import { useTabTwoPane, useTheme } from 'tovarin';
 import { defaultHeaderLeft, flatHeaderStyle, pushedAssetViewHeader } from '../headerOptions';
 import type { PortfoliosParamList } from '../routeParams';
 import { screenLayout } from '../ScreenBoundary';
-import { AssetViewScreen } from '../signedInScreens';
 import { portfoliosRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
+import { AssetViewScreen } from '../../screens/assets/view/AssetViewScreen';
 import { PortfolioListScreen } from '../../screens/portfolios/PortfolioListScreen';
 import { PortfolioViewScreen } from '../../screens/portfolios/PortfolioViewScreen';
 

@@ -29,14 +29,14 @@ describe('icon presses', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each<[string, ActionBarProps['icons'], 'own' | 'bar' | 'none']>([
-    ['an entry with its own handler calls it', [{ id: 'share', icon: 'share', onPress: own }], 'own'],
+    ['an entry with its own handler calls it', [{ id: 'share', icon: 'pencil', onPress: own }], 'own'],
     [
       'an iconComp entry without a handler calls the bar',
       [{ id: 2, iconComp: <MaterialCommunityIcons name="pencil" /> }],
       'bar',
     ],
     ['a text button calls its own handler', [{ id: 'save', label: 'Save', onPress: own }], 'own'],
-    ['a disabled entry cannot be pressed', [{ id: 'share', icon: 'share', onPress: own, disabled: true }], 'none'],
+    ['a disabled entry cannot be pressed', [{ id: 'share', icon: 'pencil', onPress: own, disabled: true }], 'none'],
   ])('%s', (_label, icons, who) => {
     render(<ActionBar icons={icons} onPress={bar} />);
     const entry = icons![0];
@@ -48,13 +48,13 @@ describe('icon presses', () => {
 
   it('names an icon button by its entry', () => {
     render(
-      <ActionBar icons={[{ id: 1, iconComp: <MaterialCommunityIcons name="share" />, accessibilityLabel: 'Share' }]} />,
+      <ActionBar icons={[{ id: 1, iconComp: <MaterialCommunityIcons name="pencil" />, accessibilityLabel: 'Edit' }]} />,
     );
-    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
   });
 
   it('draws an entry with a label as a text button even with an icon', () => {
-    render(<ActionBar icons={[{ id: 'x', label: 'Suivant', icon: 'share', color: '#123456' }]} />);
+    render(<ActionBar icons={[{ id: 'x', label: 'Suivant', icon: 'pencil', color: '#123456' }]} />);
     expect(screen.getByText('Suivant')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Suivant').props.style).color).not.toBe('#123456');
   });
@@ -71,7 +71,7 @@ describe('colours', () => {
     ['then the theme override', undefined, { colors: { overrides: { iconButton: '#222222' } } }, '#222222'],
     ['then white high emphasis', undefined, undefined, colors.white.highEmphasis],
   ])('icon: %s', (_label, color, customTheme, expected) => {
-    render(<ActionBar icons={[{ id: 'x', icon: 'share', color }]} />, { customTheme });
+    render(<ActionBar icons={[{ id: 'x', icon: 'pencil', color }]} />, { customTheme });
     expect(glyphColor('action-x')).toBe(expected);
   });
 

@@ -7,8 +7,8 @@ import { H5, Subtitle1 } from '../../typography';
 
 describe('EmptyView', () => {
   it('draws an icon record as an icon and an image source as an image', () => {
-    const { rerender } = render(<EmptyView image={{ category: 'MaterialIcons', name: 'inbox', size: 40 }} />);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'inbox', size: 40 });
+    const { rerender } = render(<EmptyView image={{ category: 'MaterialIcons', name: 'info', size: 40 }} />);
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'info', size: 40 });
     rerender(<EmptyView image={{ uri: 'https://example.com/a.png' }} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://example.com/a.png' });
     expect(screen.UNSAFE_queryAllByType(MaterialIcons)).toHaveLength(0);

@@ -9,7 +9,7 @@ import { fireEvent, render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
 import { Caption } from '../../typography';
 
-const icon = { category: 'MaterialIcons', name: 'home', color: '#777777' };
+const icon = { category: 'MaterialIcons', name: 'person', color: '#777777' };
 const items: ToggleItem[] = [
   { value: 'a', label: 'A', icon },
   { value: 'b', label: 'B', icon },

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { MaterialIcons } from '../icons';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export interface RadioButtonProps {

@@ -15,8 +15,8 @@ function inForm(ui: ReactNode, initialValues: Values = {}) {
 /** A press, with the form's validation of the new value let land. */
 const press = (label: string) => act(async () => fireEvent.press(pressableOf(label)));
 
-const check = { category: 'MaterialIcons', name: 'check-box' };
-const empty = { category: 'MaterialIcons', name: 'check-box-outline-blank' };
+const check = { category: 'MaterialIcons', name: 'radio-button-checked' };
+const empty = { category: 'MaterialIcons', name: 'radio-button-unchecked' };
 
 describe('SegmentedControlView groups', () => {
   it('draws nothing without fields', () => {
@@ -52,7 +52,7 @@ describe('SegmentedControlView groups', () => {
     inForm(<SegmentedControlView fields={[{ any: options }]} />, { wifi: true });
     const glyphs = screen.UNSAFE_queryAllByType(MaterialIcons);
     expect(glyphs).toHaveLength(icons);
-    if (icons) expect(glyphs[0].props.name).toBe('check-box');
+    if (icons) expect(glyphs[0].props.name).toBe('radio-button-checked');
   });
 });
 

@@ -7,7 +7,7 @@ import { pressableOf, styleOf } from '../../../test/queries';
 import { fireEvent, render, screen } from '../../../test/render';
 import { colors } from '../../theme/colors';
 
-const icon = { category: 'MaterialIcons', name: 'home', color: '#777777' };
+const icon = { category: 'MaterialIcons', name: 'person', color: '#777777' };
 const items: ToggleItem[] = [
   { value: 'a', label: 'A', icon },
   { value: 'b', label: 'B', icon: { uri: 'https://example.com/b.png' } },
@@ -71,7 +71,7 @@ describe('SingleToggleGroup', () => {
   it.each([
     ['the iconButton override first', { colors: { overrides: { iconButton: '#ff0000' } } }, icon, '#ff0000'],
     ['then the icon colour', {}, icon, '#777777'],
-    ['then the base colour', {}, { category: 'MaterialIcons', name: 'home' }, colors.black.highEmphasis],
+    ['then the base colour', {}, { category: 'MaterialIcons', name: 'person' }, colors.black.highEmphasis],
   ])('colours an icon with %s', (_l, customTheme, itemIcon, expected) => {
     render(<SingleToggleGroup items={[{ value: 'x', icon: itemIcon }]} value="" onValueChange={jest.fn()} />, {
       customTheme,

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { MaterialCommunityIcons, MaterialIcons } from '../icons';
 
 // Only the sets the system names are bundled: each set carries its own font file.
 const iconSets = { MaterialIcons, MaterialCommunityIcons };

@@ -11,7 +11,7 @@ import { styleOf } from '../../../test/queries';
 import { act, fireEvent, render, screen } from '../../../test/render';
 
 const HEADER = 56;
-const icon = { category: 'MaterialIcons', name: 'play-arrow', size: 48 };
+const icon = { category: 'MaterialIcons', name: 'info', size: 48 };
 const inStack = (ui: ReactElement) => <HeaderHeightContext.Provider value={HEADER}>{ui}</HeaderHeightContext.Provider>;
 
 function draw(props: Partial<VideoPlayerProps> = {}) {

@@ -1,6 +1,5 @@
 // The form-bound address field: stores a pick in its form field, empty text while the user types.
 import { useField, useFormikContext } from 'formik';
-import merge from 'lodash/merge';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   type AddressInputBaseProps,
   type AddressStyles,
 } from '../../components/AddressTextInput/useAddressAutocomplete';
+import { deepMerge } from '../../theme/merge';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Caption } from '../../typography';
 
@@ -34,7 +34,10 @@ export function FormikAddressTextInput(props: FormikAddressTextInputProps) {
   const showsError = !!meta.touched && !!meta.error;
   const height = base.customHeight ?? 56;
 
-  const styles = merge(addressStyles(colors, { container: height, input: height, row: height }), inputStyle);
+  const styles = deepMerge<AddressStyles>(
+    addressStyles(colors, { container: height, input: height, row: height }),
+    inputStyle,
+  );
 
   const { autocomplete, listShown } = useAddressAutocomplete({
     props: base,

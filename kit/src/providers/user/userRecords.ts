@@ -1,12 +1,12 @@
 // The user's own records as read from the database: the user document and its payment cards.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { readRecord, timestampField, type ReadRecord } from '../../utils/records';
 
 const units = z.object({
-  value: z.string().optional(),
-  rentalIncome: z.string().optional(),
-  size: z.string().optional(),
+  value: z.optional(z.string()),
+  rentalIncome: z.optional(z.string()),
+  size: z.optional(z.string()),
 });
 
 /** The fields of the user's document in "login", named by the user's uid. */

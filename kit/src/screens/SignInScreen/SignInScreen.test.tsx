@@ -87,7 +87,7 @@ describe('SignInScreen other parts', () => {
   const iconColor = () => screen.UNSAFE_getByType(VectorIcon).props.color;
 
   it('colours the icon once both inputs hold text, and back when one is emptied', async () => {
-    renderSignIn({ icon: { category: 'MaterialIcons', name: 'login', size: 20, color: '#123456' } });
+    renderSignIn({ icon: { category: 'MaterialIcons', name: 'lock', size: 20, color: '#123456' } });
     expect(iconColor()).toBe(colors.black.mediumEmphasis);
     await typeInto(EMAIL, 'a');
     expect(iconColor()).toBe(colors.black.mediumEmphasis);
