@@ -21,6 +21,14 @@ const firebaseOnlyInServices = {
   regex: '^@?firebase(/|$)',
   message: 'Only kit/src/services talks to the Firebase SDK.',
 };
+// The data layer may use the app's rooms (the platform flag), never its root: the entry, the root
+// component and the provider tree stand above it.
+const dataNotOnAppRoot = {
+  regex: '^(\\.\\./)+app(/[^/]+)?$',
+  message: "The data layer imports nothing from the app's root, only from its folders.",
+};
+// The server's functions compile the role rules with their own sources: nothing else may come along.
+const importsNothing = { group: ['*'], message: 'The role rules import nothing: the functions compile them.' };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest/**'];
@@ -60,8 +68,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Nothing imports a test, so only the product's modules can close a cycle.
-    files: ['src/**', 'kit/src/**', 'config/**'],
+    // Nothing imports a test, so only the product's modules (and the functions') can close a cycle.
+    files: ['src/**', 'kit/src/**', 'config/**', 'backend/functions/src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     // The packages' own modules are not read: that keeps the walk over the graph fast.
     settings: { 'import/ignore': ['node_modules'] },
@@ -80,6 +88,8 @@ module.exports = defineConfig([
   // The kit's Firebase modules and type augmentations are the SDK's one door.
   { files: ['kit/src/services/**', 'kit/src/types/**'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },
   { files: app, rules: restrict(kitByName, firebaseOnlyInServices) },
+  { files: ['src/data/**'], rules: restrict(kitByName, firebaseOnlyInServices, dataNotOnAppRoot) },
+  { files: ['src/data/roleRules.ts'], rules: restrict(importsNothing) },
   // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
   { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },
   { files: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },

@@ -34,8 +34,8 @@ describe('lint refuses', () => {
     ],
     [
       'a relative import into the kit from an app test',
-      'src/app/linking.test.ts',
-      "import { Button } from '../../kit/src';\nexport const probe = Button;\n",
+      'src/app/links/linking.test.ts',
+      "import { Button } from '../../../kit/src';\nexport const probe = Button;\n",
       ['no-restricted-imports', 'by its name only'],
     ],
     [
@@ -65,13 +65,13 @@ describe('lint refuses', () => {
     [
       "the kit's harness importing an app module",
       'kit/test/render.tsx',
-      "import { AppThemeProvider } from '../../src/app/AppThemeProvider';\nexport const probe = AppThemeProvider;\n",
+      "import { AppThemeProvider } from '../../src/app/theme/AppThemeProvider';\nexport const probe = AppThemeProvider;\n",
       ['import/no-restricted-paths', 'stand apart from the app'],
     ],
     [
       'a kit import of an app module',
       'kit/src/components/Button/Button.tsx',
-      "import { isWeb } from '../../../../src/app/platform';\nexport const probe = isWeb;\n",
+      "import { isWeb } from '../../../../src/app/runtime/platform';\nexport const probe = isWeb;\n",
       ['no-restricted-imports', 'never imports from the app'],
     ],
     [
@@ -99,14 +99,26 @@ describe('lint refuses', () => {
       ['no-restricted-imports', 'talks to the Firebase SDK'],
     ],
     [
+      'an import in the role rules, which the functions compile',
+      'src/data/roleRules.ts',
+      "import { collections } from './collections';\nexport const probe = collections;\n",
+      ['no-restricted-imports', 'import nothing'],
+    ],
+    [
+      "the data layer importing the app's root",
+      'src/data/uploads.ts',
+      "import { AppProviders } from '../app/AppProviders';\nexport const probe = AppProviders;\n",
+      ['no-restricted-imports', "nothing from the app's root"],
+    ],
+    [
       'unsorted imports',
-      'src/app/appPackage.ts',
+      'src/app/runtime/appPackage.ts',
       "import { isWeb } from './platform';\nimport { Platform } from 'react-native';\nexport const probe = [isWeb, Platform];\n",
       ['import/order', 'should occur before'],
     ],
     [
       'a type import not marked as one',
-      'src/app/appPackage.ts',
+      'src/app/runtime/appPackage.ts',
       "import { ReactNode } from 'react';\nexport type Probe = ReactNode;\n",
       ['@typescript-eslint/consistent-type-imports', 'only used as types'],
     ],
@@ -122,6 +134,11 @@ describe('lint lets through', () => {
       'the kit by name from the app',
       'src/data/writes.ts',
       "import { Button } from 'tovarin';\nexport const probe = Button;\n",
+    ],
+    [
+      "the data layer using one of the app's folders",
+      'src/data/uploads.ts',
+      "import { isWeb } from '../app/runtime/platform';\nexport const probe = isWeb;\n",
     ],
     [
       "the kit's render harness from an app test helper",
@@ -152,7 +169,7 @@ describe('lint lets through', () => {
     ],
     [
       'sorted imports with marked types',
-      'src/app/appPackage.ts',
+      'src/app/runtime/appPackage.ts',
       "import type { ReactNode } from 'react';\nimport { Platform } from 'react-native';\n\nimport { logger } from 'tovarin';\n\n" +
         "import { isWeb } from './platform';\n\nexport type Probe = ReactNode;\nexport const probe = [Platform, logger, isWeb];\n",
     ],
@@ -181,6 +198,7 @@ describe('import cycles', () => {
     ['two kit modules', 'kit/src/utils/first.ts', 'kit/src/utils/second.ts'],
     ['two app modules', 'src/data/first.ts', 'src/data/second.ts'],
     ['an app module and the settings', 'src/app/first.ts', 'config/second.ts'],
+    ["two of the functions' modules", 'backend/functions/src/first.ts', 'backend/functions/src/second.ts'],
   ])('are refused between %s', async (_case, first, second) => {
     const back = (from: string, to: string) => {
       const up = dirname(from)

@@ -4,6 +4,7 @@ import { performance } from 'perf_hooks';
 
 import { createAssetListBuilder, decorateAsset, readAsset, searchAssets, searchWords } from '../src/data/assetList';
 import { decoratePortfolio, sortPortfolios } from '../src/data/portfolioList';
+import { derivedRoles } from '../src/data/roleRules';
 import { applySnapshot, type SnapshotLike } from '../src/data/snapshots';
 import type { Asset, AssetRecord, PortfolioRecord } from '../src/data/types';
 import {
@@ -12,7 +13,7 @@ import {
   filterAssetList,
   selectPortfolioRecords,
   type FilterCriteria,
-} from '../src/screens/assets/assetFilter';
+} from '../src/screens/assets/filter/assetFilter';
 
 const UID = 'me';
 const ASSETS = 10_000;
@@ -66,8 +67,13 @@ const portfolios: PortfolioRecord[] = sortPortfolios(
     }),
   ),
 );
-const heldIds = new Set(portfolios.flatMap((p) => p.assets ?? []));
-const held = [...heldIds].map((id) => all.get(id)!);
+// The held query's documents, with the roles the server derived from the portfolios that list them.
+const holders = new Map<string, PortfolioRecord[]>();
+for (const p of portfolios) for (const id of p.assets ?? []) holders.set(id, [...(holders.get(id) ?? []), p]);
+const held = [...holders].map(([id, holding]) => {
+  const asset = all.get(id)!;
+  return { ...asset, derivedRoles: derivedRoles(asset, holding) };
+});
 
 // The direct query's documents as a snapshot delivers them.
 let directDocs = raw.slice(0, DIRECT).map(({ id, data }) => ({ id, data: () => data }));

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { readDocument } from '../backend/lib/emulators';
-import { versionText } from '../src/app/appPackage';
+import { versionText } from '../src/app/runtime/appPackage';
 import { loadDemo, signIn } from './demoSession';
 import { STANDIN } from './standIn';
 

@@ -9,6 +9,7 @@ import type { MapRegion, UserContextValue, UserData } from 'tovarin';
 import {
   AssetsContext,
   PortfolioContext,
+  mayFile,
   rightsFor,
   searchAssets,
   searchWords,
@@ -19,7 +20,11 @@ import {
   type PortfolioContextValue,
   type PortfolioRecord,
 } from '../src/data';
-import { AssetFilterProvider, useAssetFilter, type AssetFilterState } from '../src/screens/assets/AssetFilterProvider';
+import {
+  AssetFilterProvider,
+  useAssetFilter,
+  type AssetFilterState,
+} from '../src/screens/assets/filter/AssetFilterProvider';
 import { renderApp } from './renderApp';
 
 export interface AssetScreenOptions {
@@ -115,7 +120,7 @@ function StubData({ options, children }: { options: AssetScreenOptions; children
           ? options.hasEditAccess
           : options.hasEditAccess !== undefined
             ? () => options.hasEditAccess === true
-            : (ids) => !direct.some((a) => ids.includes(a.id) && a.roles?.[uid] === 'viewer'),
+            : (ids) => mayFile(direct, ids, uid),
       selectedAssetUnknownPortfolios: options.unknownPortfolios,
     };
   }, [assets, options, searchInput, selectedAsset, edited, isAdmin, uid, heldOnly, deleteSelectedAsset]);

@@ -15,9 +15,9 @@ import { Dimensions, View } from 'react-native';
 import { IntlProvider, SafeAreaProvider, i18n, userContext, type UserContextValue } from 'tovarin';
 
 import { userValue } from '../kit/test/userValue';
-import { AppAlertProvider } from '../src/app/AppAlertProvider';
-import { AppThemeProvider } from '../src/app/AppThemeProvider';
-import { linking } from '../src/app/linking';
+import { linking } from '../src/app/links/linking';
+import { AppAlertProvider } from '../src/app/theme/AppAlertProvider';
+import { AppThemeProvider } from '../src/app/theme/AppThemeProvider';
 import { translationResources } from '../src/i18n/resources';
 import { navigationRef } from '../src/navigation/navigationRef';
 

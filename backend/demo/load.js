@@ -37,7 +37,7 @@ async function load() {
 // The documents were written past the rules, as a deployment's older assets were: the same
 // backfill gives each asset's file folder its record (the functions' build, tools/backfill).
 async function backfillFolders() {
-  const script = require.resolve('../functions/lib/tools/backfill.js');
+  const script = require.resolve('../functions/lib/backend/functions/src/tools/backfill.js');
   const env = { ...process.env, GCLOUD_PROJECT: project, FIRESTORE_EMULATOR_HOST: new URL(origins.firestore).host };
   const { stdout } = await promisify(execFile)(process.execPath, [script], { env });
   return stdout.trim();

@@ -9,15 +9,15 @@ import { fontTable } from '../fonts';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { RootBoundary } from '../navigation/ScreenBoundary';
-import { AppAlertProvider } from './AppAlertProvider';
 import { AppProviders } from './AppProviders';
-import { AppThemeProvider } from './AppThemeProvider';
-import { FontLoader } from './FontLoader';
-import { exchangeInitialWebLink, linking } from './linking';
-import { isWeb } from './platform';
-import { followLinkInPage } from './shareLink';
-import { useScreenTracking } from './useScreenTracking';
-import { scrubRefreshTokenFromPage } from './webAddressBar';
+import { exchangeInitialWebLink, linking } from './links/linking';
+import { followLinkInPage } from './links/shareLink';
+import { scrubRefreshTokenFromPage } from './links/webAddressBar';
+import { isWeb } from './runtime/platform';
+import { useScreenTracking } from './telemetry/useScreenTracking';
+import { AppAlertProvider } from './theme/AppAlertProvider';
+import { AppThemeProvider } from './theme/AppThemeProvider';
+import { FontLoader } from './theme/FontLoader';
 
 const WEB_SPLASH_FADE_DELAY_MS = 3000;
 

@@ -30,7 +30,7 @@ jest.mock('../data', () => ({
   PortfolioProvider: mockMarker('Portfolio'),
   AssetsProvider: mockMarker('Assets'),
 }));
-jest.mock('../screens/assets/AssetFilterProvider', () => ({ AssetFilterProvider: mockMarker('AssetFilter') }));
+jest.mock('../screens/assets/filter/AssetFilterProvider', () => ({ AssetFilterProvider: mockMarker('AssetFilter') }));
 
 type Node = { props: { testID?: string }; children: (Node | string)[] | null };
 

@@ -6,7 +6,7 @@ import { IntlProvider, SafeAreaProvider, UserProvider, i18n } from 'tovarin';
 
 import { AssetsProvider, PortfolioProvider } from '../data';
 import { translationResources } from '../i18n/resources';
-import { AssetFilterProvider } from '../screens/assets/AssetFilterProvider';
+import { AssetFilterProvider } from '../screens/assets/filter/AssetFilterProvider';
 
 /** The device's first preferred language, read once; a change takes effect at the next start. */
 export const lng = getLocales()[0]?.languageCode ?? 'en';

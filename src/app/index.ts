@@ -7,8 +7,8 @@ import { AppRegistry } from 'react-native';
 import { logger } from 'tovarin';
 
 import App from './App';
-import { startCrashReporter } from './crashReporter';
-import { isWeb, platformInitText } from './platform';
+import { isWeb, platformInitText } from './runtime/platform';
+import { startCrashReporter } from './telemetry/crashReporter';
 
 startCrashReporter();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -104,6 +104,25 @@ describe('AssetsProvider', () => {
     unmount();
   });
 
+  it('gives a held asset the role the rules grant, capped by the giver of the portfolio role', async () => {
+    // Vic made Ada an editor of Bob's portfolio, but only views the asset: that role gives nothing
+    // on it, and another portfolio makes her a viewer.
+    await put('assets/shared', { name: 'Shared', roles: { [bob.uid]: 'owner', vic: 'viewer' } });
+    await users.put('portfolios/p', {
+      name: 'P',
+      roles: { [bob.uid]: 'owner', vic: 'editor', [ada.uid]: 'editor' },
+      grantedBy: { [ada.uid]: 'vic' },
+      assets: ['shared'],
+    });
+    await put('portfolios/q', { name: 'Q', roles: { [bob.uid]: 'owner', [ada.uid]: 'viewer' }, assets: ['shared'] });
+    const { result, unmount } = await renderSignedIn();
+    await waitFor(() => expect(assetIds(result)).toEqual(['shared']), TRIGGERED);
+    act(() => result.current.assets.setSelectedAsset('shared'));
+    expect(result.current.assets.assets[0].roles?.[ada.uid]).toBe('viewer');
+    expect(result.current.assets).toMatchObject({ canEdit: false, canView: true });
+    unmount();
+  });
+
   it('reads the held assets with one query on the roles the server derived, and follows the held list', async () => {
     const held = Array.from({ length: 65 }, (_, i) => `held-${String(i).padStart(2, '0')}`);
     const batch = writeBatch(users.admin);

@@ -6,9 +6,9 @@ import { DEFAULT_REGION, createAssetListBuilder, readAsset, searchAssets, search
 import { collections } from './collections';
 import { usePortfolios } from './PortfolioProvider';
 import { readUnknownPortfolios } from './records';
-import { DERIVED_ROLES, type AssetRecord, type MapRegion, type Rights, type UnknownPortfolio } from './types';
+import { DERIVED_ROLES, mayFile, rightsFor, type Rights } from './roleRules';
+import type { AssetRecord, MapRegion, UnknownPortfolio } from './types';
 import { useLiveQuery } from './useLiveQuery';
-import { rightsFor } from './values';
 import { withTimeout } from './withTimeout';
 
 export interface AssetsContextValue extends Rights {
@@ -96,11 +96,7 @@ export function AssetsProvider({ children }: { children?: ReactNode }) {
   const { canDelete, canEdit, canView, canDoAll } = rightsFor(selected?.roles, uid, isAdmin);
 
   const hasEditAccess = useCallback(
-    (ids: readonly string[]) => {
-      if (!uid || !direct.docs) return false;
-      const wanted = new Set(ids);
-      return !direct.docs.some((a) => wanted.has(a.id) && a.roles?.[uid] === 'viewer');
-    },
+    (ids: readonly string[]) => !!uid && !!direct.docs && mayFile(direct.docs, ids, uid),
     [uid, direct.docs],
   );
 

@@ -5,9 +5,9 @@ import { firestore, userContext } from 'tovarin';
 
 import { collections } from './collections';
 import { portfolioChoices, readPortfolio, sortPortfolios } from './portfolioList';
-import type { PortfolioRecord, Rights, SelectItem } from './types';
+import { rightsFor, type Rights } from './roleRules';
+import type { PortfolioRecord, SelectItem } from './types';
 import { useLiveQuery } from './useLiveQuery';
-import { rightsFor } from './values';
 
 /** Device key of the portfolio the portfolio view displays. */
 export const PORTFOLIO_ID_KEY = 'portfolioId';

@@ -11,7 +11,8 @@ import {
   sortAssets,
 } from './assetList';
 import { decoratePortfolio, portfolioChoices, sortPortfolios } from './portfolioList';
-import type { Asset, AssetRecord, Portfolio } from './types';
+import { derivedRoles, type Roles } from './roleRules';
+import type { Asset, AssetRecord, Portfolio, PortfolioRecord } from './types';
 
 const asset = (id: string, data: Asset = {}) => decorateAsset(id, { name: id, ...data });
 const sized = (id: string, name: string | undefined, searchValue?: unknown) =>
@@ -135,7 +136,15 @@ describe('mergeAssets', () => {
       roles: role === 'owner' ? { [uid]: 'owner' } : { [owner]: 'owner', [uid]: role },
       assets,
     });
-  const shared = asset('shared', { roles: { other: 'owner' } });
+  // A held asset as the server keeps it: with what the portfolios that list it give on it.
+  const held = (id: string, roles: Roles, portfolios: readonly PortfolioRecord[]) =>
+    asset(id, {
+      roles,
+      derivedRoles: derivedRoles(
+        { roles },
+        portfolios.filter((p) => p.assets?.includes(id)),
+      ),
+    });
   const mine = asset('mine', { roles: { [uid]: 'viewer' } });
 
   it.each([
@@ -145,30 +154,42 @@ describe('mergeAssets', () => {
     [['viewer'], 'viewer'],
   ])('through portfolios with %p the derived role is %p', (roles, expected) => {
     const portfolios = roles.map((role, i) => portfolio(`p${i}`, role, ['shared']));
+    const shared = held('shared', { other: 'owner' }, portfolios);
     const merged = mergeAssets({ direct: [], held: [shared], portfolios, uid });
     expect(merged?.[0].roles).toEqual({ other: 'owner', [uid]: expected });
     expect(shared.roles).toEqual({ other: 'owner' });
   });
 
-  // A portfolio gives its members no more than its owner holds on the asset itself.
+  // A portfolio gives its members no more than its giver, here its owner, may give on the asset.
   it.each([
     ['owner', 'editor', 'editor'],
     ['editor', 'editor', 'editor'],
     ['editor', 'viewer', 'viewer'],
-    ['viewer', 'editor', 'viewer'],
-    ['viewer-partial', 'editor', 'viewer-partial'],
+    ['viewer', 'editor', undefined],
+    ['viewer-partial', 'editor', undefined],
     [undefined, 'editor', undefined],
   ])('a portfolio owner holding %p on the asset gives a member with %p the role %p', (ownerRole, role, expected) => {
-    const held = asset('held', { roles: ownerRole ? { other: 'owner', boss: ownerRole } : { other: 'owner' } });
-    const merged = mergeAssets({ direct: [], held: [held], portfolios: [portfolio('p', role, ['held'], 'boss')], uid });
+    const portfolios = [portfolio('p', role, ['held'], 'boss')];
+    const record = held('held', ownerRole ? { other: 'owner', boss: ownerRole } : { other: 'owner' }, portfolios);
+    const merged = mergeAssets({ direct: [], held: [record], portfolios, uid });
     expect(merged?.find((a) => a.id === 'held')?.roles?.[uid]).toBe(expected);
   });
 
+  it('gives the role the server keeps, which follows givers the user cannot see, and drops what no portfolio lists', () => {
+    // The user's portfolio role is "editor", but whoever gave it only views the asset.
+    const portfolios = [portfolio('p', 'editor', ['capped'])];
+    const capped = asset('capped', { roles: { other: 'owner' }, derivedRoles: { [uid]: 'viewer' } });
+    const stale = asset('stale', { roles: { other: 'owner' }, derivedRoles: { [uid]: 'editor' } });
+    const merged = mergeAssets({ direct: [], held: [capped, stale], portfolios, uid });
+    expect(merged?.map((a) => [a.id, a.roles?.[uid]])).toEqual([['capped', 'viewer']]);
+  });
+
   it("derives nothing from a portfolio of the user's own that lists an asset they hold no role on", () => {
+    const portfolios = [portfolio('own', 'owner', ['shared'])];
     const merged = mergeAssets({
       direct: [mine],
-      held: [shared],
-      portfolios: [portfolio('own', 'owner', ['shared'])],
+      held: [held('shared', { other: 'owner' }, portfolios)],
+      portfolios,
       uid,
     });
     expect(ids(merged)).toEqual(['mine']);
@@ -177,6 +198,7 @@ describe('mergeAssets', () => {
   it('keeps the role held directly, lists derived assets first and ignores unheld ones', () => {
     const portfolios = [portfolio('p', 'editor', ['mine', 'shared'])];
     const stray = asset('stray');
+    const shared = held('shared', { other: 'owner' }, portfolios);
     const merged = mergeAssets({ direct: [mine], held: [mine, stray, shared], portfolios, uid });
     expect(ids(merged)).toEqual(['shared', 'mine']);
     expect(merged?.[1].roles?.[uid]).toBe('viewer');
@@ -184,6 +206,7 @@ describe('mergeAssets', () => {
 
   it('waits for the portfolio assets, and is unset until the direct assets arrive', () => {
     const portfolios = [portfolio('p', 'editor', ['shared'])];
+    const shared = held('shared', { other: 'owner' }, portfolios);
     expect(mergeAssets({ direct: [mine], held: undefined, portfolios, uid })).toEqual([mine]);
     expect(mergeAssets({ direct: undefined, held: undefined, portfolios, uid })).toBeUndefined();
     expect(ids(mergeAssets({ direct: undefined, held: [shared], portfolios, uid }))).toEqual(['shared']);
@@ -192,12 +215,15 @@ describe('mergeAssets', () => {
   it('gives a derived asset the same copy while nothing changed, and follows changed inputs', () => {
     const build = createAssetListBuilder();
     const portfolios = [portfolio('p', 'editor', ['shared', 'mine'])];
+    const shared = held('shared', { other: 'owner' }, portfolios);
     const first = build({ direct: [], held: [shared, mine], portfolios, uid });
     const second = build({ direct: [mine], held: [shared, mine], portfolios, uid });
     expect(ids(second.merged)).toEqual(['shared', 'mine']);
     expect(second.merged?.[0]).toBe(first.merged?.find((a) => a.id === 'shared'));
+    // The user is lowered in the portfolio: the server's new record follows.
     const viewer = [portfolio('p', 'viewer', ['shared'])];
-    expect(build({ direct: [mine], held: [shared, mine], portfolios: viewer, uid }).merged?.[0].roles?.[uid]).toBe(
+    const lowered = held('shared', { other: 'owner' }, viewer);
+    expect(build({ direct: [mine], held: [lowered, mine], portfolios: viewer, uid }).merged?.[0].roles?.[uid]).toBe(
       'viewer',
     );
     expect(build({ direct: [mine], held: [shared], portfolios: [], uid }).merged).toEqual([mine]);

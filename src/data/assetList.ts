@@ -3,7 +3,8 @@ import deburr from 'lodash/deburr';
 
 import { collections } from './collections';
 import { readAssetFields } from './records';
-import type { Asset, AssetRecord, MapRegion, PortfolioRecord, Role, Roles } from './types';
+import { roleOnAsset } from './roleRules';
+import type { Asset, AssetRecord, MapRegion, PortfolioRecord } from './types';
 
 /** Lower case, without the accents of Latin letters (ligatures become letter pairs). */
 export function normalizedText(text: string | undefined | null): string {
@@ -24,18 +25,10 @@ export function decorateAsset(id: string, data: Asset): AssetRecord {
 export const readAsset = (id: string, data: unknown): AssetRecord =>
   decorateAsset(id, readAssetFields(data, `${collections.ASSETS}/${id}`));
 
-const RANK: Record<string, number> = { owner: 4, editor: 3, viewer: 2, 'viewer-partial': 1 };
-const ROLE_OF_RANK: Role[] = ['viewer-partial', 'viewer-partial', 'viewer', 'editor', 'owner'];
-const rankOf = (role: unknown): number => (typeof role === 'string' ? (RANK[role] ?? 0) : 0);
-
-/** The owner of a record is the first `roles` key whose value is "owner". */
-const ownerOf = (roles: Roles | undefined): string | undefined =>
-  roles ? Object.keys(roles).find((key) => roles[key] === 'owner') : undefined;
-
 // The same stored record with the same derived role keeps its derived copy between updates.
-const derivedCopies = new WeakMap<AssetRecord, { uid: string; role: Role; copy: AssetRecord }>();
+const derivedCopies = new WeakMap<AssetRecord, { uid: string; role: string; copy: AssetRecord }>();
 
-function withDerivedRole(asset: AssetRecord, uid: string, role: Role): AssetRecord {
+function withDerivedRole(asset: AssetRecord, uid: string, role: string): AssetRecord {
   const cached = derivedCopies.get(asset);
   if (cached && cached.uid === uid && cached.role === role) return cached.copy;
   const copy = { ...asset, roles: { ...asset.roles, [uid]: role } };
@@ -54,32 +47,21 @@ export interface AssetListInput {
 
 interface Candidate {
   asset: AssetRecord;
-  role: Role;
+  role: string;
 }
 
 /**
- * The held assets that the user's portfolios name, in identifier order, with the best role they
- * give: the user's role in the portfolio (a viewer of any kind counts as viewer), never above
- * what the portfolio's owner holds on the asset itself, as the server derives it.
+ * The held assets that one of the user's portfolios lists, in identifier order, with the role the
+ * security rules grant the user on each: the one the server derived for them (`derivedRoles`),
+ * never more than the giver of their portfolio role may give.
  */
 function candidatesOf(held: readonly AssetRecord[], portfolios: readonly PortfolioRecord[], uid: string): Candidate[] {
-  const holders = new Map<string, { rank: number; owner: string | undefined }[]>();
-  for (const portfolio of portfolios) {
-    const rank = Math.max(rankOf(portfolio.roles?.[uid]), RANK.viewer);
-    const owner = ownerOf(portfolio.roles);
-    for (const id of portfolio.assets ?? []) {
-      const list = holders.get(id);
-      if (list) list.push({ rank, owner });
-      else holders.set(id, [{ rank, owner }]);
-    }
-  }
+  const listed = new Set<string>();
+  for (const portfolio of portfolios) for (const id of portfolio.assets ?? []) listed.add(id);
   const candidates: Candidate[] = [];
   for (const asset of held) {
-    let best = 0;
-    for (const { rank, owner } of holders.get(asset.id) ?? []) {
-      best = Math.max(best, Math.min(rank, owner ? rankOf(asset.roles?.[owner]) : 0));
-    }
-    if (best) candidates.push({ asset, role: ROLE_OF_RANK[best] });
+    const role = listed.has(asset.id) ? roleOnAsset(asset, uid) : undefined;
+    if (role) candidates.push({ asset, role });
   }
   return candidates.sort((a, b) => (a.asset.id < b.asset.id ? -1 : a.asset.id > b.asset.id ? 1 : 0));
 }

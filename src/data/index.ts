@@ -7,6 +7,8 @@ export * from './limits';
 export * from './PortfolioProvider';
 export * from './portfolioList';
 export * from './portfolioWrites';
+export * from './roleRules';
+export * from './shareWrites';
 export * from './types';
 export * from './uploads';
 export * from './values';

@@ -1,6 +1,7 @@
 import type { Timestamp } from 'tovarin';
 
 import type { AreaUnit, Asset, Currency, MemberInfo, Portfolio, StoredComment } from './records';
+import type { Role } from './roleRules';
 
 export type {
   AreaUnit,
@@ -14,23 +15,12 @@ export type {
   UnknownPortfolio,
 } from './records';
 
-export type Role = 'owner' | 'editor' | 'viewer' | 'viewer-partial';
-/** User identifier → role. Stored values outside the four roles are possible and count as none. */
-export type Roles = Record<string, Role | string>;
-
 /** A quantity as typed, with the same quantity in square metres or euros for sorting and filtering. */
 export type ValueWithUnit<U extends string = AreaUnit | Currency> = {
   value: number;
   unit: U;
   searchValue?: number | null;
 };
-
-/**
- * The asset field in which the server keeps, per user, the role that the portfolios holding the
- * asset give them (never more than each portfolio's owner holds on the asset itself). The
- * security rules and the held-assets query read it.
- */
-export const DERIVED_ROLES = 'derivedRoles';
 
 /** An asset as the providers hold it: never written back with these extra fields. */
 export interface AssetRecord extends Asset {
@@ -78,12 +68,4 @@ export interface MapRegion {
   longitude: number;
   latitudeDelta: number;
   longitudeDelta: number;
-}
-
-/** What a user may do on an asset or a portfolio. */
-export interface Rights {
-  canDelete: boolean;
-  canEdit: boolean;
-  canView: boolean;
-  canDoAll: boolean;
 }

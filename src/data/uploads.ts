@@ -1,7 +1,7 @@
 // Uploads of an asset's photos and plans into its storage folder, each under a free file name.
 import { logger, storage } from 'tovarin';
 
-import { isWeb } from '../app/platform';
+import { isWeb } from '../app/runtime/platform';
 import type { Attachment } from './types';
 
 /** Sub-paths of an asset's storage folder. */

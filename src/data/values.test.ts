@@ -1,4 +1,4 @@
-import { canEditFn, formatMonetaryValue, getMoneyLabels, isUrlAttachment, rightsFor } from './values';
+import { formatMonetaryValue, getMoneyLabels, isUrlAttachment } from './values';
 import { REQUEST_TIMEOUT, withTimeout } from './withTimeout';
 
 describe('formatMonetaryValue', () => {
@@ -43,33 +43,6 @@ it('getMoneyLabels gives GBP, EUR and USD with their symbols', () => {
     { label: '€', value: 'EUR' },
     { label: '$', value: 'USD' },
   ]);
-});
-
-describe('role rules', () => {
-  const roles = { a: 'owner', b: 'editor', c: 'viewer', d: 'viewer-partial' };
-
-  it.each([
-    [roles, 'a', true],
-    [roles, 'b', true],
-    [roles, 'c', false],
-    [roles, 'd', false],
-    [roles, 'nobody', false],
-    [roles, undefined, false],
-    [undefined, 'a', false],
-    [{ '': 'owner' }, undefined, true],
-  ])('canEditFn(%p, %p) is %p', (map, uid, expected) => {
-    expect(canEditFn(map, uid)).toBe(expected);
-  });
-
-  it.each([
-    ['a', false, { canDelete: true, canEdit: true, canView: true, canDoAll: false }],
-    ['b', false, { canDelete: false, canEdit: true, canView: true, canDoAll: false }],
-    ['c', false, { canDelete: false, canEdit: false, canView: true, canDoAll: false }],
-    ['d', false, { canDelete: false, canEdit: false, canView: false, canDoAll: false }],
-    ['c', true, { canDelete: true, canEdit: true, canView: true, canDoAll: true }],
-  ])('rights of %p (admin %p)', (uid, isAdmin, expected) => {
-    expect(rightsFor(roles, uid, isAdmin)).toEqual(expected);
-  });
 });
 
 it.each([

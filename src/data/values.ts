@@ -1,5 +1,5 @@
 import { CLASSIFICATION_KEYS } from './records';
-import type { Attachment, Classification, Currency, Rights, Roles, SelectItem } from './types';
+import type { Attachment, Classification, Currency, SelectItem } from './types';
 
 /** The classification keys, in the order of choice lists and filters. */
 export const Classifications: readonly Classification[] = CLASSIFICATION_KEYS;
@@ -8,31 +8,6 @@ export const areaLabels: readonly SelectItem[] = [
   { label: 'sqft', value: 'sqft' },
   { label: 'm2', value: 'm2' },
 ];
-
-/** True when the user's role is "owner" or "editor". */
-export function canEditFn(roles: Roles | undefined | null, uid: string | undefined | null): boolean {
-  const role = roles?.[uid ?? ''];
-  return role === 'owner' || role === 'editor';
-}
-
-/** The user's rights on one asset or portfolio; an administrator may do everything. */
-export function rightsFor(roles: Roles | undefined, uid: string | undefined, isAdmin: boolean): Rights {
-  const role = roles?.[uid ?? ''];
-  const canDelete = isAdmin || role === 'owner';
-  const canEdit = canDelete || role === 'editor';
-  const canView = canEdit || role === 'viewer';
-  return { canDelete, canEdit, canView, canDoAll: isAdmin };
-}
-
-/**
- * The portfolios the user may change, and so add assets to or take them from: those where they
- * are owner or editor, every one for an administrator.
- */
-export const writablePortfolios = <P extends { roles?: Roles }>(
-  list: readonly P[],
-  uid: string | undefined,
-  isAdmin: boolean,
-): P[] => list.filter((p) => isAdmin || canEditFn(p.roles, uid));
 
 export const isUrlAttachment = (attachment: Partial<Attachment> | undefined | null): boolean => !!attachment?.url;
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COMMON_NAMESPACE, TwoPaneScreen, useSafeAreaInsets, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
 
-import { ICON_SIZE, maxWidth, tabSizeLand } from '../app/layout';
+import { ICON_SIZE, maxWidth, tabSizeLand } from '../app/theme/layout';
 import { iconSet } from '../icons';
 import { ns } from './MainNavigator.i18n';
 import { RightPane } from './rightPane';

@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { COMMON_NAMESPACE, SafeAreaView, useTabLand, useTheme } from 'tovarin';
 
-import { maxWidth } from '../app/layout';
+import { maxWidth } from '../app/theme/layout';
 
 export interface ModalScreenProps {
   children?: ReactNode;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTabLand } from 'tovarin';
 
-import { maxWidth } from '../app/layout';
+import { maxWidth } from '../app/theme/layout';
 import { WebRightPlaceholder } from '../icons/WebRightPlaceholder';
 import type { OnboardingParamList } from './routeParams';
 import { screenLayout } from './ScreenBoundary';

@@ -4,7 +4,7 @@ import type { User } from 'firebase/auth';
 
 import type { UserContextValue } from 'tovarin';
 
-import { execListener } from '../app/execListener';
+import { execListener } from '../app/links/execListener';
 import { navigate, navigationRef } from './navigationRef';
 import { tabNav } from './rightPane';
 import { RootNavigation } from './RootNavigation';

@@ -7,9 +7,9 @@ import { Linking } from 'react-native';
 
 import { logger, useTabLand, useTabTwoPane, useTheme, userContext, type Theme } from 'tovarin';
 
-import { authAndRemoveToken } from '../app/authAndRemoveToken';
-import { execListener } from '../app/execListener';
-import { isWeb } from '../app/platform';
+import { authAndRemoveToken } from '../app/links/authAndRemoveToken';
+import { execListener } from '../app/links/execListener';
+import { isWeb } from '../app/runtime/platform';
 import { CompanyScreen } from '../screens/account/CompanyScreen';
 import { UserNamesScreen } from '../screens/account/UserNamesScreen';
 import { actionCodeSettings, EmailSignUpScreen } from '../screens/onboarding/EmailSignUpScreen';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashReporter } from '../app/crashReporter';
+import { crashReporter } from '../app/telemetry/crashReporter';
 import { MainNavigator } from './MainNavigator';
 import { screenLayout } from './ScreenBoundary';
 import { recordLogs } from '../../kit/test/logs';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { Button, COMMON_NAMESPACE, ErrorBoundary, ErrorScreen, logger } from 'tovarin';
 
-import { crashReporter } from '../app/crashReporter';
+import { crashReporter } from '../app/telemetry/crashReporter';
 import { screenLayout as fence } from './screenFence';
 
 /** Logs a render error with where it happened, and hands it to the crash reporter. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { generateShadow, useTheme } from 'tovarin';
 
-import { ICON_SIZE, tabSizeLand } from '../app/layout';
+import { ICON_SIZE, tabSizeLand } from '../app/theme/layout';
 
 const TAB_HEIGHT = 59;
 const COLUMN_HEIGHT = 177;

@@ -1,6 +1,6 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { isWeb } from '../app/platform';
+import { isWeb } from '../app/runtime/platform';
 import { screens as tabScreens } from './mainPaths';
 import { onboardingRoutes, rootRoutes } from './rootRoutes';
 import type { OnboardingParamList, RootParamList } from './routeParams';

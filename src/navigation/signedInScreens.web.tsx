@@ -3,7 +3,7 @@
 import { lazyScreen } from './lazyScreen';
 
 export const AssetSelectionScreen = lazyScreen(() =>
-  import('../screens/assets/AssetSelectionScreen').then((m) => m.AssetSelectionScreen),
+  import('../screens/assets/selection/AssetSelectionScreen').then((m) => m.AssetSelectionScreen),
 );
 export const AssetsFilterScreen = lazyScreen(() =>
   import('../screens/assets/filter/AssetsFilterScreen').then((m) => m.AssetsFilterScreen),

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { useTheme } from 'tovarin';
 
-import { ICON_SIZE_LARGE } from '../app/layout';
+import { ICON_SIZE_LARGE } from '../app/theme/layout';
 import { flatHeaderStyle } from './headerOptions';
 import { ns } from './MainNavigator.i18n';
 

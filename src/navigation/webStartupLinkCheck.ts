@@ -1,8 +1,8 @@
 import { logger } from 'tovarin';
 
-import { REFRESH_TOKEN_KEY, hasQuery, maskQueryParam, readQueryParam, withoutQuery } from '../app/address';
-import type { TokenResult } from '../app/authAndRemoveToken';
-import { unwrapLink } from '../app/shareLink';
+import { REFRESH_TOKEN_KEY, hasQuery, maskQueryParam, readQueryParam, withoutQuery } from '../app/links/address';
+import type { TokenResult } from '../app/links/authAndRemoveToken';
+import { unwrapLink } from '../app/links/shareLink';
 import type { AssetViewParams } from './routeParams';
 import { assetsRoutes } from './tabRoutes';
 

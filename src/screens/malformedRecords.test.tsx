@@ -9,7 +9,7 @@ import { readUserData } from 'tovarin';
 import { readAsset, readPortfolio } from '../data';
 import { accountRoutes } from '../navigation/tabRoutes';
 import { AccountMainScreen } from './account/AccountMainScreen';
-import { AssetsListScreen } from './assets/AssetsListScreen';
+import { AssetsListScreen } from './assets/list/AssetsListScreen';
 import { AssetsMapScreen } from './assets/map';
 import { AssetViewScreen } from './assets/view/AssetViewScreen';
 import { PortfolioViewScreen } from './portfolios/PortfolioViewScreen';

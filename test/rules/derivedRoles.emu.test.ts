@@ -13,6 +13,7 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 
+import { derivations } from './roleCases';
 import { settlesTo as settles } from './settles';
 import { backfillFolders, load } from '../../backend/demo/load';
 import { resetEmulators } from '../../backend/lib/emulators';
@@ -109,6 +110,28 @@ describe('derived roles', () => {
     await put('portfolios/p', { name: 'P', roles: { olga: 'owner', pete: 'editor' }, assets: ['later'] });
     await put('assets/later', { name: 'Later', roles: { olga: 'owner' } });
     await settlesTo('assets/later', 'derivedRoles', { olga: 'owner', pete: 'editor' });
+  });
+});
+
+describe('the table of what portfolios give', () => {
+  beforeAll(() => resetEmulators());
+
+  it('holds for what the trigger derives', async () => {
+    // Every case at once, each on an asset of its own. A stale entry that the trigger must take
+    // away: an answer of nothing then shows that it ran.
+    const batch = writeBatch(admin.db);
+    derivations.forEach(({ roles, portfolios }, i) => {
+      batch.set(ref(`assets/case-${i}`), { name: `Case ${i}`, roles, derivedRoles: { stale: 'editor' } });
+      portfolios.forEach((portfolio, j) =>
+        batch.set(ref(`portfolios/case-${i}-${j}`), { name: `P${j}`, ...portfolio, assets: [`case-${i}`] }),
+      );
+    });
+    await batch.commit();
+    for (const [i, { name, derived }] of derivations.entries()) {
+      await settlesTo(`assets/case-${i}`, 'derivedRoles', derived).catch((error: unknown) => {
+        throw new Error(`${name}: ${String(error)}`);
+      });
+    }
   });
 });
 

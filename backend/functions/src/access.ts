@@ -1,8 +1,6 @@
 import { getFirestore, type DocumentData } from 'firebase-admin/firestore';
 
-import { assetRoleOf, ownerOf } from './derivedRoles';
-
-export type Role = 'owner' | 'editor' | 'viewer' | 'viewer-partial';
+import { ownerOf, roleIn, roleThrough } from './derivedRoles';
 
 export interface MemberInfo {
   name: string;
@@ -10,14 +8,11 @@ export interface MemberInfo {
 }
 
 /** The user's non-empty role in a record's `roles`, if any. */
-export function roleIn(record: DocumentData | undefined, uid: string): string | undefined {
-  const role: unknown = record?.roles?.[uid];
-  return typeof role === 'string' && role !== '' ? role : undefined;
-}
+export const roleOf = (record: DocumentData | undefined, uid: string): string | undefined => roleIn(record?.roles, uid);
 
 /** The owner's member entry. */
 export function ownerInfos(record: DocumentData): MemberInfo {
-  const owner = ownerOf(record);
+  const owner = ownerOf(record.roles);
   const info = owner ? record.users?.[owner] : undefined;
   return {
     name: typeof info?.name === 'string' ? info.name : '',
@@ -33,8 +28,8 @@ export async function portfoliosHolding(assetId: string) {
 
 /** The user's role on an asset as the app and the rules see it: their own, else the derived one. */
 export async function assetRole(assetId: string, asset: DocumentData | undefined, uid: string) {
-  const own = roleIn(asset, uid);
+  const own = roleOf(asset, uid);
   if (own || !asset) return own;
   const holding = (await portfoliosHolding(assetId)).map((doc) => doc.data());
-  return assetRoleOf(asset, holding, uid);
+  return roleThrough(asset, holding, uid);
 }

@@ -2,8 +2,8 @@ import { getAuth, type UserRecord } from 'firebase-admin/auth';
 import { FieldPath, FieldValue, getFirestore, type DocumentData } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
-import { assetRole, roleIn, type MemberInfo } from './access';
-import { GRANTED_BY, mayShare } from './derivedRoles';
+import { assetRole, roleOf, type MemberInfo } from './access';
+import { GRANTED_BY, mayEdit, recordsGiver } from './derivedRoles';
 import { assetShareRequest, checkSender, emailList, parse, portfolioShareRequest, type Caller } from './request';
 
 export type ShareKind = 'assets' | 'portfolios';
@@ -52,7 +52,7 @@ async function memberInfo(user: UserRecord, email: string): Promise<MemberInfo> 
  */
 function grantOf(kind: ShareKind, caller: Caller, element: DocumentData | undefined) {
   if (kind !== 'portfolios') return undefined;
-  return caller.admin || roleIn(element, caller.uid) === 'owner' ? FieldValue.delete() : caller.uid;
+  return recordsGiver(roleOf(element, caller.uid), caller.admin) ? caller.uid : FieldValue.delete();
 }
 
 function requestOf(kind: ShareKind, data: unknown) {
@@ -82,8 +82,8 @@ export async function shareElement(
   const element = await ref.get();
   if (!element.exists) throw new HttpsError('not-found', 'Nothing to share under this identifier.');
   const callerRole =
-    kind === 'assets' ? await assetRole(id, element.data(), caller.uid) : roleIn(element.data(), caller.uid);
-  if (!caller.admin && !mayShare(callerRole))
+    kind === 'assets' ? await assetRole(id, element.data(), caller.uid) : roleOf(element.data(), caller.uid);
+  if (!caller.admin && !mayEdit(callerRole))
     throw new HttpsError('permission-denied', 'Only an owner or editor may share this.');
   const emails = emailList(requested);
 
@@ -108,7 +108,7 @@ export async function shareElement(
     const fields: unknown[] = [];
     const members = accounts.map(({ uid, info }) => {
       // An owner keeps ownership whatever role the invitation names.
-      const granted = roleIn(stored, uid) === 'owner' ? 'owner' : role;
+      const granted = roleOf(stored, uid) === 'owner' ? 'owner' : role;
       fields.push(new FieldPath('users', uid), info);
       // A member who holds the role already keeps it as it was given.
       if (roles[uid] !== granted) {

@@ -1,7 +1,7 @@
 import { getFirestore } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
-import { assetRole, ownerInfos, portfoliosHolding, roleIn, type MemberInfo } from './access';
+import { assetRole, ownerInfos, portfoliosHolding, roleOf, type MemberInfo } from './access';
 import { parse, unknownPortfoliosRequest, type Caller } from './request';
 
 export interface UnknownPortfolio {
@@ -21,6 +21,6 @@ export async function unknownPortfolios(caller: Caller, data: unknown): Promise<
     throw new HttpsError('permission-denied', 'No access to this asset.');
   }
   return (await portfoliosHolding(assetId))
-    .filter((doc) => !fetched.has(doc.id) && !roleIn(doc.data(), caller.uid))
+    .filter((doc) => !fetched.has(doc.id) && !roleOf(doc.data(), caller.uid))
     .map((doc) => ({ id: doc.id, ownerInfos: ownerInfos(doc.data()) }));
 }

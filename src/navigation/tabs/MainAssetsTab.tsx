@@ -10,7 +10,7 @@ import { AssetsFilterScreen, AssetsMapScreen, AssetViewScreen } from '../signedI
 import { assetsRoutes } from '../tabRoutes';
 import { useCommonHeader } from '../useCommonHeader';
 import { iconSet } from '../../icons';
-import { AssetsListScreen } from '../../screens/assets/AssetsListScreen';
+import { AssetsListScreen } from '../../screens/assets/list/AssetsListScreen';
 
 export const assetsStack = createStackNavigator<AssetsParamList>();
 

@@ -11,7 +11,7 @@ import { updateUserData } from './updateUserData';
 import { useRefusedSave } from './useRefusedSave';
 import { UserNamesForm } from './UserNamesForm';
 import type { NamesValues } from './userNamesRules';
-import { BACKDROP_OPACITY, maxWidth } from '../../app/layout';
+import { BACKDROP_OPACITY, maxWidth } from '../../app/theme/layout';
 
 export interface AccountEditModalProps {
   visible: boolean;

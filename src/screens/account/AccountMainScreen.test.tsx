@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { AccountMainScreen } from './AccountMainScreen';
 import { settings } from '../../../config/settings';
 import { renderApp } from '../../../test/renderApp';
-import { versionOf, versionText } from '../../app/appPackage';
+import { versionOf, versionText } from '../../app/runtime/appPackage';
 import { accountRoutes } from '../../navigation/tabRoutes';
 
 const user = { uid: 'u1', email: 'auth-address@analytical.example' } as User;

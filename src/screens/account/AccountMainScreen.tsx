@@ -17,13 +17,13 @@ import {
   type VectorIconProps,
 } from 'tovarin';
 
-import { useScreenTestID } from '../useScreenTestID';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { AccountEditModal } from './AccountEditModal';
 import { nsAccountMain } from './AccountMain.i18n';
 import { nsCompany } from './Company.i18n';
 import { leftChild, rightChild } from './rowIcons';
 import { nsNames } from './UserNames.i18n';
-import { versionText } from '../../app/appPackage';
+import { versionText } from '../../app/runtime/appPackage';
 import { accountRoutes } from '../../navigation/tabRoutes';
 
 interface Row {

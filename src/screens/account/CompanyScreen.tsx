@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { H6, SafeAreaView, useTheme, userContext } from 'tovarin';
 
-import { useScreenTestID } from '../useScreenTestID';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { nsCompany } from './Company.i18n';
 import { CompanyForm } from './CompanyForm';
 import type { CompanyValues } from './companyRules';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Body2, H6, SafeAreaView, useTheme, userContext } from 'tovarin';
 
-import { useScreenTestID } from '../useScreenTestID';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { saveNames } from './saveNames';
 import { useRefusedSave } from './useRefusedSave';
 import { nsNames } from './UserNames.i18n';

@@ -3,7 +3,7 @@ import { object, string } from 'yup';
 
 import { emailListRegex, type UserData } from 'tovarin';
 
-import { limitedText } from '../textLimits';
+import { limitedText } from '../shared/textLimits';
 import { SAME_VALUE_RULE, sameText } from './sameValue';
 
 export interface CompanyValues {

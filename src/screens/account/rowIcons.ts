@@ -1,6 +1,6 @@
 import { colors } from 'tovarin';
 
-import { ICON_SIZE } from '../../app/layout';
+import { ICON_SIZE } from '../../app/theme/layout';
 
 // Read once, as the module loads: these defaults do not follow the theme.
 export const rightChild = {

@@ -3,7 +3,7 @@ import { object } from 'yup';
 
 import type { UserData } from 'tovarin';
 
-import { limitedText } from '../textLimits';
+import { limitedText } from '../shared/textLimits';
 import { SAME_VALUE_RULE, sameText } from './sameValue';
 
 export interface NamesValues {

@@ -19,7 +19,7 @@ import {
   userContext,
 } from 'tovarin';
 
-import { useScreenTestID } from '../useScreenTestID';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';
 import { AuthErrorSnackbar } from './AuthErrorSnackbar';
 import { nsSignUp } from './EmailSignUpScreen.i18n';

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { Body2, Caption, H6, logger, SafeAreaView, StylizedTranslatedText, useTheme, userContext } from 'tovarin';
 
-import { useScreenTestID } from '../useScreenTestID';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { actionCodeSettings } from './actionCodeSettings';
 import { AuthErrorSnackbar } from './AuthErrorSnackbar';
 import { nsSignInValidation } from './SignInValidationScreen.i18n';

@@ -15,7 +15,7 @@ import {
   type CustomTheme,
 } from 'tovarin';
 
-import { useScreenTestID } from '../useScreenTestID';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { welcomePages, type PageText } from './welcomePages';
 import { onboardingRoutes } from '../../navigation/rootRoutes';
 

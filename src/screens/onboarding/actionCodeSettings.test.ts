@@ -1,6 +1,6 @@
 import { actionCodeSettings } from './EmailSignUpScreen';
 import { settings } from '../../../config/settings';
-import { APPLICATION_ID } from '../../app/appPackage';
+import { APPLICATION_ID } from '../../app/runtime/appPackage';
 
 it('sends sign-in links back to the product site and opens them in the app', () => {
   expect(actionCodeSettings).toMatchObject({

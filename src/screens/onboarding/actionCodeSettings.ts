@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { ActionCodeSettings } from 'tovarin';
 
 import { settings } from '../../../config/settings';
-import { APPLICATION_ID as APP_ID } from '../../app/appPackage';
+import { APPLICATION_ID as APP_ID } from '../../app/runtime/appPackage';
 
 // The link domain setting is an address; the service wants its host alone.
 const hostOf = (address: string) => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0];

@@ -7,8 +7,8 @@ import { FAB } from 'react-native-paper';
 
 import { Body2, MaterialCommunityIcons, Touchable, generateShadow, useTheme } from 'tovarin';
 
-import { ICON_SIZE, backdropStyle } from '../../app/layout';
-import { useStyles } from '../../app/useStyles';
+import { ICON_SIZE, backdropStyle } from '../../app/theme/layout';
+import { useStyles } from '../../app/theme/useStyles';
 
 export interface GroupAction {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

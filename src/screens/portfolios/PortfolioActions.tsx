@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ButtonType, COMMON_NAMESPACE, logger, useAlert, useTheme } from 'tovarin';
 
-import { useDialogStyle } from '../useOkDialog';
+import { useDialogStyle } from '../shared/useOkDialog';
 import { ActionGroup, type GroupAction } from './ActionGroup';
 import { nsPortfoliosList } from './PortfoliosList.i18n';
 import { deletePortfolio, removeAssetsFromPortfolio, useAssets, usePortfolios, type PortfolioRecord } from '../../data';

@@ -18,11 +18,11 @@ import {
   userContext,
 } from 'tovarin';
 
-import { ListSeparator } from '../assets/ListSeparator';
-import { tooLongText } from '../textLimits';
-import { useScreenTestID } from '../useScreenTestID';
+import { ListSeparator } from '../shared/ListSeparator';
+import { tooLongText } from '../shared/textLimits';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { nsPortfoliosTab } from './PortfoliosTab.i18n';
-import { useStyles } from '../../app/useStyles';
+import { useStyles } from '../../app/theme/useStyles';
 import { TEXT_LIMITS, addPortfolio, newPortfolioRecord, usePortfolios, type PortfolioRecord } from '../../data';
 import { portfoliosRoutes } from '../../navigation/tabRoutes';
 import { useScreenNavigation } from '../../navigation/useScreen';

@@ -7,15 +7,15 @@ import { ActivityIndicator } from 'react-native';
 
 import { SafeAreaView, ThemeProvider, useTabTwoPane, useTheme } from 'tovarin';
 
-import { useAssetFilter } from '../assets/AssetFilterProvider';
-import { AssetList } from '../assets/AssetList';
-import { nsAssetsTab } from '../assets/AssetsTab.i18n';
-import { ViewMapChip } from '../assets/ViewMapChip';
-import { useScreenTestID } from '../useScreenTestID';
+import { useAssetFilter } from '../assets/filter/AssetFilterProvider';
+import { AssetList } from '../assets/list/AssetList';
+import { nsAssetsTab } from '../assets/list/AssetsTab.i18n';
+import { ViewMapChip } from '../assets/list/ViewMapChip';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { PortfolioActions } from './PortfolioActions';
 import { nsPortfoliosList } from './PortfoliosList.i18n';
 import { usePortfolioViewHeader } from './usePortfolioViewHeader';
-import { useStyles } from '../../app/useStyles';
+import { useStyles } from '../../app/theme/useStyles';
 import { useAssets, usePortfolios, type AssetRecord } from '../../data';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeParams';
 import { assetsRoutes, mainRoutes, portfoliosRoutes } from '../../navigation/tabRoutes';

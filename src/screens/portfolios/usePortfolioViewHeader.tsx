@@ -15,10 +15,10 @@ import {
   type ActionBarIcon,
 } from 'tovarin';
 
-import { useAssetSelection } from '../assets/useAssetSelection';
-import { useOkDialog } from '../useOkDialog';
+import { useAssetSelection } from '../assets/list/useAssetSelection';
+import { useOkDialog } from '../shared/useOkDialog';
 import { nsPortfoliosList } from './PortfoliosList.i18n';
-import { ICON_SIZE } from '../../app/layout';
+import { ICON_SIZE } from '../../app/theme/layout';
 import { canEditFn, useAssets, usePortfolios, type AssetRecord } from '../../data';
 import { iconSet } from '../../icons';
 import { rootRoutes } from '../../navigation/rootRoutes';

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { getPortfolioShareUrl, getShareUrl } from '../assets/shareUrl';
 import { ElemShareScreen } from './ElemShareScreen';
-import { submitShare } from './submitShare';
 import { recordLogs } from '../../../kit/test/logs';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../test/assetScreens';
-import { decorateAsset, type PortfolioRecord } from '../../data';
+import { getPortfolioShareUrl, getShareUrl } from '../../app/links/shareUrl';
+import { decorateAsset, submitShare, type PortfolioRecord } from '../../data';
 
-jest.mock('./submitShare', () => ({ submitShare: jest.fn(async () => undefined) }));
+jest.mock('../../data/shareWrites', () => ({
+  ...jest.requireActual('../../data/shareWrites'),
+  submitShare: jest.fn(async () => undefined),
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const ME = 'me';
@@ -101,6 +103,7 @@ describe('ElemShareScreen', () => {
       isPortfolio: false,
       elemId: 'x',
       fromId: ME,
+      writerRole: 'editor',
       removed: [],
       roleWrites: { bob: 'editor' },
       inviteText: '',
@@ -250,7 +253,13 @@ describe('ElemShareScreen', () => {
     await press(done());
     await waitFor(() =>
       expect(submitShare).toHaveBeenCalledWith(
-        expect.objectContaining({ isPortfolio: true, elemId: 'p', inviteRole: 'editor', inviteText: 'new@x.co' }),
+        expect.objectContaining({
+          isPortfolio: true,
+          elemId: 'p',
+          writerRole: 'owner',
+          inviteRole: 'editor',
+          inviteText: 'new@x.co',
+        }),
       ),
     );
   });

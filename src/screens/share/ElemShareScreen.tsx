@@ -20,9 +20,8 @@ import {
   userContext,
 } from 'tovarin';
 
-import { getPortfolioShareUrl, getShareUrl } from '../assets/shareUrl';
-import { useOkDialog } from '../useOkDialog';
-import { useScreenTestID } from '../useScreenTestID';
+import { useOkDialog } from '../shared/useOkDialog';
+import { useScreenTestID } from '../shared/useScreenTestID';
 import { nsElemShare } from './ElemShare.i18n';
 import { SharedPortfolioList } from './SharedPortfolioList';
 import { CopyLink, MemberRows } from './ShareMembers';
@@ -35,11 +34,11 @@ import {
   keepsAccessThroughPortfolio,
   membersOf,
 } from './shareRules';
-import { submitShare } from './submitShare';
 import { useShareEdits } from './useShareEdits';
-import { maxWidth } from '../../app/layout';
-import { useStyles } from '../../app/useStyles';
-import { RECORD_LIMITS, useAssets, usePortfolios } from '../../data';
+import { getPortfolioShareUrl, getShareUrl } from '../../app/links/shareUrl';
+import { maxWidth } from '../../app/theme/layout';
+import { useStyles } from '../../app/theme/useStyles';
+import { RECORD_LIMITS, submitShare, useAssets, usePortfolios } from '../../data';
 import { rootRoutes } from '../../navigation/rootRoutes';
 import { useRouteParams, useScreenNavigation } from '../../navigation/useScreen';
 
@@ -96,6 +95,7 @@ export function ElemShareScreen() {
         isPortfolio,
         elemId,
         fromId: uid,
+        writerRole: element?.roles?.[uid],
         removed,
         roleWrites: writes,
         inviteText: email,

@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { Body2, Button, COMMON_NAMESPACE, Caption, MaterialIcons, Subtitle1, Touchable, useTheme } from 'tovarin';
 
-import { ListSeparator } from '../assets/ListSeparator';
+import { ListSeparator } from '../shared/ListSeparator';
 import { nsElemShare } from './ElemShare.i18n';
 import { roleLabelKey } from './roleChoices';
 import type { Member } from './shareRules';
 import { useCopyLink } from './useCopyLink';
-import { ICON_SIZE } from '../../app/layout';
-import { useStyles } from '../../app/useStyles';
-import type { Roles } from '../../data';
+import { ICON_SIZE } from '../../app/theme/layout';
+import { useStyles } from '../../app/theme/useStyles';
+import { mayChangeRoleOf, type Roles } from '../../data';
 
 export interface MemberRowsProps {
   members: Member[];
@@ -29,7 +29,7 @@ export function MemberRows({ members, roles, canEdit, uid, onPress }: MemberRows
     <View>
       {members.map((member) => {
         const role = roles[member.uid];
-        const pressable = canEdit && member.uid !== uid && role !== 'owner';
+        const pressable = canEdit && mayChangeRoleOf(role, member.uid, uid);
         const title = member.name || member.email;
         return (
           <View key={member.uid}>

@@ -10,8 +10,8 @@ import { Body2, Button, COMMON_NAMESPACE, MaterialCommunityIcons, Subtitle1, Tou
 
 import { nsElemShare } from './ElemShare.i18n';
 import { roleChoicesFor, type RoleChoice } from './roleChoices';
-import { ICON_SIZE, maxWidth } from '../../app/layout';
-import { useStyles } from '../../app/useStyles';
+import { ICON_SIZE, maxWidth } from '../../app/theme/layout';
+import { useStyles } from '../../app/theme/useStyles';
 import { useAssets, usePortfolios, type Role, type Roles } from '../../data';
 
 type Pair<T> = [T, Dispatch<SetStateAction<T>>];

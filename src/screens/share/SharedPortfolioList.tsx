@@ -17,11 +17,11 @@ import {
   userContext,
 } from 'tovarin';
 
-import { ListSeparator } from '../assets/ListSeparator';
+import { ListSeparator } from '../shared/ListSeparator';
 import { nsElemShare } from './ElemShare.i18n';
 import { isOfType, roleLabelKey } from './roleChoices';
-import { ICON_SIZE } from '../../app/layout';
-import { useStyles } from '../../app/useStyles';
+import { ICON_SIZE } from '../../app/theme/layout';
+import { useStyles } from '../../app/theme/useStyles';
 import { usePortfolios, type MemberInfo, type PortfolioRecord, type UnknownPortfolio } from '../../data';
 import { rootRoutes } from '../../navigation/rootRoutes';
 import { mainRoutes, portfoliosRoutes } from '../../navigation/tabRoutes';

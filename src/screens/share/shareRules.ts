@@ -1,9 +1,17 @@
 // What the share screen derives from the element and its own edits: the members, the portfolios
-// through which an asset is shared, the writes and requests a submission makes, and when "Done"
-// may be pressed.
+// through which an asset is shared, the role entries a submission writes, and when "Done" may be
+// pressed.
 import { emailListRegex } from 'tovarin';
 
-import { RECORD_LIMITS, type MemberInfo, type PortfolioRecord, type Role, type Roles } from '../../data';
+import {
+  RECORD_LIMITS,
+  inviteUsers,
+  ownerOf,
+  type MemberInfo,
+  type PortfolioRecord,
+  type Role,
+  type Roles,
+} from '../../data';
 
 export interface Member extends MemberInfo {
   uid: string;
@@ -19,10 +27,6 @@ export function membersOf(
     .filter(([id]) => id !== uid && !removed.includes(id))
     .map(([id, info]) => ({ uid: id, name: info?.name ?? '', email: info?.email ?? '' }));
 }
-
-/** The first key holding "owner". */
-const ownerOf = (roles: Roles | undefined): string | undefined =>
-  Object.entries(roles ?? {}).find(([, role]) => role === 'owner')?.[0];
 
 export interface SharedPortfolio extends PortfolioRecord {
   ownerInfos: MemberInfo;
@@ -63,9 +67,6 @@ export function commonPortfolios(
   });
 }
 
-/** The invite text as addresses: every white-space character dropped, split at each comma. */
-export const inviteUsers = (text: string): string[] => text.replace(/\s/g, '').split(',');
-
 /** Empty, or one address followed by further ones, each after a comma and one white-space character. */
 export const isValidInvite = (text: string): boolean => text === '' || emailListRegex.test(text);
 
@@ -80,28 +81,6 @@ export function exceedsMembers(
   const added = new Set(inviteUsers(text).map((address) => address.toLowerCase()));
   const newcomers = [...added].filter((address) => !known.has(address)).length;
   return Object.keys(roles ?? {}).length + newcomers > RECORD_LIMITS.members;
-}
-
-export interface AssetShareRequest {
-  role: Role;
-  users: string[];
-  fromId: string;
-  assetId: string;
-}
-
-export interface PortfolioShareRequest {
-  role: Role;
-  users: string[];
-  fromId: string;
-  elemId: string;
-}
-
-export function assetShareRequest(role: Role, text: string, fromId: string, assetId: string): AssetShareRequest {
-  return { role, users: inviteUsers(text), fromId, assetId };
-}
-
-export function portfolioShareRequest(role: Role, text: string, fromId: string, elemId: string): PortfolioShareRequest {
-  return { role, users: inviteUsers(text), fromId, elemId };
 }
 
 /**

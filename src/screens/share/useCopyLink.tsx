@@ -8,7 +8,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { H6, MaterialCommunityIcons, logger, useAlert, useTheme } from 'tovarin';
 
 import { nsElemShare } from './ElemShare.i18n';
-import { ICON_SIZE_LARGE } from '../../app/layout';
+import { ICON_SIZE_LARGE } from '../../app/theme/layout';
 
 /** How long "Link copied!" stays. */
 const LINK_COPIED_MS = 1000;

@@ -1,6 +1,7 @@
 // Records the file folder of every asset (`folders/{picDir}`) with the admin SDK: run once on a
-// deployment (`node lib/tools/backfill.js` with the project's credentials), and by the demo
-// loader against the emulators (FIRESTORE_EMULATOR_HOST and GCLOUD_PROJECT set). Idempotent.
+// deployment (`node lib/backend/functions/src/tools/backfill.js` with the project's credentials),
+// and by the demo loader against the emulators (FIRESTORE_EMULATOR_HOST and GCLOUD_PROJECT set).
+// Idempotent.
 import { initializeApp } from 'firebase-admin/app';
 
 import { backfillFolders } from '../folders';

@@ -10,9 +10,9 @@ import { CachedImage } from '../CachedImage';
 import { PDF_ICON, entriesFromPicked, isPdf, isUrl, type Picked } from './attachmentKinds';
 import { AttachmentPicker } from './AttachmentPicker';
 import { nsAttachments } from './Attachments.i18n';
-import { ICON_SIZE_SMALL } from '../../../app/layout';
-import { isWeb } from '../../../app/platform';
-import { useStyles } from '../../../app/useStyles';
+import { isWeb } from '../../../app/runtime/platform';
+import { ICON_SIZE_SMALL } from '../../../app/theme/layout';
+import { useStyles } from '../../../app/theme/useStyles';
 import { RECORD_LIMITS, type UploadEntry } from '../../../data';
 
 export interface AttachmentsFieldProps {

@@ -19,22 +19,22 @@ import {
   userContext,
 } from 'tovarin';
 
-import type { Range } from '../assetFilter';
-import { useAssetFilter } from '../AssetFilterProvider';
 import type { ExchangeRates } from '../assetRecord';
-import { useClassificationItems } from '../AssetSelectsSection';
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
-import { MultiSelectField } from '../MultiSelectField';
+import { useClassificationItems } from '../multiSelect/AssetSelectsSection';
+import { MultiSelectField } from '../multiSelect/MultiSelectField';
+import type { Range } from './assetFilter';
+import { useAssetFilter } from './AssetFilterProvider';
 import { moneyLabels, preferredUnits, sizeLabel, type SizeUnit } from './labels';
 import { RangeSlider } from './RangeSlider';
 import { isLiveRange } from './sliderRange';
-import { isWeb } from '../../../app/platform';
-import { useStyles } from '../../../app/useStyles';
+import { isWeb } from '../../../app/runtime/platform';
+import { useStyles } from '../../../app/theme/useStyles';
 import { usePortfolios, type Classification } from '../../../data';
 import { type rootRoutes } from '../../../navigation/rootRoutes';
 import type { ScreenNavigation } from '../../../navigation/routeParams';
 import { assetsRoutes } from '../../../navigation/tabRoutes';
-import { useScreenTestID } from '../../useScreenTestID';
+import { useScreenTestID } from '../../shared/useScreenTestID';
 
 const NO_TEXT: [string, string] = ['', ''];
 const PLACEHOLDER_TEXT: [string, string] = ['0', '0'];

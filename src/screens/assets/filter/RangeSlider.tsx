@@ -7,11 +7,11 @@ import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react
 
 import { Subtitle1, useTabLand, useTabTwoPane, useTheme } from 'tovarin';
 
-import type { Range } from '../assetFilter';
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
+import type { Range } from './assetFilter';
 import { SliderMarker } from './SliderMarker';
 import { SLIDER_STEP, rangeOrNoLimit, sliderStops } from './sliderRange';
-import { maxWidth, tabSizeLand } from '../../../app/layout';
+import { maxWidth, tabSizeLand } from '../../../app/theme/layout';
 
 export interface RangeSliderProps extends Omit<MultiSliderProps, 'values' | 'min' | 'max'> {
   min: number;

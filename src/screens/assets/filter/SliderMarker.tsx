@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { generateShadow, useTheme } from 'tovarin';
 
-import { useStyles } from '../../../app/useStyles';
+import { useStyles } from '../../../app/theme/useStyles';
 
 export interface SliderMarkerProps {
   disabled?: boolean;

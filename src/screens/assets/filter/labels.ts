@@ -1,8 +1,8 @@
 // The texts at the two ends of the filter's sliders, in the user's units and currency.
 import type { UserData } from 'tovarin';
 
-import type { Range } from '../assetFilter';
 import { SQFT_PER_M2, type ExchangeRates } from '../assetRecord';
+import type { Range } from './assetFilter';
 import { convertMonetaryValue } from './convertMonetaryValue';
 import { formatMonetaryValue, formatWholeNumber } from '../../../data';
 

@@ -1,5 +1,5 @@
 // Where a range slider may stop, when it can move at all, and when its pair means "no limit".
-import type { Range } from '../assetFilter';
+import type { Range } from './assetFilter';
 
 export const SLIDER_STEP = 100;
 

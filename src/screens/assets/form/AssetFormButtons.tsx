@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { BottomButtonContainer, Button, COMMON_NAMESPACE, useTabLand, useTheme } from 'tovarin';
 
 import { nsCreateAsset } from './CreateAsset.i18n';
-import { useStyles } from '../../../app/useStyles';
+import { useStyles } from '../../../app/theme/useStyles';
 
 export interface AssetFormButtonsProps {
   editing: boolean;

@@ -6,13 +6,13 @@ import { Keyboard, Platform, View, type TextInput as NativeTextInput } from 'rea
 
 import { COMMON_NAMESPACE, FormikAddressTextInput, FormikTextInput, Subtitle1, useTheme } from 'tovarin';
 
-import { AssetSelectsSection } from '../AssetSelectsSection';
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
 import { AttachmentsField } from '../attachments/AttachmentsField';
+import { AssetSelectsSection } from '../multiSelect/AssetSelectsSection';
 import type { AssetFormValues } from './assetFormValues';
 import { nsCreateAsset } from './CreateAsset.i18n';
 import { ValueWithUnitInput, type ValueWithUnitHandle } from './ValueWithUnitInput';
-import { useStyles } from '../../../app/useStyles';
+import { useStyles } from '../../../app/theme/useStyles';
 import { areaLabels, getMoneyLabels, type Attachment } from '../../../data';
 
 // The Places service's default language and every country.

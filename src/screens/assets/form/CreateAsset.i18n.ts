@@ -1,4 +1,4 @@
-import { nsCreateAsset } from '../AssetSelects.i18n';
+import { nsCreateAsset } from '../multiSelect/AssetSelects.i18n';
 
 export { nsCreateAsset };
 

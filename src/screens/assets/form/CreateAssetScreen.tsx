@@ -27,7 +27,7 @@ import { assetFormSchema, editFormValues, emptyFormValues, type AssetFormValues 
 import { nsCreateAsset } from './CreateAsset.i18n';
 import { saveAsset } from './saveAsset';
 import type { ValueWithUnitHandle } from './ValueWithUnitInput';
-import { useStyles } from '../../../app/useStyles';
+import { useStyles } from '../../../app/theme/useStyles';
 import {
   useAssets,
   usePortfolios,

@@ -7,10 +7,10 @@ import { Platform, Pressable, View } from 'react-native';
 
 import { Body2, COMMON_NAMESPACE, TextInput, useTheme, type TextInputHandle } from 'tovarin';
 
-import { useAssetFilter } from '../AssetFilterProvider';
+import { useAssetFilter } from '../filter/AssetFilterProvider';
 import { nsCreateAsset } from './CreateAsset.i18n';
 import { acceptsTyped, committedValue } from './valueWithUnit';
-import { useStyles } from '../../../app/useStyles';
+import { useStyles } from '../../../app/theme/useStyles';
 import type { SelectItem, ValueWithUnit } from '../../../data';
 
 /** What the form holds of the number field: leaving it commits what was typed. */

@@ -16,7 +16,7 @@ import type {
   UploadEntry,
   ValueWithUnit,
 } from '../../../data';
-import { limitedText } from '../../textLimits';
+import { limitedText } from '../../shared/textLimits';
 
 /** What the address field holds once a place is picked. */
 export interface PickedPlace {

@@ -13,7 +13,10 @@ import type { AssetRecord, PortfolioRecord } from '../../../data';
 import { decoratePortfolio } from '../../../data/portfolioList';
 
 // The browser's form: picked files are data addresses, named by their positions.
-jest.mock('../../../app/platform', () => ({ ...jest.requireActual('../../../app/platform'), isWeb: true }));
+jest.mock('../../../app/runtime/platform', () => ({
+  ...jest.requireActual('../../../app/runtime/platform'),
+  isWeb: true,
+}));
 
 const dataAddress = (type: string, text: string) => `data:${type};base64,${Buffer.from(text).toString('base64')}`;
 const details = {

@@ -9,11 +9,11 @@ import { Chip } from 'react-native-paper';
 import { COMMON_NAMESPACE, H6, Subtitle1, useTheme, userContext } from 'tovarin';
 
 import { nsAssetsFilter } from '../AssetsFilter.i18n';
-import { MultiSelectModal } from '../MultiSelectModal';
+import { MultiSelectModal } from '../multiSelect/MultiSelectModal';
 import { nsAssetView } from '../view/AssetView.i18n';
 import { EDIT_CHIP_ID, membershipChanges, useMembershipWrites } from './membership';
-import { ICON_SIZE } from '../../../app/layout';
-import { useStyles } from '../../../app/useStyles';
+import { ICON_SIZE } from '../../../app/theme/layout';
+import { useStyles } from '../../../app/theme/useStyles';
 import { useAssets, usePortfolios, writablePortfolios, type Asset } from '../../../data';
 import { PortfolioSVG } from '../../../icons';
 

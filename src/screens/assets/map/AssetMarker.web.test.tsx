@@ -4,7 +4,7 @@ import { LazyMapView, ThemeProvider } from 'tovarin';
 
 import { AssetMarker } from './AssetMarker';
 import { domRoot, loadWebMap } from '../../../../kit/test/dom';
-import { buildAppTheme } from '../../../app/appTheme';
+import { buildAppTheme } from '../../../app/theme/appTheme';
 
 // The test DOM lays nothing out; give the map a size.
 Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });

@@ -1,4 +1,4 @@
-import { nsAssetsTab } from '../AssetsTab.i18n';
+import { nsAssetsTab } from '../list/AssetsTab.i18n';
 
 /** The map's texts in the assets tab's namespace (its list texts sit beside the list). */
 export const assetsMapTable = {

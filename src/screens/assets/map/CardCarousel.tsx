@@ -6,8 +6,8 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useTheme } from 'tovarin';
 
-import { AssetCard } from '../AssetCard';
 import { Carousel } from '../carousel';
+import { AssetCard } from '../list/AssetCard';
 import type { AssetRecord } from '../../../data';
 
 export type { CarouselRef } from 'react-native-reanimated-carousel';

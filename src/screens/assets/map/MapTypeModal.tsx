@@ -5,11 +5,11 @@ import { Image, Modal, Pressable, View } from 'react-native';
 
 import { Body2, Subtitle1, Touchable, useTheme } from 'tovarin';
 
-import { nsAssetsTab } from '../AssetsTab.i18n';
-import { backdropStyle } from '../../../app/layout';
-import { useStyles } from '../../../app/useStyles';
+import { nsAssetsTab } from '../list/AssetsTab.i18n';
+import { backdropStyle } from '../../../app/theme/layout';
+import { useStyles } from '../../../app/theme/useStyles';
 import { images } from '../../../assets/images';
-import { modalAnimation } from '../../modalAnimation';
+import { modalAnimation } from '../../shared/modalAnimation';
 
 export type MapType = 'standard' | 'satellite';
 

@@ -5,8 +5,8 @@ import { Animated, View } from 'react-native';
 
 import { generateShadow, type useTheme } from 'tovarin';
 
-import { ICON_SIZE_SMALL } from '../../../app/layout';
-import { useStyles } from '../../../app/useStyles';
+import { ICON_SIZE_SMALL } from '../../../app/theme/layout';
+import { useStyles } from '../../../app/theme/useStyles';
 
 export const UNSELECTED_OPACITY = 0.5;
 

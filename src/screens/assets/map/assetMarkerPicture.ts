@@ -3,7 +3,7 @@ import { generateShadow, type MarkerPicture, type Theme } from 'tovarin';
 
 import type { AssetMarkerProps } from './assetMarkerTypes';
 import { UNSELECTED_OPACITY } from './MarkerDisc';
-import { ICON_SIZE_SMALL } from '../../../app/layout';
+import { ICON_SIZE_SMALL } from '../../../app/theme/layout';
 
 // Room around the disc for its shadow; the picture stays centred on the disc.
 const MARGIN = 4;

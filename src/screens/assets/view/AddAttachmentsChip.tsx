@@ -11,7 +11,7 @@ import type { Picked } from '../attachments/attachmentKinds';
 import { AttachmentPicker } from '../attachments/AttachmentPicker';
 import { nsAssetView } from './AssetView.i18n';
 import { addAttachments } from './attachmentWrites';
-import { ICON_SIZE_LARGE, ICON_SIZE_SMALL } from '../../../app/layout';
+import { ICON_SIZE_LARGE, ICON_SIZE_SMALL } from '../../../app/theme/layout';
 import { PHOTOS_PATH, RECORD_LIMITS, type AssetRecord } from '../../../data';
 
 export interface AddAttachmentsChipProps {

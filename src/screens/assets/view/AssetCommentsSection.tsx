@@ -10,9 +10,9 @@ import { Body2, Subtitle1, useAlert, useTheme } from 'tovarin';
 
 import { nsAssetView } from './AssetView.i18n';
 import { CommentModal } from './CommentModal';
-import { useStyles } from '../../../app/useStyles';
+import { useStyles } from '../../../app/theme/useStyles';
 import { isTooLong, useAssetComments, type AssetCommentRecord, type CommentFields } from '../../../data';
-import { tooLongText } from '../../textLimits';
+import { tooLongText } from '../../shared/textLimits';
 
 /** The month's short name and the day, in the date locale of the interface; none without a time. */
 export const commentDate = (comment: AssetCommentRecord): string =>

@@ -7,8 +7,8 @@ import { MaterialCommunityIcons, RowItem, useTheme, type Theme } from 'tovarin';
 
 import { useOpenViewer } from '../viewer/useOpenViewer';
 import { nsAssetView } from './AssetView.i18n';
-import { bareLanguage } from '../../../app/dateLocale';
-import { ICON_SIZE } from '../../../app/layout';
+import { bareLanguage } from '../../../app/theme/dateLocale';
+import { ICON_SIZE } from '../../../app/theme/layout';
 import { formatMonetaryValue, useAssets, type AssetRecord, type ValueWithUnit } from '../../../data';
 import { BillSVG } from '../../../icons/BillSVG';
 import { DrawBarSVG } from '../../../icons/DrawBarSVG';

@@ -11,8 +11,8 @@ import { CachedImage } from '../CachedImage';
 import { Carousel } from '../carousel';
 import { useOpenViewer } from '../viewer/useOpenViewer';
 import { nsAssetView } from './AssetView.i18n';
-import { ICON_SIZE_LARGE, maxWidth, tabSizeLand } from '../../../app/layout';
-import { isWeb } from '../../../app/platform';
+import { isWeb } from '../../../app/runtime/platform';
+import { ICON_SIZE_LARGE, maxWidth, tabSizeLand } from '../../../app/theme/layout';
 import type { AssetRecord } from '../../../data';
 import { WebRightPlaceholder } from '../../../icons/WebRightPlaceholder';
 

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { getShareUrl } from '../shareUrl';
 import { AssetViewScreen } from './AssetViewScreen';
 import { renderAssetScreen, type AssetScreenOptions } from '../../../../test/assetScreens';
 import { focusedChain } from '../../../../test/navigation';
+import { getShareUrl } from '../../../app/links/shareUrl';
 import { decorateAsset, type Asset, type AssetRecord } from '../../../data';
 import { MainAssetsTab } from '../../../navigation/tabs/MainAssetsTab';
 import { MainPortfoliosTab } from '../../../navigation/tabs/MainPortfoliosTab';

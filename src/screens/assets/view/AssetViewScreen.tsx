@@ -23,7 +23,7 @@ import { useLoneRouteReset } from './useLoneRouteReset';
 import { AssetCommentsProvider, PHOTOS_PATH, PLANS_PATH, useAssets } from '../../../data';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import { useRouteParams, useScreenNavigation, useScreenRoute } from '../../../navigation/useScreen';
-import { useScreenTestID } from '../../useScreenTestID';
+import { useScreenTestID } from '../../shared/useScreenTestID';
 
 export function AssetViewScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.ASSET_VIEW>();

@@ -5,8 +5,8 @@ import { Modal, Pressable, TextInput as NativeTextInput, View } from 'react-nati
 import { Body2, Button, Caption, H6, useTheme } from 'tovarin';
 
 import { nsAssetView } from './AssetView.i18n';
-import { backdropStyle, maxWidth } from '../../../app/layout';
-import { useStyles } from '../../../app/useStyles';
+import { backdropStyle, maxWidth } from '../../../app/theme/layout';
+import { useStyles } from '../../../app/theme/useStyles';
 import type { AssetCommentRecord } from '../../../data';
 
 export interface CommentModalProps {

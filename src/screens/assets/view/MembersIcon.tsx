@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Caption, MaterialIcons, useTheme } from 'tovarin';
 
-import { ICON_SIZE } from '../../../app/layout';
+import { ICON_SIZE } from '../../../app/theme/layout';
 import type { AssetRecord } from '../../../data';
 
 /** The members of an asset other than the user. */

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, MaterialIcons, generateShadow, useTheme, userContext } from 'tovarin';
 
-import { getShareUrl } from '../shareUrl';
 import { nsAssetView } from './AssetView.i18n';
 import { MembersIcon, membersCount } from './MembersIcon';
-import { ICON_SIZE } from '../../../app/layout';
+import { getShareUrl } from '../../../app/links/shareUrl';
+import { ICON_SIZE } from '../../../app/theme/layout';
 import { useAssets, type AssetRecord } from '../../../data';
 import { navigate } from '../../../navigation/navigationRef';
 import { rootRoutes } from '../../../navigation/rootRoutes';

@@ -3,7 +3,7 @@ import { firestore } from 'tovarin';
 
 import { newAssetFolder } from '../assetRecord';
 import type { Picked, PickedEntryRecord } from '../attachments/attachmentKinds';
-import { isWeb } from '../../../app/platform';
+import { isWeb } from '../../../app/runtime/platform';
 import {
   PHOTOS_PATH,
   appendAttachments,

@@ -15,7 +15,7 @@ jest.mock('@likashefqet/react-native-image-zoom', () => {
   return { ImageZoom: ({ uri }: { uri: string }) => <Text testID="zoomable">{uri}</Text> };
 });
 const mockPlatform = { isWeb: false };
-jest.mock('../../../app/platform', () => ({
+jest.mock('../../../app/runtime/platform', () => ({
   get isWeb() {
     return mockPlatform?.isWeb ?? false;
   },

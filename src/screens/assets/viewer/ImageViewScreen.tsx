@@ -27,11 +27,11 @@ import { nsImageView } from './ImageView.i18n';
 import { PdfDocument } from './PdfDocument';
 import { clampIndex, mayRename, viewerList } from './viewerList';
 import { ZoomablePicture } from './ZoomablePicture';
-import { isWeb } from '../../../app/platform';
+import { isWeb } from '../../../app/runtime/platform';
 import { TEXT_LIMITS, useAssets, type Attachment } from '../../../data';
 import { rootRoutes } from '../../../navigation/rootRoutes';
 import { useRouteParams, useScreenNavigation } from '../../../navigation/useScreen';
-import { tooLongText } from '../../textLimits';
+import { tooLongText } from '../../shared/textLimits';
 
 export function ImageViewScreen() {
   const navigation = useScreenNavigation<typeof rootRoutes.IMAGE_VIEW>();
