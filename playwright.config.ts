@@ -13,6 +13,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: './test-results',
   timeout: 60_000,
+  // Assertions wait on round trips to the emulators and the stand-ins, on a machine that may be
+  // busy: Playwright's five seconds are not sized for that.
+  expect: { timeout: 15_000 },
   // A test passes on its first run or fails: no retry hides a fault that only shows sometimes.
   retries: 0,
   workers: 1,

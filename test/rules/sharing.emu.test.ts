@@ -125,8 +125,9 @@ describe('sharing and invitations', () => {
       const [claire, james] = [await client('claire'), await client('james')];
       await invite(claire, addresses(30));
       await invite(claire, addresses(20, 30));
-      // A burst of further requests is refused whole, and records nothing.
-      const burst = await Promise.all(Array.from({ length: 20 }, () => errorCode(invite(claire, addresses(1, 99)))));
+      // A burst of further requests is refused whole, and records nothing. (The emulator starts a
+      // process for each request that meets no idle one: a few at once, not dozens.)
+      const burst = await Promise.all(Array.from({ length: 5 }, () => errorCode(invite(claire, addresses(1, 99)))));
       expect(new Set(burst)).toEqual(new Set(['functions/resource-exhausted']));
       expect(await recorded(claire.uid)).toHaveLength(50);
       // Another user's allowance is their own.

@@ -63,6 +63,22 @@ describe('DateTimePicker on Android', () => {
     expect(shown()).toHaveLength(1);
   });
 
+  it('a press while the closed sheet still fades out opens a dialog that stays', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { form } = renderField({ mode: 'date' });
+      await answer((dialog) => dialog.pick(later));
+      fireEvent.press(screen.getByText('When'));
+      // The fading sheet's end comes after the new dialog opened.
+      act(() => jest.runOnlyPendingTimers());
+      await settle();
+      expect(shown()).toHaveLength(1);
+      expect(form().values.when).toEqual(later);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a cancel keeps the value, closes, and touches this field alone', async () => {
     const { form } = renderField({ mode: 'date' });
     await act(() => form().setTouched({ other: true }));

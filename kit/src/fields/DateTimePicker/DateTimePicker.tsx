@@ -78,6 +78,18 @@ export function DateTimePicker({
     void setFieldValue(name, date ?? field.value);
   };
 
+  const picker = open ? (
+    <NativeDateTimePicker
+      mode={mode}
+      value={openAt}
+      is24Hour
+      display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+      onChange={change}
+      textColor={colors.black.highEmphasis}
+      locale={dayjs.locale()}
+    />
+  ) : null;
+
   return (
     <>
       <View style={styles?.child}>
@@ -132,21 +144,14 @@ export function DateTimePicker({
                   </Caption>
                 </Touchable>
               )}
-              {open ? (
-                <NativeDateTimePicker
-                  mode={mode}
-                  value={openAt}
-                  is24Hour
-                  display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-                  onChange={change}
-                  textColor={colors.black.highEmphasis}
-                  locale={dayjs.locale()}
-                />
-              ) : null}
+              {android ? null : picker}
             </View>
           </Modal>
         </Portal>
       ) : null}
+      {/* Android's dialog is the system's, drawn apart: it lives while the field is open. Inside the
+          sheet it would go with the sheet's closing fade, which a new opening does not stop. */}
+      {showModal && android ? picker : null}
     </>
   );
 }

@@ -26,6 +26,12 @@ const mount = (props: AddCardScreenProps = {}, ref: DocumentReference | null = u
 /** Lets the screen's save run on until `check` holds (the press does not wait for it). */
 const until = (check: () => boolean | Promise<boolean>) => waitFor(async () => expect(await check()).toBe(true));
 
+/**
+ * The screen's save has its answer: the server may hold the card before the client hears back,
+ * and the save ends (the button live again) only then.
+ */
+const saveEnded = () => until(() => !saveDisabled());
+
 async function storedCards(ref: DocumentReference, count: number) {
   let cards: Awaited<ReturnType<typeof cardsOf>> = [];
   await until(async () => (cards = await cardsOf(ref)).length >= count);
@@ -64,7 +70,7 @@ describe('AddCardScreen against the emulators', () => {
     expect(view.current()).toBe('AddCard');
 
     await press('type another card');
-    await until(() => !saveDisabled());
+    await saveEnded();
     await press('Enregistrer');
     expect((await storedCards(userDocRef, 2)).map((c) => c.paymentCardInfos)).toEqual(
       expect.arrayContaining([
@@ -72,6 +78,7 @@ describe('AddCardScreen against the emulators', () => {
         { last4: '4444', expDate: '12/31' },
       ]),
     );
+    await saveEnded();
   });
 
   it('hands the caller the typed holder, the new card and its summary, never the full number or code', async () => {
@@ -135,6 +142,7 @@ describe('AddCardScreen against the emulators', () => {
     await press('type a valid card');
     await press('Enregistrer');
     expect(await storedCards(ref, 1)).toEqual([expect.objectContaining({ holderName: anonymous.uid })]);
+    await saveEnded();
     await auth.signOut(auth());
     await auth.signInWithEmailAndPassword(auth(), 'cards@example.com', 'secret-pass');
   });

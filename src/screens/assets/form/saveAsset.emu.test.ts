@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { collection, doc, getDoc, getDocs, setDoc } from 'firebase/firestore';
 import { readFileSync } from 'fs';
 import path from 'path';
+import { v4 as uuidv4 } from 'uuid';
 
 import { alterList } from '../header/alterList';
 import { emptyFormValues, type AssetFormValues, type Creator } from './assetFormValues';
@@ -191,6 +192,8 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
   });
 
   describe('edit', () => {
+    // A folder of this run's own: the storage keeps its files while the emulators run.
+    const picDir = uuidv4();
     const storedLocation = {
       formatted_address: '1 Rue de Rivoli, 75001 Paris',
       geometry: { location: { lat: 48.85, lng: 2.35 } },
@@ -203,7 +206,7 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
       coordinates: { lat: 48.85, lng: 2.35 },
       size: { value: 120, unit: 'm2', searchValue: 120 },
       classifications: ['office'],
-      picDir: 'dir-1',
+      picDir,
       photos1: [{ name: 'front.jpg', url: 'https://host/front.jpg' }],
       plans1: [],
       roles: { [ada.uid]: 'owner', bob: 'viewer' },
@@ -242,7 +245,7 @@ service cloud.firestore { match /databases/{database}/documents { match /{docume
         rentalIncome: { value: 5, unit: 'EUR', searchValue: 5 },
         photos1: [
           stored().photos1[0],
-          { name: 'pic1.jpeg', url: expect.stringContaining(encodeURIComponent('dir-1/photos/pic1.jpeg')) },
+          { name: 'pic1.jpeg', url: expect.stringContaining(encodeURIComponent(`${picDir}/photos/pic1.jpeg`)) },
         ],
       });
       expect(data?.location).not.toHaveProperty('vicinity');
