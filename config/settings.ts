@@ -1,5 +1,5 @@
 // Deployment settings, fixed when the app is built (Expo inlines EXPO_PUBLIC_* at bundle time).
-// Every default points at the local back end; a real deployment sets the variables (see README).
+// Every default points at the local back end; a real deployment sets the variables (docs/settings.md).
 // Each variable is spelled out literally: the bundler only inlines literal `process.env.X` reads.
 import type { KitSettings } from 'tovarin';
 
