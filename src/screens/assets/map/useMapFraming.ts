@@ -19,7 +19,7 @@ export interface MapFramingInput {
 
 /**
  * What the map frames: all the filtered assets once it is ready and whenever their number
- * changes (the same number with other assets does not), and the selectedRef asset while the route
+ * changes (the same number with other assets does not), and the selected asset while the route
  * says the asset view opened the map. Gives the map's ready handler.
  */
 export function useMapFraming(
@@ -57,7 +57,7 @@ export function useMapFraming(
     if (center) mapRef.current?.animateCamera({ center, ...CLOSE_CAMERA });
   }, [mapRef, filteredRef, selectedRef]);
 
-  // Also after the move of a marker press: the camera ends on the newly selectedRef asset.
+  // Also after the move of a marker press: the camera ends on the newly selected asset.
   useEffect(() => {
     if (fromAssetView) centreOnSelected();
   }, [fromAssetView, route.params, selectedAsset, filteredAssets, centreOnSelected]);
