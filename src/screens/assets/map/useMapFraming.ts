@@ -6,11 +6,12 @@ import { assetPosition } from '../assetRecord';
 import { CLOSE_CAMERA, fitMove } from './mapMoves';
 import { useLatest } from './useLater';
 import type { AssetRecord } from '../../../data';
-import type { AssetsMapScreenProps } from '../../../navigation/routeParams';
-import { readRouteParams } from '../../../navigation/routeParamShapes';
+import type { ParsedParams } from '../../../navigation/routeParamShapes';
+import type { assetsRoutes } from '../../../navigation/tabRoutes';
 
 export interface MapFramingInput {
-  route: Pick<AssetsMapScreenProps['route'], 'name' | 'params'>;
+  /** The map route's parameters, read with `useRouteParams`: a new reading centres again. */
+  params: ParsedParams<typeof assetsRoutes.MAIN>;
   filteredAssets: readonly AssetRecord[];
   selectedAsset: string | undefined;
   initialRegion: MapRegion | undefined;
@@ -24,12 +25,12 @@ export interface MapFramingInput {
  */
 export function useMapFraming(
   mapRef: RefObject<LazyMapViewHandle | null>,
-  { route, filteredAssets, selectedAsset, initialRegion, spacing }: MapFramingInput,
+  { params, filteredAssets, selectedAsset, initialRegion, spacing }: MapFramingInput,
 ) {
   const filteredRef = useLatest(filteredAssets);
   const selectedRef = useLatest(selectedAsset);
   const lastCount = useRef(filteredAssets.length);
-  const fromAssetView = readRouteParams(route.name, route.params).fromAssetView === true;
+  const fromAssetView = params.fromAssetView === true;
 
   const fit = useCallback(() => {
     const move = fitMove(filteredRef.current, initialRegion);
@@ -60,7 +61,7 @@ export function useMapFraming(
   // Also after the move of a marker press: the camera ends on the newly selected asset.
   useEffect(() => {
     if (fromAssetView) centreOnSelected();
-  }, [fromAssetView, route.params, selectedAsset, filteredAssets, centreOnSelected]);
+  }, [fromAssetView, params, selectedAsset, filteredAssets, centreOnSelected]);
 
   const onMapReady = useCallback(() => {
     fit();
