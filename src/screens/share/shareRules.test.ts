@@ -181,6 +181,16 @@ describe('common portfolios', () => {
     ]);
   });
 
+  it('count a stored role that is not a text as none: it sorts last', () => {
+    const odd = portfolio('odd', {
+      assets: ['x'],
+      roles: { fay: 'owner', me: {} as unknown as string },
+      users: { fay: info('Fay') },
+    });
+    const shown = commonPortfolios([odd, ...list], 'x', 'me');
+    expect(shown.map((p) => p.id)).toEqual(['beta', 'delta', 'odd', 'gamma']);
+  });
+
   it('are none without an asset', () => {
     expect(commonPortfolios(list, undefined, 'me')).toEqual([]);
   });

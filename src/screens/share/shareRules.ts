@@ -7,6 +7,7 @@ import {
   RECORD_LIMITS,
   inviteUsers,
   ownerOf,
+  roleIn,
   type MemberInfo,
   type PortfolioRecord,
   type Role,
@@ -50,7 +51,7 @@ export function commonPortfolios(
       ...portfolio,
       ownerInfos: (owner && portfolio.users?.[owner]) || { name: '', email: '' },
     }));
-  const roleOf = (p: SharedPortfolio) => (uid ? p.roles?.[uid] : undefined) || undefined;
+  const roleOf = (p: SharedPortfolio) => (uid ? roleIn(p.roles, uid) : undefined);
   const sorted = [...holding].sort((a, b) => {
     const ra = roleOf(a);
     const rb = roleOf(b);

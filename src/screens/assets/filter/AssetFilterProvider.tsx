@@ -31,7 +31,6 @@ export interface AssetFilterState extends FilterBounds {
   setSelectedPortfolios: Setter<string[]>;
   filteredAssets: AssetRecord[];
   filterNumber: number;
-  filterAssets: () => void;
   resetFilterValues: () => void;
   clearValues: boolean;
   setClearValues: Setter<boolean>;
@@ -106,9 +105,6 @@ export function AssetFilterProvider({ children }: { children?: ReactNode }) {
     selectedClassifications,
     selectedPortfolios,
   });
-  // The list follows every change of its inputs in the same render, so it is always as a run
-  // with the criteria of the moment would make it: there is nothing left to recompute.
-  const filterAssets = useCallback(() => undefined, []);
 
   const value = useMemo<AssetFilterState>(
     () => ({
@@ -125,7 +121,6 @@ export function AssetFilterProvider({ children }: { children?: ReactNode }) {
       setSelectedPortfolios,
       filteredAssets,
       filterNumber,
-      filterAssets,
       resetFilterValues,
       clearValues,
       setClearValues,
@@ -146,7 +141,6 @@ export function AssetFilterProvider({ children }: { children?: ReactNode }) {
       selectedPortfolios,
       filteredAssets,
       filterNumber,
-      filterAssets,
       resetFilterValues,
       clearValues,
       tables.rates,

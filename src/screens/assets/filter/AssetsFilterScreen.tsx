@@ -161,7 +161,6 @@ export function AssetsFilterScreen() {
     filter.setRentalIncomeValues(rentalIncome);
     filter.setSelectedClassifications(classifications as Classification[]);
     filter.setSelectedPortfolios(portfolios);
-    filter.filterAssets();
     // The web shows the tab's first screen, wherever the filter was opened from.
     if (isWeb) navigation.navigate(assetsRoutes.MAIN, undefined, { pop: true });
     else navigation.goBack();

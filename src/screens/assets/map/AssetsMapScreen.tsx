@@ -40,6 +40,7 @@ import { rootRoutes } from '../../../navigation/rootRoutes';
 import type { AssetsMapScreenProps, ScreenNavigation } from '../../../navigation/routeParams';
 import { assetsRoutes } from '../../../navigation/tabRoutes';
 import { useMixedNav } from '../../../navigation/useMixedNav';
+import { useRouteParams } from '../../../navigation/useScreen';
 import { useScreenTestID } from '../../shared/useScreenTestID';
 
 const NONE: never[] = [];
@@ -50,7 +51,7 @@ export function AssetsMapScreen() {
   const { t } = useTranslation([nsAssetsTab]);
   const styles = useStyles(mapStyles, []);
   const twoPane = useTabTwoPane();
-  const route = useRoute<AssetsMapScreenProps['route']>();
+  const params = useRouteParams(useRoute<AssetsMapScreenProps['route']>().name);
   const navigation = useTwoPaneNavigation<ScreenNavigation<typeof assetsRoutes.MAIN>>();
   const mixedNav = useMixedNav();
   const { userData } = useContext(userContext);
@@ -63,7 +64,7 @@ export function AssetsMapScreen() {
   const carouselRef = useRef<CarouselRef>(null);
   const { mapType, setMapType, chooserVisible, toggleChooser } = useMapTypeChooser();
   // Their effects run in the order called: the camera's moves before the selection's clearing.
-  const { onMapReady } = useMapFraming(mapRef, { route, filteredAssets, selectedAsset, initialRegion, spacing });
+  const { onMapReady } = useMapFraming(mapRef, { params, filteredAssets, selectedAsset, initialRegion, spacing });
   const { onMarkerPress, onSnapToItem, onMapPress, onRegionChangeComplete } = useMapSelection(mapRef, carouselRef, {
     filteredAssets,
     selectedAsset,

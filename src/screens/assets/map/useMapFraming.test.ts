@@ -1,18 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useMemo } from 'react';
 
 import { useMapFraming, type MapFramingInput } from './useMapFraming';
 import { bourse, canada, initialRegion, mapHandle, nowhere, point, rivoli } from '../../../../test/mapAssets';
+import { readRouteParams } from '../../../navigation/routeParamShapes';
 
 const SPACING = 8;
 const CLOSE = { zoom: 10, altitude: 1000 };
 
-type Props = Partial<MapFramingInput> & { params?: object };
+type Props = Partial<Omit<MapFramingInput, 'params'>> & { params?: object };
 function renderFraming(initialProps: Props = {}) {
   const map = mapHandle();
   const view = renderHook(
     ({ params, ...input }: Props) =>
       useMapFraming(map.ref, {
-        route: { name: 'Assets_Main', params },
+        // As `useRouteParams` reads them: once per parameters object.
+        params: useMemo(() => readRouteParams('Assets_Main', params), [params]),
         filteredAssets: [rivoli, bourse],
         selectedAsset: undefined,
         initialRegion,

@@ -6,11 +6,12 @@ import { assetPosition } from '../assetRecord';
 import { CLOSE_CAMERA, fitMove } from './mapMoves';
 import { useLatest } from './useLater';
 import type { AssetRecord } from '../../../data';
-import type { AssetsMapScreenProps } from '../../../navigation/routeParams';
-import { readRouteParams } from '../../../navigation/routeParamShapes';
+import type { ParsedParams } from '../../../navigation/routeParamShapes';
+import type { assetsRoutes } from '../../../navigation/tabRoutes';
 
 export interface MapFramingInput {
-  route: Pick<AssetsMapScreenProps['route'], 'name' | 'params'>;
+  /** The map route's parameters, read with `useRouteParams`: a new reading centres again. */
+  params: ParsedParams<typeof assetsRoutes.MAIN>;
   filteredAssets: readonly AssetRecord[];
   selectedAsset: string | undefined;
   initialRegion: MapRegion | undefined;
@@ -19,17 +20,17 @@ export interface MapFramingInput {
 
 /**
  * What the map frames: all the filtered assets once it is ready and whenever their number
- * changes (the same number with other assets does not), and the selectedRef asset while the route
+ * changes (the same number with other assets does not), and the selected asset while the route
  * says the asset view opened the map. Gives the map's ready handler.
  */
 export function useMapFraming(
   mapRef: RefObject<LazyMapViewHandle | null>,
-  { route, filteredAssets, selectedAsset, initialRegion, spacing }: MapFramingInput,
+  { params, filteredAssets, selectedAsset, initialRegion, spacing }: MapFramingInput,
 ) {
   const filteredRef = useLatest(filteredAssets);
   const selectedRef = useLatest(selectedAsset);
   const lastCount = useRef(filteredAssets.length);
-  const fromAssetView = readRouteParams(route.name, route.params).fromAssetView === true;
+  const fromAssetView = params.fromAssetView === true;
 
   const fit = useCallback(() => {
     const move = fitMove(filteredRef.current, initialRegion);
@@ -57,10 +58,10 @@ export function useMapFraming(
     if (center) mapRef.current?.animateCamera({ center, ...CLOSE_CAMERA });
   }, [mapRef, filteredRef, selectedRef]);
 
-  // Also after the move of a marker press: the camera ends on the newly selectedRef asset.
+  // Also after the move of a marker press: the camera ends on the newly selected asset.
   useEffect(() => {
     if (fromAssetView) centreOnSelected();
-  }, [fromAssetView, route.params, selectedAsset, filteredAssets, centreOnSelected]);
+  }, [fromAssetView, params, selectedAsset, filteredAssets, centreOnSelected]);
 
   const onMapReady = useCallback(() => {
     fit();
