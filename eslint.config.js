@@ -33,7 +33,10 @@ const dataNotOnAppRoot = {
   message: "The data layer imports nothing from the app's root, only from its folders.",
 };
 // The server's functions compile the role rules with their own sources: nothing else may come along.
-const importsNothing = { group: ['*'], message: 'The role rules import nothing: the functions compile them.' };
+const importsNothing = {
+  group: ['*'],
+  message: 'The role rules and the limits import nothing: the functions compile them.',
+};
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest/**'];
@@ -100,7 +103,7 @@ module.exports = defineConfig([
   },
   { files: app, rules: restrict(kitByName, firebaseOnlyInServices, zodMiniOnly) },
   { files: ['src/data/**'], rules: restrict(kitByName, firebaseOnlyInServices, dataNotOnAppRoot, zodMiniOnly) },
-  { files: ['src/data/roleRules.ts'], rules: restrict(importsNothing) },
+  { files: ['src/data/roleRules.ts', 'src/data/limits.ts'], rules: restrict(importsNothing) },
   // Tests and their helpers act as second clients of the SDK; the kit's own tests reach its internals.
   { files: tests, ignores: ['kit/**'], rules: restrict(kitByNameInTests) },
   { files: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'], rules: restrict(kitNeverImportsApp, kitNeverImportsConfig) },

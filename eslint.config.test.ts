@@ -113,6 +113,12 @@ describe('lint refuses', () => {
       ['no-restricted-imports', 'import nothing'],
     ],
     [
+      'an import in the limits, which the functions compile',
+      'src/data/limits.ts',
+      "import { collections } from './collections';\nexport const probe = collections;\n",
+      ['no-restricted-imports', 'import nothing'],
+    ],
+    [
       "the data layer importing the app's root",
       'src/data/uploads.ts',
       "import { AppProviders } from '../app/AppProviders';\nexport const probe = AppProviders;\n",

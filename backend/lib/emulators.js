@@ -172,8 +172,8 @@ async function loadFirestoreRules(content) {
   });
 }
 
-// Emptying the database waits for the locks of transactions in flight (the back end's triggers
-// run some) and gives up with 409 when they outlast it: then it is tried again.
+// Emptying the database waits for the locks of transactions in flight (the share, folder and
+// join-mail functions run some) and gives up with 409 when they outlast it: then it is tried again.
 async function clearDatabase(attempts = 10) {
   for (let attempt = 1; ; attempt++) {
     try {

@@ -1,6 +1,7 @@
 // The longest texts the server accepts, one entry per bound of the security rules (counted in
 // the same units as a text's length here). The forms check them before anything is sent, so
 // that a refusal never costs the user what was typed. A bound the rules gain belongs here too.
+// The share functions compile this file with their own sources: it imports nothing.
 export const TEXT_LIMITS = {
   assetName: 300,
   assetDescription: 20_000,

@@ -49,12 +49,10 @@ export interface ShareSubmission {
  * giver's own right): the writer, except the owner and an administrator, whose writes leave no
  * entry (the owner gave it), as the share functions record it.
  */
-async function grantsOf(ids: string[], writerRole: string | undefined): Promise<Record<string, unknown>> {
+async function giverStamp(writerRole: string | undefined): Promise<unknown> {
   const token = await auth().currentUser?.getIdTokenResult();
   const uid = auth().currentUser?.uid;
-  const named = !!uid && recordsGiver(writerRole, token?.claims.admin === true);
-  const stamp = named ? uid : firestore.deleteField();
-  return Object.fromEntries(ids.map((id) => [id, stamp]));
+  return uid && recordsGiver(writerRole, token?.claims.admin === true) ? uid : firestore.deleteField();
 }
 
 export async function submitShare({
@@ -82,11 +80,13 @@ export async function submitShare({
     await withTimeout(firestore.updateDoc(ref, first, value, ...rest));
   }
   // A merge of the changed entries only, the others staying as stored; one write per role given,
-  // which the rules check for an element of any size.
-  for (const role of [...new Set(Object.values(roleWrites))]) {
+  // which the rules check for an element of any size. The giver is the same for every write.
+  const given = [...new Set(Object.values(roleWrites))];
+  const stamp = isPortfolio && given.length ? await giverStamp(writerRole) : undefined;
+  for (const role of given) {
     const ids = Object.keys(roleWrites).filter((id) => roleWrites[id] === role);
     const roles = Object.fromEntries(ids.map((id) => [id, role]));
-    const fields = isPortfolio ? { roles, [GRANTED_BY]: await grantsOf(ids, writerRole) } : { roles };
+    const fields = isPortfolio ? { roles, [GRANTED_BY]: Object.fromEntries(ids.map((id) => [id, stamp])) } : { roles };
     await withTimeout(firestore.setDoc(ref, fields, { merge: true }));
   }
   if (inviteText && inviteRole) {

@@ -36,11 +36,17 @@ async function untilUnchanged(step: () => Promise<void>): Promise<void> {
 const holdersOf = (assetId: string) =>
   getFirestore().collection('portfolios').where('assets', 'array-contains', assetId);
 
-/** Recomputes an asset's derived roles from the portfolios that hold it now. */
-function refreshDerivedRoles(assetId: string): Promise<void> {
+/**
+ * Recomputes an asset's derived roles from the portfolios that hold it now. `known` is the asset
+ * as the trigger delivered it: the first attempt reads only the portfolios; a retry reads both.
+ */
+function refreshDerivedRoles(assetId: string, known?: DocumentSnapshot): Promise<void> {
   const ref = getFirestore().collection('assets').doc(assetId);
+  // Without its update time the delivered copy cannot condition the write: read it then.
+  let first = known?.updateTime ? known : undefined;
   return untilUnchanged(async () => {
-    const [asset, holding] = await Promise.all([ref.get(), holdersOf(assetId).get()]);
+    const [asset, holding] = await Promise.all([first ?? ref.get(), holdersOf(assetId).get()]);
+    first = undefined;
     if (!asset.exists) return;
     const next = derivedRoles(
       asset.data(),
@@ -76,18 +82,14 @@ export async function onPortfolioWritten(change: Change<DocumentSnapshot> | unde
   if (!change) return;
   const ids = touchedAssets(change.before.data(), change.after.data());
   // Valid document identifiers only: a portfolio may list anything.
-  await Promise.all(ids.filter((id) => !id.includes('/')).map(refreshDerivedRoles));
+  await Promise.all(ids.filter((id) => !id.includes('/')).map((id) => refreshDerivedRoles(id)));
 }
 
 export async function onAssetWritten(assetId: string, change: Change<DocumentSnapshot> | undefined): Promise<void> {
   const after = change?.after.data();
-  if (!after) return;
-  const before = change?.before.data();
+  if (!change || !after) return;
+  const before = change.before.data();
   // The members' own roles cap what portfolios give: follow every change of `roles`. A new asset
-  // that carries none and that no portfolio lists has nothing to derive: one query, no write.
-  if (before) {
-    if (!sameMap(before.roles, after.roles)) await refreshDerivedRoles(assetId);
-  } else if (after[DERIVED_ROLES] !== undefined || !(await holdersOf(assetId).limit(1).get()).empty) {
-    await refreshDerivedRoles(assetId);
-  }
+  // may be listed already; one that no portfolio lists costs one query and no write.
+  if (!before || !sameMap(before.roles, after.roles)) await refreshDerivedRoles(assetId, change.after);
 }

@@ -5,6 +5,8 @@ import { HttpsError } from 'firebase-functions/v2/https';
 import { assetRole, roleOf, type MemberInfo } from './access';
 import { GRANTED_BY, mayEdit, recordsGiver } from './derivedRoles';
 import { assetShareRequest, checkSender, emailList, parse, portfolioShareRequest, type Caller } from './request';
+// The app's bounds, which its share form checks first, compile with these sources too.
+import { RECORD_LIMITS } from '../../../src/data/limits';
 
 export type ShareKind = 'assets' | 'portfolios';
 
@@ -21,7 +23,7 @@ const GRANTABLE = ['editor', 'viewer'];
  * The most members an asset or a portfolio holds. The rules let an owner remove or demote members
  * of an element of any size; the share functions keep elements within this.
  */
-const MAX_MEMBERS = 300;
+const MAX_MEMBERS = RECORD_LIMITS.members;
 
 async function accountFor(email: string): Promise<UserRecord> {
   const auth = getAuth();
