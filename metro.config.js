@@ -1,10 +1,21 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 // pdf.js ships ES modules as .mjs.
 config.resolver.sourceExts.push('mjs');
+// Leaflet's stylesheet comes less the pictures it names (metro.transformer.js), which then hands
+// every file to Expo's own transformer.
+config.transformer.expoTransformerPath = config.transformerPath;
+config.transformerPath = require.resolve('./metro.transformer.js');
+// Expo's start runs that file from its own transformer, whose text alone keys Metro's cache: that
+// file's own text joins the key, so that a change to it is not hidden by a cached result.
+config.transformer.ownTransformerKey = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(config.transformerPath))
+  .digest('hex');
 
 // The web build serves pdf.js's worker itself, from its public files, in the installed version:
 // every Metro start (the web export, the development server) copies it there first.

@@ -1,7 +1,7 @@
 // Each of the app's platform pairs offers one contract: the phones' file exports what the web
 // file does, with the same types. The type checker compares them; a difference fails `tsc`. The
 // table holds every pair found on disk.
-import { platformPairsUnder } from '../kit/test/platformPairs';
+import { describePlatformPairs, type Same } from '../kit/test/platformPairs';
 import type * as LoadSentryNative from './app/telemetry/loadSentry.ts';
 import type * as LoadSentryWeb from './app/telemetry/loadSentry.web';
 import type * as FontLoaderNative from './app/theme/FontLoader.native';
@@ -29,8 +29,6 @@ import type * as PdfDocumentWeb from './screens/assets/viewer/PdfDocument.tsx';
 import type * as ZoomablePictureNative from './screens/assets/viewer/ZoomablePicture.native';
 import type * as ZoomablePictureWeb from './screens/assets/viewer/ZoomablePicture.tsx';
 
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-
 const pairs: Record<string, true> = {
   'app/theme/FontLoader': true satisfies Same<typeof FontLoaderWeb, typeof FontLoaderNative>,
   'app/telemetry/loadSentry': true satisfies Same<typeof LoadSentryWeb, typeof LoadSentryNative>,
@@ -50,12 +48,4 @@ const pairs: Record<string, true> = {
   'screens/assets/viewer/ZoomablePicture': true satisfies Same<typeof ZoomablePictureWeb, typeof ZoomablePictureNative>,
 };
 
-describe('platform pairs', () => {
-  it('lists every pair of the app', () => {
-    expect(Object.keys(pairs).sort()).toEqual(platformPairsUnder(__dirname));
-  });
-
-  it.each(Object.keys(pairs))('%s offers one contract on both platforms', (name) => {
-    expect(pairs[name]).toBe(true);
-  });
-});
+describePlatformPairs('the app', __dirname, pairs);

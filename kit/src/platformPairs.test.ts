@@ -1,7 +1,7 @@
 // Each platform pair offers one contract: the phones' file exports what the web-safe file does,
 // with the same types. The type checker does the comparing; a difference fails `tsc`. The table
 // holds every pair found on disk.
-import { platformPairsUnder } from '../test/platformPairs';
+import { describePlatformPairs, type Same } from '../test/platformPairs';
 import type * as LazyMapNative from './components/LazyMapView/LazyMapView.native';
 import type * as LazyMapWeb from './components/LazyMapView/LazyMapView.tsx';
 import type * as StaticMapNative from './components/StaticMap/StaticMap.native';
@@ -23,8 +23,6 @@ import type * as PersistenceWeb from './services/authPersistence.ts';
 import type * as SdkModulesNative from './services/sdkModules.native';
 import type * as SdkModulesWeb from './services/sdkModules.ts';
 
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-
 const pairs: Record<string, true> = {
   'components/LazyMapView/LazyMapView': true satisfies Same<typeof LazyMapWeb, typeof LazyMapNative>,
   'components/StaticMap/StaticMap': true satisfies Same<typeof StaticMapWeb, typeof StaticMapNative>,
@@ -38,12 +36,4 @@ const pairs: Record<string, true> = {
   'services/sdkModules': true satisfies Same<typeof SdkModulesWeb, typeof SdkModulesNative>,
 };
 
-describe('platform pairs', () => {
-  it('lists every pair of the kit', () => {
-    expect(Object.keys(pairs).sort()).toEqual(platformPairsUnder(__dirname));
-  });
-
-  it.each(Object.keys(pairs))('%s offers one contract on both platforms', (name) => {
-    expect(pairs[name]).toBe(true);
-  });
-});
+describePlatformPairs('the kit', __dirname, pairs);

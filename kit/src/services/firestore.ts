@@ -1,7 +1,7 @@
 import type { Firestore } from 'firebase/firestore';
 
 import { emulatorsInUse, firebase, onFirstUse } from './firebaseApp';
-import { through } from './lazyModule';
+import { loader, through } from './lazyModule';
 import { firestoreSdk as sdk } from './sdkModules';
 
 // The SDK's types, so that callers need not reach into the SDK themselves.
@@ -28,7 +28,7 @@ const instance = onFirstUse((): Firestore => {
 
 const operations = {
   /** Fetches the SDK where the platform keeps it apart (the web); the user context awaits it. */
-  load: (): Promise<void> => sdk.load().then(() => undefined),
+  load: loader(sdk),
   /** A timestamp taken from the device clock. */
   now: () => sdk.get().Timestamp.now(),
   /** The server's time of the write, filled in when it is stored. */

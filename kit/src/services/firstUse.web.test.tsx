@@ -2,22 +2,13 @@
 // without leaflet: each is fetched when first needed.
 const mockFetched: string[] = [];
 
-jest.mock('firebase/firestore', () => {
-  mockFetched.push('firestore');
-  return jest.requireActual('firebase/firestore');
-});
-jest.mock('firebase/storage', () => {
-  mockFetched.push('storage');
-  return jest.requireActual('firebase/storage');
-});
-jest.mock('firebase/functions', () => {
-  mockFetched.push('functions');
-  return jest.requireActual('firebase/functions');
-});
-jest.mock('leaflet', () => {
-  mockFetched.push('leaflet');
-  return jest.requireActual('leaflet');
-});
+// Each package records its first load, under its last name.
+for (const mockPackage of ['firebase/firestore', 'firebase/storage', 'firebase/functions', 'leaflet']) {
+  jest.mock(mockPackage, () => {
+    mockFetched.push(mockPackage.replace('firebase/', ''));
+    return jest.requireActual(mockPackage);
+  });
+}
 
 describe('the kit on the web', () => {
   it('loads its entry without the database, storage, functions and map libraries', () => {

@@ -2,7 +2,7 @@ import type { Functions } from 'firebase/functions';
 
 import { kitSettings } from '../settings/kitSettings';
 import { emulatorsInUse, firebase, onFirstUse } from './firebaseApp';
-import { through } from './lazyModule';
+import { loader, through } from './lazyModule';
 import { functionsSdk as sdk } from './sdkModules';
 
 const instance = onFirstUse((): Functions => {
@@ -16,6 +16,6 @@ const instance = onFirstUse((): Functions => {
 /** Callable functions: `functions.httpsCallable(functions(), name)(data)` resolves with `{data}`. */
 export const functions = Object.assign(() => instance(), {
   /** Fetches the SDK where the platform keeps it apart (the web); the user context awaits it. */
-  load: (): Promise<void> => sdk.load().then(() => undefined),
+  load: loader(sdk),
   httpsCallable: through(sdk, 'httpsCallable'),
 });

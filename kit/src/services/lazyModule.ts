@@ -40,6 +40,12 @@ export function presentModule<M>(take: () => M): LazyModule<M> {
   return { load: async () => get(), get, current: get };
 }
 
+/** Fetches the module, for callers that only wait for it. */
+export const loader =
+  <M>(source: LazyModule<M>) =>
+  (): Promise<void> =>
+    source.load().then(() => undefined);
+
 /** A function of the module, called through it: a value of its own, which exists before the module does. */
 export function through<M, K extends keyof M>(source: LazyModule<M>, name: K): M[K] {
   return ((...args: unknown[]) => (source.get()[name] as (...given: unknown[]) => unknown)(...args)) as M[K];

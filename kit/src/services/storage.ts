@@ -1,7 +1,7 @@
 import type { FirebaseStorage } from 'firebase/storage';
 
 import { emulatorsInUse, firebase, onFirstUse } from './firebaseApp';
-import { through } from './lazyModule';
+import { loader, through } from './lazyModule';
 import { storageSdk as sdk } from './sdkModules';
 
 const instance = onFirstUse((): FirebaseStorage => {
@@ -18,7 +18,7 @@ const instance = onFirstUse((): FirebaseStorage => {
  */
 export const storage = Object.assign(() => instance(), {
   /** Fetches the SDK where the platform keeps it apart (the web); the user context awaits it. */
-  load: (): Promise<void> => sdk.load().then(() => undefined),
+  load: loader(sdk),
   ref: through(sdk, 'ref'),
   uploadBytes: through(sdk, 'uploadBytes'),
   uploadString: through(sdk, 'uploadString'),

@@ -1,5 +1,7 @@
 // The place-details request of a pick, sent by the field itself rather than by the autocomplete
 // component, so that the field knows of the pick at once and holds it as pending meanwhile.
+import * as z from 'zod/mini';
+
 import type { PlaceDetails } from './addressTypes';
 
 /** The request's parameters; an entry without a value is left out. */
@@ -12,17 +14,16 @@ export interface DetailsRequest {
   cancel(): void;
 }
 
-const isPosition = (value: unknown) => {
-  const { lat, lng } = (value ?? {}) as { lat?: unknown; lng?: unknown };
-  return Number.isFinite(lat) && Number.isFinite(lng);
-};
+// The fields read a postal address and a position; the rest of the record is kept as it came.
+const placeDetailsSchema = z.looseObject({
+  formatted_address: z.string(),
+  geometry: z.looseObject({ location: z.looseObject({ lat: z.number(), lng: z.number() }) }),
+});
 
 /** A details record as the fields read it: a postal address and a position. */
 function asPlaceDetails(value: unknown): PlaceDetails | null {
-  const details = value as Partial<PlaceDetails> | null | undefined;
-  return typeof details?.formatted_address === 'string' && isPosition(details.geometry?.location)
-    ? (details as PlaceDetails)
-    : null;
+  const read = placeDetailsSchema.safeParse(value);
+  return read.success ? read.data : null;
 }
 
 const queryString = (query: DetailsQuery) =>

@@ -7,7 +7,7 @@ let loaded: { L: Leaflet; RL: ReactLeaflet } | undefined;
 export function loadLeaflet() {
   if (!loaded) {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first draw, not with the kit */
-    require('./leaflet.css');
+    require('leaflet/dist/leaflet.css');
     loaded = { L: require('leaflet') as Leaflet, RL: require('react-leaflet') as ReactLeaflet };
     /* eslint-enable @typescript-eslint/no-require-imports */
   }

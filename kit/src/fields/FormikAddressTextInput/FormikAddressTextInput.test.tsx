@@ -103,6 +103,12 @@ describe('FormikAddressTextInput value', () => {
     ['unreadable', 200, 'not json', 'unreadable answer'],
     ['without the place', 200, { status: 'NOT_FOUND' }, 'NOT_FOUND'],
     ['without an address', 200, { status: 'OK', result: { geometry: details.geometry } }, 'OK'],
+    [
+      'without a position',
+      200,
+      { status: 'OK', result: { ...details, geometry: { location: { lat: '48.8', lng: 2.3 } } } },
+      'OK',
+    ],
   ])('empties the field again when the details come %s, and logs why', async (_c, status, body, reason) => {
     const { form } = renderField();
     await pressSuggestion();

@@ -36,10 +36,17 @@ function Shown() {
   return <Text>{initializing ? 'starting' : (user?.uid ?? 'signed out')}</Text>;
 }
 
-const signIn = () =>
-  act(async () => {
+/** Draws the provider, then signs a user in. */
+async function showSignedIn() {
+  render(
+    <UserProvider>
+      <Shown />
+    </UserProvider>,
+  );
+  await act(async () => {
     for (const listener of mockListeners) listener({ uid: 'u1', getIdTokenResult: async () => ({ claims: {} }) });
   });
+}
 
 describe('UserProvider and the signed-in services', () => {
   beforeEach(() => {
@@ -52,12 +59,7 @@ describe('UserProvider and the signed-in services', () => {
   it('reports the user only once the services have loaded', async () => {
     let loaded!: () => void;
     mockLoad.mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
-    render(
-      <UserProvider>
-        <Shown />
-      </UserProvider>,
-    );
-    await signIn();
+    await showSignedIn();
     expect(screen.getByText('starting')).toBeOnTheScreen();
     await act(async () => loaded());
     expect(screen.getByText('u1')).toBeOnTheScreen();
@@ -65,12 +67,7 @@ describe('UserProvider and the signed-in services', () => {
 
   it('tries a failed load again, and reports the user once it succeeds', async () => {
     mockLoad.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
-    render(
-      <UserProvider>
-        <Shown />
-      </UserProvider>,
-    );
-    await signIn();
+    await showSignedIn();
     expect(screen.getByText('starting')).toBeOnTheScreen();
     expect(logs).toHaveBeenCalledWith('services load error', expect.objectContaining({ message: 'offline' }));
     await act(async () => jest.advanceTimersByTimeAsync(SERVICES_RETRY_MS));
